@@ -1,0 +1,5 @@
+import { NavigatorHost } from '../core/navigation';
+
+export function App() {
+  return <NavigatorHost />;
+}

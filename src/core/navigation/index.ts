@@ -1,0 +1,6 @@
+export { NavigatorStack, appNavigator, ROUTE_FADE_MS } from './NavigatorStack';
+export type { RouteEntry, RouteKind, RouteOptions, RouteObserver } from './NavigatorStack';
+export { NavigatorHost } from './NavigatorHost';
+export { navigatorToScreen, showAppDialog } from './navigatorToScreen';
+export { useRoute, useBackHandler, type RouteHandle } from './routeContext';
+export { installSystemBack } from './systemBack';

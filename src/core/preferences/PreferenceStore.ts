@@ -1,0 +1,144 @@
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
+
+export type PreferenceValue = boolean | number | string | string[];
+
+/** Keys whose values are session secrets; they live in secure storage on the phone. */
+export const SECURE_KEYS: ReadonlySet<string> = new Set(['userToken', 'refreshToken']);
+
+type Encoded = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string } | { t: 'l'; v: string[] };
+
+function encode(value: PreferenceValue): string {
+  let e: Encoded;
+  if (typeof value === 'boolean') e = { t: 'b', v: value };
+  else if (typeof value === 'number') e = { t: 'i', v: value };
+  else if (typeof value === 'string') e = { t: 's', v: value };
+  else e = { t: 'l', v: [...value] };
+  return JSON.stringify(e);
+}
+
+function decode(raw: string): PreferenceValue | undefined {
+  try {
+    const e = JSON.parse(raw) as Encoded;
+    switch (e?.t) {
+      case 'b':
+        return typeof e.v === 'boolean' ? e.v : undefined;
+      case 'i':
+        return Number.isInteger(e.v) ? e.v : undefined;
+      case 's':
+        return typeof e.v === 'string' ? e.v : undefined;
+      case 'l':
+        return Array.isArray(e.v) && e.v.every((x) => typeof x === 'string') ? e.v : undefined;
+      default:
+        return undefined;
+    }
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's one key-value preference store. Values are typed and read
+ * synchronously from a cache loaded once; writes update the cache at once and
+ * persist in the background. A stored false is a present value: only a
+ * missing key reads as undefined. A value of another type reads as undefined.
+ */
+export class PreferenceStore {
+  private cache = new Map<string, PreferenceValue>();
+  // Backend operations run one at a time in the order they were asked for, so a
+  // write made after a removal can never be undone by that removal.
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly plain: KeyValueStorage,
+    private readonly secure: KeyValueStorage,
+  ) {}
+
+  static async open(plain: KeyValueStorage, secure: KeyValueStorage = plain): Promise<PreferenceStore> {
+    const store = new PreferenceStore(plain, secure);
+    const sources = plain === secure ? [plain] : [plain, secure];
+    for (const source of sources) {
+      for (const [key, raw] of await source.readAll()) {
+        const value = decode(raw);
+        if (value !== undefined) store.cache.set(key, value);
+      }
+    }
+    return store;
+  }
+
+  private backendFor(key: string): KeyValueStorage {
+    return SECURE_KEYS.has(key) ? this.secure : this.plain;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const v = this.cache.get(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const v = this.cache.get(key);
+    return typeof v === 'number' ? v : undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const v = this.cache.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const v = this.cache.get(key);
+    return Array.isArray(v) ? [...v] : undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this.cache.has(key);
+  }
+
+  getKeys(): Set<string> {
+    return new Set(this.cache.keys());
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.set(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new TypeError(`${key}: not an integer`);
+    return this.set(key, value);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.set(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.set(key, [...value]);
+  }
+
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(op);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private set(key: string, value: PreferenceValue): Promise<void> {
+    this.cache.set(key, value);
+    const raw = encode(value);
+    return this.enqueue(() => this.backendFor(key).write(key, raw));
+  }
+
+  remove(key: string): Promise<void> {
+    this.cache.delete(key);
+    return this.enqueue(() => this.backendFor(key).remove(key));
+  }
+
+  /** Removes the keys from the cache at once; the backend follows in order. */
+  removeAll(keys: Iterable<string>): Promise<void> {
+    const removals = [...keys].map((key) => this.remove(key).catch(() => undefined));
+    return Promise.all(removals).then(() => undefined);
+  }
+
+  /** Resolves when every backend operation asked for so far has finished. */
+  flush(): Promise<void> {
+    return this.queue;
+  }
+}

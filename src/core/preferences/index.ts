@@ -1,0 +1,3 @@
+export { PreferenceStore, SECURE_KEYS, type PreferenceValue } from './PreferenceStore';
+export { getPreferences, installPreferences, clearShared } from './preferences';
+export { PrefKeys } from './keys';

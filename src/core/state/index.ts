@@ -1,0 +1,3 @@
+export { ChangeNotifier, type Listener } from './ChangeNotifier';
+export { useListen } from './useListen';
+export { usePageHolder } from './usePageHolder';
