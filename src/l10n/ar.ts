@@ -1,0 +1,6 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export const ar: AppLocalizations = {
+  // application
+  appName: 'كلفان',
+};

@@ -1,0 +1,6 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export const en: AppLocalizations = {
+  // application
+  appName: 'Kelvane',
+};
