@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { envelope, guestErrorBody, parseJson, resultBody, statusOf } from './envelope';
+
+const Offers = envelope(resultBody(z.array(z.object({ title: z.string().nullish() }))));
+
+describe('envelope', () => {
+  it('reads a reply with "Status" as an object or as a list', () => {
+    const one = parseJson(
+      Offers,
+      '{"Header":{"ResTime":"t","ChId":"c","RefId":"1","ReqID":"r","Status":{"Code":200,"Description":"OK"}},"Body":{"result":[{"title":"x"}]}}',
+    );
+    const list = parseJson(Offers, '{"Header":{"Status":[{"Code":400,"Description":"bad"}]}}');
+    expect(statusOf(one.Header)).toEqual({ Code: 200, Description: 'OK' });
+    expect(one.Body?.result).toEqual([{ title: 'x' }]);
+    expect(statusOf(list.Header)).toEqual({ Code: 400, Description: 'bad' });
+    expect(list.Body).toBeUndefined();
+  });
+
+  it('leaves absent parts absent and fails on parts of the wrong kind', () => {
+    expect(Offers.parse({})).toEqual({});
+    expect(Offers.parse({ Header: null, Body: { result: null } })).toEqual({
+      Header: null,
+      Body: { result: null },
+    });
+    expect(() => Offers.parse({ Body: { result: {} } })).toThrow();
+    expect(() => parseJson(Offers, 'not json')).toThrow(SyntaxError);
+  });
+
+  it('fails a reply without the parts a model requires', () => {
+    const Strict = envelope(resultBody(z.string()), { requireHeader: true, requireBody: true });
+    expect(() => Strict.parse({ Body: { result: 'x' } })).toThrow();
+    expect(() => Strict.parse({ Header: {} })).toThrow();
+    expect(Strict.parse({ Header: {}, Body: { result: 'x' } }).Body.result).toBe('x');
+  });
+
+  it('reads a guest error reply', () => {
+    const GuestError = envelope(guestErrorBody);
+    expect(GuestError.parse({ Body: { result: [{ Message: 'm' }] } }).Body?.result?.[0]?.Message).toBe('m');
+  });
+});

@@ -1,0 +1,67 @@
+import { applyFailure, decodeReply, isParsed } from './conventions';
+import type { Decoding } from './endpoints';
+import { ENDPOINTS, type Endpoint, type EndpointNumber } from './endpoints';
+import { exchange, type ExchangeOptions } from './exchange';
+
+export type TokenSource = () => Promise<string | undefined>;
+
+export interface CallOptions extends ExchangeOptions {
+  entry: EndpointNumber;
+  /** the charset rule of an endpoint whose rule depends on the call (entry 18) */
+  decoding?: Decoding;
+}
+
+export interface RequestOptions<T> extends CallOptions {
+  /** turns the reply text into the endpoint's model; its errors reach the caller */
+  parse: (text: string) => T;
+}
+
+function decodingOf(ep: Endpoint, given: Decoding | undefined): Decoding {
+  if (ep.decoding === 'byCaller') {
+    if (!given) throw new Error(`Endpoint ${ep.entry} needs the caller's decoding rule`);
+    return given;
+  }
+  if (given && given !== ep.decoding) throw new Error(`Endpoint ${ep.entry} decodes by its own rule`);
+  return ep.decoding;
+}
+
+async function send(ep: Endpoint, opts: CallOptions, tokenSource: TokenSource) {
+  const token = ep.authorization ? await tokenSource() : undefined;
+  return exchange(ep, token, opts);
+}
+
+/**
+ * The standard request pattern: token, address, headers, body, send; then the
+ * status test, decoding and parse, or the endpoint's failure convention.
+ * Transport, token and parse errors reach the caller, except for the
+ * endpoints whose convention prints them.
+ */
+export async function runRequest<T>(
+  opts: RequestOptions<T>,
+  tokenSource: TokenSource,
+): Promise<T | undefined> {
+  const ep = ENDPOINTS[opts.entry];
+  if (ep.failure === 'statusAsResult')
+    throw new Error(`Endpoint ${ep.entry} yields its status; use sendForStatus`);
+  const decoding = decodingOf(ep, opts.decoding);
+  const attempt = async (): Promise<T | undefined> => {
+    const reply = await send(ep, opts, tokenSource);
+    if (isParsed(ep, reply.status)) return opts.parse(decodeReply(reply, decoding));
+    applyFailure(ep, reply, decoding);
+    return undefined;
+  };
+  if (ep.failure !== 'printed') return attempt();
+  try {
+    return await attempt();
+  } catch (error) {
+    console.warn(`Error fetching ${ep.printedSubject ?? ''}: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** A call whose result is only whether the expected status came back; the body is not read. */
+export async function runForStatus(opts: CallOptions, tokenSource: TokenSource): Promise<boolean> {
+  const ep = ENDPOINTS[opts.entry];
+  const reply = await send(ep, opts, tokenSource);
+  return reply.status === ep.expectedStatus;
+}

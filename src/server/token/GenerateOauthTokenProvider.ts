@@ -1,0 +1,68 @@
+import { clock } from '../../core/clock';
+import { getPreferences, PrefKeys, type PreferenceStore } from '../../core/preferences';
+import { ChangeNotifier } from '../../core/state';
+import { hasExpired } from './expiry';
+import type { RefreshTokenModel } from './models';
+import { RefreshTokenRepo } from './RefreshTokenRepo';
+
+/** The session token could not be obtained; the call that needed it is not sent. */
+export class SessionTokenError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SessionTokenError';
+  }
+}
+
+function store(prefs: PreferenceStore, key: string, value: string): void {
+  // Not awaited: the token in hand does not depend on the write.
+  prefs.setString(key, value).catch(() => undefined);
+}
+
+/**
+ * Supplies the user token of each server call: the token of the last refresh
+ * while the stored expiry lies ahead, else a new one from the token endpoint.
+ * Every call site makes its own instance.
+ */
+export class GenerateOauthTokenProvider extends ChangeNotifier {
+  private _refreshTokenModel: RefreshTokenModel | undefined;
+
+  /** The last refresh reply, absent until a refresh. */
+  get refreshTokenModel(): RefreshTokenModel | undefined {
+    return this._refreshTokenModel;
+  }
+
+  /**
+   * Yields the token to send as "authorization", or nothing. Fails when a
+   * needed refresh does not give a token.
+   */
+  async generateOauthToken(): Promise<string | undefined> {
+    const prefs = await getPreferences();
+    const userToken = prefs.getString(PrefKeys.userToken);
+    const expiry = prefs.getString(PrefKeys.tokenExpirationDate);
+    if (expiry !== undefined && !hasExpired(expiry, clock.now())) {
+      // Right after sign-in no refresh has happened yet: the sign-in token is the one in force.
+      return prefs.getString(PrefKeys.refreshToken) ?? userToken;
+    }
+    return this.refresh(prefs, userToken);
+  }
+
+  private async refresh(prefs: PreferenceStore, userToken: string | undefined): Promise<string> {
+    const reply = await RefreshTokenRepo.getRefreshTokenRepo(
+      prefs.getString(PrefKeys.phoneNumberUser),
+      userToken,
+      prefs.getString(PrefKeys.userType) ?? '',
+    );
+    if (!reply) throw new SessionTokenError('The session token could not be refreshed.');
+    const { UserToken, TokenExpirationDate } = reply.Body.data;
+    if (typeof UserToken !== 'string' || UserToken === '' || TokenExpirationDate == null) {
+      throw new SessionTokenError('The token reply lacks the token or its expiry.');
+    }
+    if (!this.disposed) {
+      this._refreshTokenModel = reply;
+      this.notifyListeners();
+    }
+    store(prefs, PrefKeys.refreshToken, UserToken);
+    store(prefs, PrefKeys.tokenExpirationDate, String(TokenExpirationDate));
+    return UserToken;
+  }
+}

@@ -1,0 +1,35 @@
+import type { QueryValue } from '../address';
+import { runRequest } from '../pattern';
+import { refreshTokenFromJson, type RefreshTokenModel } from './models';
+
+const noToken = () => Promise.resolve(undefined);
+
+/** The user-type parameter of the gateway: 1 for a beneficiary, 2 otherwise. */
+export function userTypeParam(userType: string | null | undefined): '1' | '2' {
+  return userType === 'beneficiary' ? '1' : '2';
+}
+
+/**
+ * Asks the gateway for a new user token. A status other than 200 shows the
+ * error bar and yields nothing.
+ */
+async function getRefreshTokenRepo(
+  mobileNumber: QueryValue,
+  userToken: QueryValue,
+  userType: string | null | undefined,
+): Promise<RefreshTokenModel | undefined> {
+  return runRequest(
+    {
+      entry: 4,
+      query: [
+        [null, mobileNumber],
+        ['userToken', userToken],
+        ['userType', userTypeParam(userType)],
+      ],
+      parse: refreshTokenFromJson,
+    },
+    noToken,
+  );
+}
+
+export const RefreshTokenRepo = { getRefreshTokenRepo };
