@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { fixtureUsers } from '../gateway/fixtures/users';
+import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
+
+const BENEFICIARY_TILE = 'مجتمع أورفل';
+const VISITOR_TILE = 'زائر';
+const CLIENT_ID = '3f6c2a9e8b1d4c7f9a0e5b2d6c8f1a3e';
+const CLIENT_SECRET = '9b4e7d1a2c6f8e0b3d5a7c9e1f2b4d6a';
+
+const numberField = (page: Page) => page.getByRole('textbox', { name: 'أدخل رقم الهاتف' });
+const sendButton = (page: Page) => page.getByRole('button', { name: 'ارسال رمز التحقق' });
+const codeField = (page: Page) => page.getByRole('textbox', { name: 'رمز التحقق' });
+const verifyButton = (page: Page) => page.getByRole('button', { name: 'تحقق', exact: true });
+const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Onboarding already seen; the clock drives the splash, then runs freely. */
+async function openLogin(page: Page, tile: string) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3500);
+  await page.clock.resume();
+  await page.getByText(tile, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+}
+
+async function requestCode(page: Page, mobileNumber: string) {
+  await numberField(page).fill(mobileNumber);
+  await sendButton(page).click();
+  await expect(page.getByText('تم ارسال رمز التحقق الى الهاتف بنجاح')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
+}
+
+async function verify(page: Page, code: string) {
+  await codeField(page).fill(code);
+  await verifyButton(page).click();
+}
+
+async function signIn(page: Page, tile: string, mobileNumber: string) {
+  await openLogin(page, tile);
+  await requestCode(page, mobileNumber);
+  await verify(page, FIXED_OTP);
+}
+
+const storedPreference = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.kv.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+  }, key);
+
+test.describe('sign-in', () => {
+  test('a beneficiary who accepted the policy lands on the tab shell', async ({ page }) => {
+    await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
+    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    expect(await storedPreference(page, 'userType')).toBe('beneficiary');
+    expect(await storedPreference(page, 'displayValue')).toBe('ضاحية الندى');
+    expect(await storedPreference(page, 'dateOfDeliveryFormatted')).toBe('2024-02-18');
+    expect(await storedPreference(page, 'tokenExpirationDate')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    const [codeRequest] = await requestLog('/GenarateOTP');
+    expect(codeRequest.path).toContain(`mobileNumber=${fixtureNumbers.beneficiary}`);
+    expect(codeRequest.headers).toMatchObject({
+      'x-ibm-client-id': CLIENT_ID,
+      'x-ibm-client-secret': CLIENT_SECRET,
+      refid: '1',
+    });
+    expect(codeRequest.headers).not.toHaveProperty('authorization');
+    const [validation] = await requestLog('/ValidateOTP');
+    expect(validation.path).toMatch(/otp=123456&transactionId=[\w-]+&userType=1$/);
+    expect(validation.headers).not.toHaveProperty('authorization');
+  });
+
+  test('a beneficiary who has not accepted the policy lands on the policy page', async ({ page }) => {
+    await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiaryPolicyPending);
+    await expect(standIn(page, 'PrivacyAndPolicyScreen')).toBeVisible();
+  });
+
+  test('a visitor lands on the guest tab bar, with no unit keys stored', async ({ page }) => {
+    await signIn(page, VISITOR_TILE, fixtureNumbers.visitor);
+    await expect(standIn(page, 'BottomNavguest')).toBeVisible();
+    const [validation] = await requestLog('/ValidateOTP');
+    expect(validation.path).toMatch(/&userType=2$/);
+    expect(await storedPreference(page, 'userType')).toBe('visitor');
+    expect(await storedPreference(page, 'displayValue')).toBeNull();
+  });
+
+  test('a new visitor goes to registration with nothing stored', async ({ page }) => {
+    await signIn(page, VISITOR_TILE, fixtureNumbers.visitorWithoutAccount);
+    await expect(standIn(page, 'RegistrationScreen')).toBeVisible();
+    expect(await storedPreference(page, 'auth')).toBeNull();
+  });
+
+  test('a wrong code shows the failure banner, whose link opens the account-missing sheet', async ({ page }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await requestCode(page, fixtureNumbers.beneficiary);
+    await verify(page, '000000');
+    const banner = page.getByRole('alert').filter({ hasText: 'رمز التحقق غير صحيح' });
+    await expect(banner).toBeVisible();
+    await banner.getByRole('button', { name: 'عرض المزيد' }).click();
+    await expect(page.getByRole('dialog', { name: 'شروط التسجيل برقم الهاتف' })).toBeVisible();
+    await expect(page.getByText('الحساب غير موجود')).toBeVisible();
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The right code still signs in after a wrong one.
+    await verify(page, FIXED_OTP);
+    await expect(standIn(page, 'MainScreen')).toBeVisible();
+  });
+
+  test('a number the server does not know shows the login failure banner and empties the field', async ({ page }) => {
+    await overrideNext('/v2/OrvelApp/GenarateOTP', {
+      body: { Header: { Status: { Code: 200, Description: 'OK' } }, Body: { data: { StatusId: 0, Status: 'x' } } },
+    });
+    await openLogin(page, BENEFICIARY_TILE);
+    await numberField(page).fill('0559999999');
+    await sendButton(page).click();
+    await expect(page.getByText('هذا الرقم غير مسجل كمالك')).toBeVisible();
+    await expect(numberField(page)).toHaveValue('');
+    await sendButton(page).click();
+    await expect(page.getByText('يرجى إدخال رمز التحقق', { exact: true })).toBeVisible();
+  });
+
+  test('a code request that cannot reach the server ends with a message, not an endless overlay', async ({ page }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await page.route('**/GenarateOTP*', (route) => route.abort('internetdisconnected'));
+    await numberField(page).fill(fixtureNumbers.beneficiary);
+    await sendButton(page).click();
+    await expect(page.getByText('تعذر طلب رمز التحقق', { exact: false })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(sendButton(page)).toBeEnabled();
+  });
+
+  test('a double tap on send asks for one code and opens one code page', async ({ page }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await overrideNext('/v2/OrvelApp/GenarateOTP', { delayMs: 300 });
+    await numberField(page).fill(fixtureNumbers.beneficiary);
+    await sendButton(page).dblclick();
+    await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
+    expect(await requestLog('/GenarateOTP')).toHaveLength(1);
+  });
+
+  test('after the countdown a new code can be asked for, and it is the one validated', async ({ page }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await requestCode(page, fixtureNumbers.beneficiary);
+    await expect(page.getByTestId('resend-countdown')).toContainText(/\d+ : \d/);
+    await page.getByText('إعادة الإرسال بعد', { exact: false }).click();
+    expect(await requestLog('/GenarateOTP')).toHaveLength(1);
+
+    await page.clock.runFor(121_000);
+    await page.getByRole('button', { name: 'إعادة إرسال الكود' }).click();
+    await expect(page.getByText('تم إرسال رمز التحقق بنجاح')).toBeVisible();
+    await expect(page.getByTestId('resend-countdown')).toContainText('0 : 2');
+    const requests = await requestLog('/GenarateOTP');
+    expect(requests).toHaveLength(2);
+
+    await verify(page, FIXED_OTP);
+    await expect(standIn(page, 'MainScreen')).toBeVisible();
+  });
+
+  test('the stored session survives a reload while "Expired" is "false"', async ({ page }) => {
+    await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
+    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await page.reload();
+    await page.clock.runFor(3500);
+    await expect(standIn(page, 'MainScreen')).toBeVisible();
+  });
+
+  test('a session whose "Expired" is not "false" is gone after a reload', async ({ page }) => {
+    const owner = fixtureUsers.find((u) => u.mobileNumber === fixtureNumbers.beneficiary)!;
+    await overrideNext('/v2/OrvelApp/ValidateOTP', {
+      body: {
+        Header: { ResTime: '', ChId: '', RefId: '1', ReqID: '', Status: { Code: 200, Description: 'OK' } },
+        Body: {
+          data: {
+            UserToken: 'klv.session.token',
+            TokenExpirationDate: '2030-01-01T10:00:00',
+            UserData: { ...owner.record, personal: { ...owner.record.personal, tokenExpired: 'true' } },
+            StatusId: 1,
+            Status: 'تم التحقق بنجاح',
+          },
+        },
+      },
+    });
+    await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
+    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    expect(await storedPreference(page, 'Expired')).toBe('true');
+    await page.reload();
+    await page.clock.runFor(3500);
+    await expect(page.getByText(BENEFICIARY_TILE, { exact: true })).toBeVisible();
+    expect(await storedPreference(page, 'auth')).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+// Control of the local gateway from the flows, and the `test` every flow uses:
+// it resets the gateway before each test so no flow sees another's state.
+import { test as base, expect } from '@playwright/test';
+import { fixtureNumbers } from '../../gateway/fixtures/users';
+import { FIXED_OTP, GATEWAY_URL } from './env';
+
+export { expect, fixtureNumbers, FIXED_OTP, GATEWAY_URL };
+
+export interface OverrideReply {
+  /** How many of the next calls answer this way (default 1). */
+  times?: number;
+  /** HTTP status; alone, it answers an empty envelope with that code and the route does not run. */
+  status?: number;
+  /** Reply body: a text as it stands, anything else as JSON. */
+  body?: unknown;
+  /** Declared charset; null declares none. The bytes stay UTF-8. */
+  charset?: string | null;
+  /** Wait this long before answering. */
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  time: string;
+  method: string;
+  /** Path and query exactly as the app sent them, base path included. */
+  path: string;
+  /** Lower-case header names. */
+  headers: Record<string, string>;
+  body: string;
+  status?: number;
+  overridden?: boolean;
+}
+
+async function controlCall(method: string, path: string, body?: unknown): Promise<Response> {
+  const res = await fetch(`${GATEWAY_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`gateway control ${method} ${path}: ${res.status} ${await res.text()}`);
+  return res;
+}
+
+/** Overrides, the request log and all state back to the fixtures. */
+export async function resetGateway(): Promise<void> {
+  await controlCall('POST', '/reset');
+}
+
+/**
+ * The next call(s) to `path` (below the base path, e.g. "/v2/OrvelApp/ValidateOTP")
+ * answer as given. Several overrides of one path are used in the order given.
+ */
+export async function overrideNext(path: string, reply: OverrideReply = {}): Promise<void> {
+  await controlCall('POST', '/override', { path, ...reply });
+}
+
+/**
+ * Requests the gateway received whose path or query contains `pathFilter`.
+ * CORS preflights are left out unless asked for.
+ */
+export async function requestLog(
+  pathFilter?: string,
+  options: { includePreflight?: boolean } = {},
+): Promise<LoggedRequest[]> {
+  const query = pathFilter ? `?path=${encodeURIComponent(pathFilter)}` : '';
+  const entries = (await (await controlCall('GET', `/log${query}`)).json()) as LoggedRequest[];
+  return options.includePreflight ? entries : entries.filter((e) => e.method !== 'OPTIONS');
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await controlCall('DELETE', '/log');
+}
+
+export const test = base.extend<{ gatewayReset: void }>({
+  gatewayReset: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      await resetGateway();
+      await use();
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,106 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { BASE_PATH, type GatewayDeps, type GatewayEnv, type RouteModule } from './context';
+import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
+import { sendError } from './envelope';
+import { signinRoutes } from './routes/signin';
+import { GatewayState } from './state';
+
+/** Feature routes, each mounted below the base path. */
+const routeModules: RouteModule[] = [signinRoutes];
+
+export interface GatewayOptions {
+  clientId: string;
+  clientSecret: string;
+  /** Every issued code is this one (for tests). */
+  fixedOtp?: string;
+  /** Where console lines go; silent when absent. */
+  print?: (line: string) => void;
+  now?: () => Date;
+}
+
+export interface Gateway {
+  app: Hono<GatewayEnv>;
+  state: GatewayState;
+  log: RequestLog;
+  overrides: Overrides;
+}
+
+export const GATEWAY_HEADERS = [
+  'X-IBM-Client-Id',
+  'X-IBM-Client-Secret',
+  'RefId',
+  'authorization',
+  'Content-Type',
+];
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Any scheme and port on this machine: the dev server, the preview and the native shell's WebView. */
+export function isLocalOrigin(origin: string): boolean {
+  try {
+    return LOCAL_HOSTS.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+const sameSecret = (given: string | undefined, expected: string) => {
+  if (given === undefined) return false;
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+};
+
+export function createGateway(options: GatewayOptions): Gateway {
+  const print = options.print ?? (() => {});
+  const state = new GatewayState({
+    tokenKey: createHash('sha256').update(`user-tokens:${options.clientSecret}`).digest('hex'),
+    fixedOtp: options.fixedOtp,
+    now: options.now,
+  });
+  const log = new RequestLog();
+  const overrides = new Overrides();
+  const deps: GatewayDeps = { state, print };
+
+  const app = new Hono<GatewayEnv>();
+
+  app.use('*', logRequests(log, print));
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
+      allowHeaders: GATEWAY_HEADERS,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', applyOverrides(overrides));
+
+  app.use(`${BASE_PATH}/*`, async (c, next) => {
+    if (
+      !sameSecret(c.req.header('X-IBM-Client-Id'), options.clientId) ||
+      !sameSecret(c.req.header('X-IBM-Client-Secret'), options.clientSecret)
+    ) {
+      return sendError(c, 401, 'Unauthorized: unknown client');
+    }
+    return next();
+  });
+
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+  app.route(CONTROL_PATH, controlRoutes(state, log, overrides));
+  for (const module of routeModules) app.route(BASE_PATH, module(deps));
+
+  app.notFound((c) => sendError(c, 404, 'No such endpoint'));
+  app.onError((error, c) => {
+    console.error('gateway error:', error);
+    return sendError(c, 500);
+  });
+
+  return { app, state, log, overrides };
+}
+
+export function createApp(options: GatewayOptions): Hono<GatewayEnv> {
+  return createGateway(options).app;
+}
