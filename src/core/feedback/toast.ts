@@ -1,4 +1,7 @@
-import { toast, type TypeOptions } from 'react-toastify';
+// The unstyled entry leaves the stylesheet to ToastHost's import instead of
+// injecting a <style> tag at run time; toast() and the container must come
+// from the same entry, since each entry keeps its own toast store.
+import { toast } from 'react-toastify/unstyled';
 
 export type ToasterType = 'success' | 'error' | 'warning' | 'info';
 
@@ -8,7 +11,7 @@ export type ToasterType = 'success' | 'error' | 'warning' | 'info';
  */
 export function drewToastAlert(message: string, opts: { second: number; toasterType: ToasterType }): void {
   toast(message, {
-    type: opts.toasterType as TypeOptions,
+    type: opts.toasterType,
     autoClose: Math.max(0, opts.second) * 1000,
     closeButton: true,
     hideProgressBar: false,

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { useListen } from '../state/useListen';
-import { appNavigator, ROUTE_FADE_MS, type NavigatorStack, type RouteEntry } from './NavigatorStack';
+import { appNavigator, type NavigatorStack, type RouteEntry } from './NavigatorStack';
 import { RouteContext, routeHandle } from './routeContext';
 import styles from './NavigatorHost.module.css';
 
-/** Paints the stack: every live route, plus those still fading out. */
+/** Paints the stack: every live route, plus those still leaving. */
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: NavigatorStack }) {
   useListen(navigator);
   return (
@@ -17,27 +17,25 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
 }
 
 function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: NavigatorStack }) {
-  const handle = useMemo(() => routeHandle(entry), [entry]);
-  // Start transparent, then fade to opaque on the next frame.
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setVisible(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const handle = useMemo(() => routeHandle(entry, navigator), [entry, navigator]);
 
-  const leaving = entry.phase === 'exiting';
+  // Entry and exit run as CSS animations: they start on mount and on the
+  // class change, with no frame timing to get right.
+  const motion =
+    entry.phase === 'entering' ? styles.entering : entry.phase === 'exiting' ? styles.exiting : undefined;
   const covered = navigator.isCovered(entry);
-  const style = {
-    opacity: visible && !leaving ? 1 : 0,
-    transition: `opacity ${ROUTE_FADE_MS}ms linear`,
-    visibility: covered ? ('hidden' as const) : undefined,
+  const style: CSSProperties = {
+    animationDuration: `${entry.transitionMs}ms`,
+    // A covered page keeps its state and scroll position but is not painted.
+    visibility: covered ? 'hidden' : undefined,
   };
-  const inert = leaving || entry.phase === 'replaced' || navigator.top !== entry;
+  const inert = entry.phase === 'exiting' || entry.phase === 'replaced' || navigator.top !== entry;
+  const layerClass = (base: string) => [base, motion].filter(Boolean).join(' ');
 
   let body;
   if (entry.kind === 'page') {
     body = (
-      <div className={styles.page} style={style} inert={inert} data-route={entry.name ?? 'page'}>
+      <div className={layerClass(styles.page)} style={style} inert={inert} data-route={entry.name ?? 'page'}>
         {entry.element}
       </div>
     );
@@ -45,10 +43,23 @@ function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: Naviga
     const onBarrier = () => {
       if (entry.barrierDismissible && navigator.top === entry) navigator.pop(undefined, entry.id);
     };
+    const sheet = entry.kind === 'sheet';
     body = (
-      <div className={styles.overlay} style={style} inert={inert}>
+      <div
+        className={layerClass(sheet ? `${styles.overlay} ${styles.sheetLayer}` : styles.overlay)}
+        style={style}
+        inert={inert}
+        data-route={entry.name ?? entry.kind}
+      >
         <div className={styles.barrier} onClick={onBarrier} data-testid="route-barrier" />
-        <div className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}>{entry.element}</div>
+        <div
+          className={sheet ? styles.sheet : styles.dialog}
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.label}
+        >
+          {entry.element}
+        </div>
       </div>
     );
   }

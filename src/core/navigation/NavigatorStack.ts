@@ -6,6 +6,9 @@ export type RouteKind = 'page' | 'dialog' | 'sheet';
 /** Length of the fade in both directions. */
 export const ROUTE_FADE_MS = 300;
 
+/** Length of a bottom sheet's slide in both directions. */
+export const SHEET_SLIDE_MS = 400;
+
 export interface RouteOptions {
   kind?: RouteKind;
   /** The back button and the browser's back leave this route in place. */
@@ -14,6 +17,10 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Reported to route observers (analytics). */
   name?: string;
+  /** Length of the entry and exit transition; by default 300 ms, 400 ms for sheets. */
+  transitionMs?: number;
+  /** Accessible name of a dialog or sheet (the host gives it role="dialog"). */
+  label?: string;
 }
 
 // 'replaced': removed by a replace, painted under the new route until its fade ends.
@@ -26,6 +33,8 @@ export interface RouteEntry {
   readonly blocksBack: boolean;
   readonly barrierDismissible: boolean;
   readonly name: string | undefined;
+  readonly transitionMs: number;
+  readonly label: string | undefined;
   phase: RoutePhase;
   /** Handlers a route's content registered to take the back action itself. */
   readonly backHandlers: Array<() => boolean>;
@@ -37,24 +46,25 @@ export type RouteObserver = (event: 'push' | 'pop' | 'replace', route: RouteEntr
 /**
  * The one stack of pages, dialogs and sheets. `push` resolves with the value
  * the route is popped with (undefined when it is removed by a replace). Routes
- * that leave stay rendered for the fade and are then dropped.
+ * that leave stay rendered for their transition and are then dropped.
  */
 export class NavigatorStack extends ChangeNotifier {
   private entries: RouteEntry[] = [];
-  private leaving: RouteEntry[] = [];
+  // Live and leaving routes in paint order. A leaving route keeps its place,
+  // so no layer ever moves in the DOM (a moved node restarts its animation).
+  private painted: RouteEntry[] = [];
   private nextId = 1;
   private observers = new Set<RouteObserver>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** Live routes, bottom first. */
   get routes(): readonly RouteEntry[] {
     return this.entries;
   }
 
-  /** Live routes plus those still fading out, in paint order. */
+  /** Live routes plus those still leaving, in paint order. */
   get rendered(): readonly RouteEntry[] {
-    const under = this.leaving.filter((r) => r.phase === 'replaced');
-    const over = this.leaving.filter((r) => r.phase === 'exiting');
-    return [...under, ...this.entries, ...over];
+    return this.painted;
   }
 
   get top(): RouteEntry | undefined {
@@ -73,6 +83,7 @@ export class NavigatorStack extends ChangeNotifier {
   push<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
     const { entry, promise } = this.createEntry<T>(element, options);
     this.entries.push(entry);
+    this.painted.push(entry);
     this.afterEnter(entry);
     this.emit('push', entry);
     this.notifyListeners();
@@ -84,35 +95,60 @@ export class NavigatorStack extends ChangeNotifier {
     const { entry, promise } = this.createEntry<T>(element, options);
     const removed = this.entries;
     this.entries = [entry];
+    this.painted.push(entry);
     for (const r of removed) {
       r.phase = 'replaced';
-      this.leaving.push(r);
       r.resolve(undefined);
     }
-    this.afterEnter(entry, () => {
-      this.leaving = this.leaving.filter((r) => !removed.includes(r));
-      this.notifyListeners();
-    });
+    this.afterEnter(entry, () => this.drop(removed));
     this.emit('replace', entry);
     this.notifyListeners();
     return promise;
   }
 
-  /** Pops the given route (the top one when no id is given) with a result. */
+  /**
+   * Pops the given route (the top one when no id is given) with a result.
+   * The last route stays: an empty stack would leave a blank screen with no
+   * way on.
+   */
   pop(result?: unknown, id?: number): boolean {
     const index = id === undefined ? this.entries.length - 1 : this.entries.findIndex((r) => r.id === id);
-    if (index < 0) return false;
+    if (index < 0 || this.entries.length === 1) return false;
     const [entry] = this.entries.splice(index, 1);
     entry.phase = 'exiting';
     entry.resolve(result);
-    this.leaving.push(entry);
-    setTimeout(() => {
-      this.leaving = this.leaving.filter((r) => r !== entry);
+    this.later(entry.transitionMs, () => {
+      this.drop([entry]);
       this.notifyListeners();
-    }, ROUTE_FADE_MS);
+    });
     this.emit('pop', entry);
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * Puts a new route in the place of the route `id`, whose push resolves with
+   * undefined; the routes below stay, so back returns to them. The old route
+   * is painted under the new one until its fade ends. Returns undefined, and
+   * opens nothing, when that route has already left the stack.
+   */
+  replaceRoute<T = unknown>(
+    id: number,
+    element: ReactNode,
+    options: RouteOptions = {},
+  ): Promise<T | undefined> | undefined {
+    const index = this.entries.findIndex((r) => r.id === id);
+    if (index < 0) return undefined;
+    const old = this.entries[index];
+    const { entry, promise } = this.createEntry<T>(element, options);
+    this.entries.splice(index, 1, entry);
+    this.painted.splice(this.painted.indexOf(old) + 1, 0, entry);
+    old.phase = 'replaced';
+    old.resolve(undefined);
+    this.afterEnter(entry, () => this.drop([old]));
+    this.emit('replace', entry);
+    this.notifyListeners();
+    return promise;
   }
 
   /**
@@ -131,18 +167,36 @@ export class NavigatorStack extends ChangeNotifier {
     return this.pop(undefined, top.id);
   }
 
+  /**
+   * Registers a handler that may take the back action while the route is on
+   * top; the latest one is asked first. Listeners hear of it so the browser's
+   * history guard can follow.
+   */
+  addBackHandler(entry: RouteEntry, handler: () => boolean): () => void {
+    entry.backHandlers.push(handler);
+    this.notifyListeners();
+    return () => {
+      const i = entry.backHandlers.indexOf(handler);
+      if (i < 0) return;
+      entry.backHandlers.splice(i, 1);
+      this.notifyListeners();
+    };
+  }
+
+  /** Whether a page above has finished fading in, so this route need not be painted. */
   isCovered(entry: RouteEntry): boolean {
     const index = this.entries.indexOf(entry);
     if (index < 0) return false;
-    // An opaque page above that has finished fading in hides this one.
     return this.entries.slice(index + 1).some((r) => r.kind === 'page' && r.phase === 'shown');
   }
 
   /** Drops every route at once; used between tests. */
   reset(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
     for (const r of this.entries) r.resolve(undefined);
     this.entries = [];
-    this.leaving = [];
+    this.painted = [];
     this.notifyListeners();
   }
 
@@ -164,6 +218,8 @@ export class NavigatorStack extends ChangeNotifier {
       blocksBack: options.blocksBack ?? false,
       barrierDismissible: options.barrierDismissible ?? kind !== 'page',
       name: options.name,
+      transitionMs: options.transitionMs ?? (kind === 'sheet' ? SHEET_SLIDE_MS : ROUTE_FADE_MS),
+      label: options.label,
       phase: 'entering',
       backHandlers: [],
       resolve,
@@ -172,11 +228,23 @@ export class NavigatorStack extends ChangeNotifier {
   }
 
   private afterEnter(entry: RouteEntry, then?: () => void): void {
-    setTimeout(() => {
+    this.later(entry.transitionMs, () => {
       if (entry.phase === 'entering') entry.phase = 'shown';
       then?.();
       this.notifyListeners();
-    }, ROUTE_FADE_MS);
+    });
+  }
+
+  private drop(routes: readonly RouteEntry[]): void {
+    this.painted = this.painted.filter((r) => !routes.includes(r));
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
   }
 
   private emit(event: 'push' | 'pop' | 'replace', route: RouteEntry): void {

@@ -1,5 +1,5 @@
-export { NavigatorStack, appNavigator, ROUTE_FADE_MS } from './NavigatorStack';
-export type { RouteEntry, RouteKind, RouteOptions, RouteObserver } from './NavigatorStack';
+export { NavigatorStack, appNavigator, ROUTE_FADE_MS, SHEET_SLIDE_MS } from './NavigatorStack';
+export type { RouteEntry, RouteKind, RouteOptions, RouteObserver, RoutePhase } from './NavigatorStack';
 export { NavigatorHost } from './NavigatorHost';
 export { navigatorToScreen, showAppDialog } from './navigatorToScreen';
 export { useRoute, useBackHandler, type RouteHandle } from './routeContext';

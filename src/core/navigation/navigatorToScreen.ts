@@ -17,7 +17,7 @@ export function navigatorToScreen<T = unknown>(
 /** Shows a dialog as a route of the stack. */
 export function showAppDialog<T = unknown>(
   dialog: ReactNode,
-  options: { barrierDismissible?: boolean; blocksBack?: boolean; name?: string } = {},
+  options: { barrierDismissible?: boolean; blocksBack?: boolean; name?: string; label?: string } = {},
 ): Promise<T | undefined> {
   return appNavigator.push<T>(dialog, { barrierDismissible: true, ...options, kind: 'dialog' });
 }

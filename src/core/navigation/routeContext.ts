@@ -1,9 +1,11 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { appNavigator, type RouteEntry } from './NavigatorStack';
+import { appNavigator, type NavigatorStack, type RouteEntry } from './NavigatorStack';
 
 export interface RouteHandle {
   readonly id: number;
   readonly entry: RouteEntry;
+  /** The stack the route belongs to. */
+  readonly navigator: NavigatorStack;
   /** Pops this route, resolving its push with `result`. */
   pop(result?: unknown): void;
 }
@@ -29,15 +31,10 @@ export function useBackHandler(handler: () => boolean): void {
   });
   useEffect(() => {
     if (!route) return;
-    const fn = () => latest.current();
-    route.entry.backHandlers.push(fn);
-    return () => {
-      const i = route.entry.backHandlers.indexOf(fn);
-      if (i >= 0) route.entry.backHandlers.splice(i, 1);
-    };
+    return route.navigator.addBackHandler(route.entry, () => latest.current());
   }, [route]);
 }
 
-export function routeHandle(entry: RouteEntry): RouteHandle {
-  return { id: entry.id, entry, pop: (result) => appNavigator.pop(result, entry.id) };
+export function routeHandle(entry: RouteEntry, navigator: NavigatorStack = appNavigator): RouteHandle {
+  return { id: entry.id, entry, navigator, pop: (result) => navigator.pop(result, entry.id) };
 }

@@ -1,26 +1,54 @@
-import { capacitorPreferencesStorage, defaultSecureStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
+import {
+  capacitorPreferencesStorage,
+  defaultSecureStorage,
+  type KeyValueStorage,
+} from '../../platform/keyValueStorage';
 import { PreferenceStore } from './PreferenceStore';
 
 let opening: Promise<PreferenceStore> | undefined;
+// The store once open, so clearShared can act before its caller's next line.
+let opened: PreferenceStore | undefined;
+
+function track(p: Promise<PreferenceStore>): Promise<PreferenceStore> {
+  opened = undefined;
+  opening = p;
+  void p.then(
+    (store) => {
+      if (opening === p) opened = store;
+    },
+    () => undefined,
+  );
+  return p;
+}
 
 /** The application's preference store, opened on first use. */
 export function getPreferences(): Promise<PreferenceStore> {
-  opening ??= PreferenceStore.open(capacitorPreferencesStorage, defaultSecureStorage());
-  return opening;
+  return opening ?? track(PreferenceStore.open(capacitorPreferencesStorage, defaultSecureStorage()));
 }
 
 /** Tests and start-up may install a store over other backends. */
-export function installPreferences(plain: KeyValueStorage, secure: KeyValueStorage = plain): Promise<PreferenceStore> {
-  opening = PreferenceStore.open(plain, secure);
-  return opening;
+export function installPreferences(
+  plain: KeyValueStorage,
+  secure: KeyValueStorage = plain,
+): Promise<PreferenceStore> {
+  return track(PreferenceStore.open(plain, secure));
+}
+
+function removeAllBut(prefs: PreferenceStore, keep: string): void {
+  const keys = [...prefs.getKeys()].filter((k) => k !== keep);
+  void prefs.removeAll(keys);
 }
 
 /**
  * Ends a session: removes every key but "seen". The keys leave the cache at
- * once; their removal from storage runs in the background, unreported.
+ * once; their removal from storage runs in the background, unreported. When
+ * the store is already open the key set is taken before this returns, so a
+ * value written right after the call, awaited or not, is kept.
  */
 export async function clearShared(): Promise<void> {
-  const prefs = await getPreferences();
-  const keys = [...prefs.getKeys()].filter((k) => k !== 'seen');
-  void prefs.removeAll(keys);
+  if (opened) {
+    removeAllBut(opened, 'seen');
+    return;
+  }
+  removeAllBut(await getPreferences(), 'seen');
 }
