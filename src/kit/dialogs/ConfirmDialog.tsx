@@ -1,0 +1,99 @@
+import { useId, useRef, useState } from 'react';
+import { showAppDialog, useRoute, type RouteHandle } from '../../core/navigation';
+import { useL10n } from '../../l10n';
+import { CloseIcon, ConfirmFormIcon } from '../icons';
+import styles from './Dialog.module.css';
+
+/** A caller's action; it gets the dialog's route so it can pop it when it wants it gone. */
+export type DialogAction = (dialog: RouteHandle) => void;
+
+export interface ConfirmDialogProps {
+  title: string;
+  message: string;
+  onCancel: DialogAction;
+  onConfirm: DialogAction;
+  onClose: DialogAction;
+  /** false: the first "yes" also greys the button out; true: it starts greyed; absent: it stays active. */
+  tabSubmit?: boolean;
+}
+
+/** The confirmation before a request or permit is sent. It never closes itself. */
+export function ConfirmDialog({
+  title,
+  message,
+  onCancel,
+  onConfirm,
+  onClose,
+  tabSubmit,
+}: ConfirmDialogProps) {
+  const route = useRoute();
+  const l10n = useL10n();
+  const titleId = useId();
+  const [submitted, setSubmitted] = useState(tabSubmit ?? false);
+  // Guards a second tap that lands before the greyed button is painted.
+  const submittedNow = useRef(submitted);
+
+  const onYes = () => {
+    if (submittedNow.current) return;
+    onConfirm(route);
+    if (tabSubmit === false) {
+      submittedNow.current = true;
+      setSubmitted(true);
+    }
+  };
+
+  return (
+    <section className={styles.card} aria-labelledby={titleId}>
+      <div className={styles.topRow}>
+        <button
+          type="button"
+          className={styles.closeButton}
+          aria-label={l10n.kitClose}
+          onClick={() => onClose(route)}
+        >
+          <CloseIcon size={24} />
+        </button>
+      </div>
+      <div className={styles.badge}>
+        <ConfirmFormIcon size={40} strokeWidth={1.6} />
+      </div>
+      <h2 id={titleId} className={styles.title}>
+        {title}
+      </h2>
+      <p className={styles.message}>{message}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.primary} disabled={submitted} onClick={onYes}>
+          نعم
+        </button>
+        <button type="button" className={styles.secondary} onClick={() => onCancel(route)}>
+          لا اريد
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Shows the confirmation; a tap outside leaves it open. Resolves with the
+ * value one of the actions pops it with.
+ */
+export function drewConfirmDialog<T = unknown>(
+  message: string,
+  onCancel: DialogAction,
+  onConfirm: DialogAction,
+  onClose: DialogAction,
+  title: string,
+  options: { tabSubmit?: boolean } = {},
+): Promise<T | undefined> {
+  return showAppDialog<T>(
+    <ConfirmDialog
+      title={title}
+      message={message}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      onClose={onClose}
+      tabSubmit={options.tabSubmit}
+    />,
+    { barrierDismissible: false },
+  );
+}

@@ -1,0 +1,60 @@
+import { useId } from 'react';
+import { showAppDialog, useRoute } from '../../core/navigation';
+import { useL10n } from '../../l10n';
+import { CloseIcon, TrashIcon } from '../icons';
+import type { DialogAction } from './ConfirmDialog';
+import styles from './Dialog.module.css';
+
+export interface DeleteDialogProps {
+  title: string;
+  message: string;
+  /** Runs on "حذف"; the dialog stays until the action pops it. */
+  onDelete: DialogAction;
+}
+
+export function DeleteDialog({ title, message, onDelete }: DeleteDialogProps) {
+  const route = useRoute();
+  const l10n = useL10n();
+  const titleId = useId();
+  return (
+    <section className={styles.card} aria-labelledby={titleId}>
+      <div className={styles.topRow}>
+        <button
+          type="button"
+          className={styles.closeButton}
+          aria-label={l10n.kitClose}
+          onClick={() => route.pop()}
+        >
+          <CloseIcon size={22} />
+        </button>
+      </div>
+      <TrashIcon size={48} strokeWidth={1.5} className={styles.bareDangerIcon} />
+      <h2 id={titleId} className={styles.deleteTitle}>
+        {title}
+      </h2>
+      <p className={styles.message}>{message}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={`${styles.danger} ${styles.pill}`} onClick={() => onDelete(route)}>
+          حذف
+        </button>
+        <button type="button" className={`${styles.muted} ${styles.pill}`} onClick={() => route.pop()}>
+          الغاء
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Asks before deleting; a tap outside, the cross and "الغاء" close it
+ * without deleting. Resolves when it closes, with the value it was popped with.
+ */
+export function drewPopConfirmDelete<T = unknown>(
+  message: string,
+  onDelete: DialogAction,
+  title: string,
+): Promise<T | undefined> {
+  return showAppDialog<T>(<DeleteDialog title={title} message={message} onDelete={onDelete} />, {
+    barrierDismissible: true,
+  });
+}

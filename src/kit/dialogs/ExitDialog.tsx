@@ -1,0 +1,56 @@
+import { useId } from 'react';
+import { showAppDialog, useRoute } from '../../core/navigation';
+import { clearShared } from '../../core/preferences';
+import { useL10n } from '../../l10n';
+import { CloseIcon, LeaveIcon } from '../icons';
+import { openNamedPage } from '../pageRegistry';
+import styles from './Dialog.module.css';
+
+/** The sign-out question of the side menu. */
+export function ExitDialog() {
+  const route = useRoute();
+  const l10n = useL10n();
+  const titleId = useId();
+
+  const onYes = () => {
+    // The keys leave the store's cache at once; their removal from storage
+    // finishes in the background.
+    void clearShared();
+    void openNamedPage(true, 'UserTypeSelectionScreen');
+  };
+
+  return (
+    <section className={styles.card} aria-labelledby={titleId}>
+      <div className={styles.topRow}>
+        <button
+          type="button"
+          className={styles.roundClose}
+          aria-label={l10n.kitClose}
+          onClick={() => route.pop()}
+        >
+          <CloseIcon size={28} />
+        </button>
+      </div>
+      <div className={styles.dangerBadge}>
+        <LeaveIcon size={40} strokeWidth={1.8} />
+      </div>
+      <h2 id={titleId} className={styles.title}>
+        هل تريد الخروج من التطبيق؟
+      </h2>
+      <p className={styles.message}>سيتم الخروج نهائياً من التطبيق.</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.danger} onClick={onYes}>
+          نعم
+        </button>
+        <button type="button" className={styles.secondary} onClick={() => route.pop()}>
+          لا اريد
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** Shows the sign-out dialog; a tap outside closes it. Resolves once it is shown. */
+export async function showExitDialog(): Promise<void> {
+  void showAppDialog(<ExitDialog />, { barrierDismissible: true });
+}

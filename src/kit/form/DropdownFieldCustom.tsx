@@ -1,0 +1,39 @@
+import { useId, useState, type ChangeEvent } from 'react';
+import { ChevronDownIcon } from '../icons';
+import styles from './DropdownFieldCustom.module.css';
+
+export interface DropdownFieldCustomProps {
+  items: readonly string[];
+  onChanged: (text: string) => void;
+  /** The field's name for screen readers. */
+  label?: string;
+  id?: string;
+}
+
+/** A full-width drop-down of texts with nothing chosen at first. */
+export function DropdownFieldCustom({ items, onChanged, label, id }: DropdownFieldCustomProps) {
+  const ownId = useId();
+  const [value, setValue] = useState('');
+  const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
+    const index = Number(event.target.value);
+    setValue(event.target.value);
+    onChanged(items[index]);
+  };
+  return (
+    <div className={styles.box}>
+      <select id={id ?? ownId} className={styles.select} value={value} aria-label={label} onChange={onChange}>
+        <option value="" disabled hidden />
+        {items.map((item, i) => (
+          <option key={i} value={String(i)}>
+            {item}
+          </option>
+        ))}
+      </select>
+      <ChevronDownIcon size={20} className={styles.arrow} />
+    </div>
+  );
+}
+
+export function dropdownFieldCustom(items: readonly string[], onChanged: (text: string) => void) {
+  return <DropdownFieldCustom items={items} onChanged={onChanged} />;
+}

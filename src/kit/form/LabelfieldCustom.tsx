@@ -1,0 +1,21 @@
+import type { CSSProperties } from 'react';
+import styles from './LabelfieldCustom.module.css';
+
+/** The one-line label above a field; give `htmlFor` the field's id so the two are tied. */
+export function LabelfieldCustom({
+  text,
+  color,
+  fontWeight,
+  htmlFor,
+}: {
+  text: string;
+  color?: string;
+  fontWeight?: CSSProperties['fontWeight'];
+  htmlFor?: string;
+}) {
+  return (
+    <label className={styles.label} htmlFor={htmlFor} style={{ color, fontWeight }}>
+      {text}
+    </label>
+  );
+}

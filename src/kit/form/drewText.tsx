@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+
+type Weight = CSSProperties['fontWeight'];
+
+/** A text style; absent values fall back to the surrounding text's. */
+export function drewStyleText(
+  fontWeight: Weight,
+  fontSize: number,
+  options: { color?: string; fontFamily?: string; textDecoration?: CSSProperties['textDecoration'] } = {},
+): CSSProperties {
+  return {
+    fontWeight,
+    fontSize,
+    color: options.color,
+    fontFamily: options.fontFamily,
+    textDecoration: options.textDecoration,
+  };
+}
+
+/** A centred text of the value's text form, cut after `maxLines` lines when given. */
+export function drewText(
+  fontWeight: Weight,
+  value: unknown,
+  fontSize: number,
+  options: { color?: string; fontFamily?: string; maxLines?: number } = {},
+) {
+  const clamp: CSSProperties =
+    options.maxLines !== undefined
+      ? {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: options.maxLines,
+          overflow: 'hidden',
+        }
+      : { display: 'block' };
+  return (
+    <span
+      style={{
+        ...drewStyleText(fontWeight, fontSize, options),
+        textAlign: 'center',
+        whiteSpace: 'pre-wrap',
+        ...clamp,
+      }}
+    >
+      {String(value)}
+    </span>
+  );
+}

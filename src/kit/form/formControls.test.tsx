@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigatorToScreen } from '../../core/navigation';
+import { renderStack, routeKinds, settle, teardownStack } from '../testUtils';
+import { AppForm, FormController } from './AppForm';
+import { CustomAppBar } from './CustomAppBar';
+import { CustomButton } from './CustomButton';
+import { DropdownFieldCustom } from './DropdownFieldCustom';
+import { drewText } from './drewText';
+import { normalizeDigits } from './normalizeDigits';
+import { TextController } from './TextController';
+import { TextFormFieldCustom } from './TextFormFieldCustom';
+
+afterEach(teardownStack);
+
+describe('CustomAppBar', () => {
+  it('its arrow closes the page it stands on', async () => {
+    const user = renderStack();
+    act(() => void navigatorToScreen(false, <CustomAppBar title="الإعدادات" />));
+    settle();
+    expect(screen.getByRole('heading', { name: 'الإعدادات' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'رجوع' }));
+    expect(routeKinds()).toEqual(['page']);
+  });
+
+  it('runs a given back action instead of closing the page', async () => {
+    const user = renderStack();
+    const onBack = vi.fn();
+    act(() => void navigatorToScreen(false, <CustomAppBar title="التابعين" backButton={onBack} />));
+    await user.click(screen.getByRole('button', { name: 'رجوع' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(routeKinds()).toEqual(['page', 'page']);
+  });
+
+  it('leaves the only page in place', async () => {
+    const user = renderStack(<CustomAppBar title="first" />);
+    await user.click(screen.getByRole('button', { name: 'رجوع' }));
+    expect(routeKinds()).toEqual(['page']);
+  });
+});
+
+describe('TextFormFieldCustom', () => {
+  it('shows its validator error only when the form is validated, and clears it once the value is good', async () => {
+    const user = userEvent.setup();
+    const form = new FormController();
+    const name = new TextController();
+    render(
+      <AppForm controller={form}>
+        <TextFormFieldCustom hint="الاسم" controller={name} validator={(t) => (t ? null : 'مطلوب')} />
+      </AppForm>,
+    );
+    expect(screen.queryByText('مطلوب')).toBeNull();
+    act(() => void expect(form.validate()).toBe(false));
+    expect(screen.getByText('مطلوب')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'الاسم' })).toHaveAttribute('aria-invalid', 'true');
+
+    await user.type(screen.getByRole('textbox', { name: 'الاسم' }), 'سارة');
+    expect(name.text).toBe('سارة');
+    act(() => void expect(form.validate()).toBe(true));
+    expect(screen.queryByText('مطلوب')).toBeNull();
+  });
+
+  it('passes typed text through its formatters: Arabic-Indic digits arrive as ASCII', async () => {
+    const user = userEvent.setup();
+    const phone = new TextController();
+    const onChanged = vi.fn();
+    render(
+      <TextFormFieldCustom
+        hint="رقم الجوال"
+        controller={phone}
+        keyboardType="phone"
+        inputFormatters={[normalizeDigits]}
+        onChanged={onChanged}
+      />,
+    );
+    await user.type(screen.getByRole('textbox'), '٠٥١٢');
+    expect(phone.text).toBe('0512');
+    expect(screen.getByRole('textbox')).toHaveValue('0512');
+    expect(onChanged).toHaveBeenLastCalledWith('0512');
+  });
+
+  it('follows its controller and, read-only, opens the caller picker on tap', async () => {
+    const user = userEvent.setup();
+    const date = new TextController();
+    const onTap = vi.fn(() => {
+      date.text = '2025-01-31';
+    });
+    render(
+      <TextFormFieldCustom hint="التاريخ" controller={date} keyboardType="datetime" readOnly onTap={onTap} />,
+    );
+    await user.click(screen.getByRole('textbox'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('textbox')).toHaveValue('2025-01-31');
+  });
+});
+
+describe('normalizeDigits', () => {
+  it.each([
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['05٥1', '0551'],
+    ['۰۵', '۰۵'], // Extended (Persian) digits stay
+    ['abc', 'abc'],
+  ])('%s → %s', (input, output) => {
+    expect(normalizeDigits(input)).toBe(output);
+  });
+});
+
+describe('buttons and small controls', () => {
+  it('CustomButton is disabled without an action and shows its child over its label', () => {
+    const { rerender } = render(<CustomButton label="التالي" />);
+    expect(screen.getByRole('button', { name: 'التالي' })).toBeDisabled();
+    rerender(<CustomButton label="التالي" child={<span>sending</span>} onPressed={() => undefined} />);
+    expect(screen.getByRole('button')).toHaveTextContent('sending');
+    expect(screen.getByRole('button')).toBeEnabled();
+  });
+
+  it('DropdownFieldCustom starts with nothing chosen and reports the chosen text', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(<DropdownFieldCustom items={['ذكر', 'أنثى']} onChanged={onChanged} label="الجنس" />);
+    const select = screen.getByRole('combobox', { name: 'الجنس' });
+    expect(select).toHaveValue('');
+    await user.selectOptions(select, 'أنثى');
+    expect(onChanged).toHaveBeenCalledWith('أنثى');
+  });
+
+  it('drewText shows a number as its decimal text', () => {
+    render(drewText(500, 12.5, 14));
+    expect(screen.getByText('12.5')).toBeInTheDocument();
+  });
+});

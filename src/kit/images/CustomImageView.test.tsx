@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryDocumentsFolder, installDocumentsFolder } from '../../platform/files';
+import { forgetAppAddresses, markAppAddress } from './appAddresses';
+import { CustomImageView } from './CustomImageView';
+import { imageType } from './imageType';
+
+afterEach(() => {
+  cleanup();
+  forgetAppAddresses();
+});
+
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+const stateOf = (container: HTMLElement) =>
+  container.querySelector('[data-state]')?.getAttribute('data-state');
+
+describe('imageType', () => {
+  it.each([
+    ['https://cdn.kelvane.example/a.svg', 'network'],
+    ['http://cdn.kelvane.example/a.png', 'network'],
+    ['assets/svg/home.svg', 'svg'],
+    ['assets/images/bag.png', 'png'],
+    ['file:///data/user/0/app/files/photo.jpg', 'file'],
+    ['assets/images/loading.jpg', 'png'],
+  ])('%s is %s', (address, kind) => {
+    expect(imageType(address)).toBe(kind);
+  });
+});
+
+describe('CustomImageView', () => {
+  it('takes no space without an address', () => {
+    const { container } = render(<CustomImageView imagePath={null} height={40} width={40} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows a placeholder while a network picture loads, then the picture', () => {
+    const { container } = render(
+      <CustomImageView
+        imagePath="https://cdn.kelvane.example/news/1.jpg"
+        height={120}
+        width={200}
+        fit="cover"
+      />,
+    );
+    const img = container.querySelector('img')!;
+    expect(stateOf(container)).toBe('loading');
+    expect(img).toHaveAttribute('src', 'https://cdn.kelvane.example/news/1.jpg');
+    expect(container.querySelector('[aria-hidden="true"]')).toBeInTheDocument();
+    act(() => void fireEvent.load(img));
+    expect(stateOf(container)).toBe('loaded');
+    expect(img.style.objectFit).toBe('cover');
+  });
+
+  it('shows the broken-picture icon when the network picture fails', () => {
+    const { container } = render(<CustomImageView imagePath="https://cdn.kelvane.example/gone.png" />);
+    act(() => void fireEvent.error(container.querySelector('img')!));
+    expect(stateOf(container)).toBe('failed');
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a server address of another scheme that starts with "http"', 'httpx://cdn.kelvane.example/a.png'],
+    ['a file the app did not produce', 'file:///etc/passwd'],
+    ['content the app did not produce', PNG],
+    ['a packaged picture that is not in the package', 'assets/images/not_packaged.png'],
+  ])('shows the broken-picture icon for %s', (_, address) => {
+    const { container } = render(<CustomImageView imagePath={address} />);
+    expect(stateOf(container)).toBe('failed');
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['assets/svg/home.svg', 'contain'],
+    ['assets/images/bag.png', 'cover'],
+  ])('shows the packaged picture %s, fit %s by default', (path, fit) => {
+    const { container } = render(<CustomImageView imagePath={path} height={24} width={24} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/home|bag/);
+    expect(img.style.objectFit).toBe(fit);
+  });
+
+  it('shows content and files the app produced', async () => {
+    markAppAddress(PNG);
+    const shown = render(<CustomImageView imagePath={PNG} />);
+    expect(shown.container.querySelector('img')).toHaveAttribute('src', PNG);
+    shown.unmount();
+
+    const folder = new MemoryDocumentsFolder();
+    installDocumentsFolder(folder);
+    const address = await folder.writeBase64('photo.png', 'iVBORw0KGgo=');
+    markAppAddress(address);
+    const { container } = render(<CustomImageView imagePath={address} radius={8} />);
+    await waitFor(() =>
+      expect(container.querySelector('img')).toHaveAttribute('src', 'data:image/png;base64,iVBORw0KGgo='),
+    );
+    expect(container.querySelector<HTMLElement>('[data-state]')!.style.borderRadius).toBe('8px');
+  });
+});

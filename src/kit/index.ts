@@ -1,0 +1,39 @@
+// The shared UI kit: dialogs, sheets, form controls, images, links, sharing and files.
+export { registerPage, buildNamedPage, openNamedPage, replaceRouteWithNamedPage } from './pageRegistry';
+export type { NamedPages, PageName } from './pageRegistry';
+export { kitSettings } from './kitSettings';
+
+export { ConfirmDialog, drewConfirmDialog, type DialogAction } from './dialogs/ConfirmDialog';
+export { DeleteDialog, drewPopConfirmDelete } from './dialogs/DeleteDialog';
+export { AppSuccessDialog, CustomAlertDialog, SUCCESS_DIALOG_MS } from './dialogs/AppSuccessDialog';
+export { ExitDialog, showExitDialog } from './dialogs/ExitDialog';
+export { AppBottomSheet, DEFAULT_SHEET_SHAPE, type BottomSheetOptions } from './sheets/AppBottomSheet';
+
+export { TextController, useTextController } from './form/TextController';
+export { AppForm, FormController } from './form/AppForm';
+export { normalizeDigits } from './form/normalizeDigits';
+export { TextFormFieldCustom, type KeyboardKind, type InputFormatter } from './form/TextFormFieldCustom';
+export { LabelfieldCustom } from './form/LabelfieldCustom';
+export { AppSearchField } from './form/AppSearchField';
+export { AppDropDownList, filterItems, SEARCH_FROM_ITEMS } from './form/AppDropDownList';
+export { DropdownFieldCustom, dropdownFieldCustom } from './form/DropdownFieldCustom';
+export { CustomButton, DrewCustomButton, drewCustomButton } from './form/CustomButton';
+export { CustomAppBar, customAppBar } from './form/CustomAppBar';
+export { drewText, drewStyleText } from './form/drewText';
+
+export {
+  CustomImageView,
+  NetworkImage,
+  drewCachedNetworkImage,
+  AppBackgroundImage,
+  type ImageFit,
+} from './images/CustomImageView';
+export { imageType, type ImageType } from './images/imageType';
+export { markAppAddress } from './images/appAddresses';
+export { assetUrl } from './images/assetUrl';
+
+export { UrlLauncherService, makePhoneCall, RatingFunction } from './links/UrlLauncherService';
+export { ShareService, referralLink } from './share/ShareService';
+export { AppShareButton, SHARE_ICON } from './share/AppShareButton';
+export { AppIconButton } from './share/AppIconButton';
+export { convertBase64ToxFile, safeFileName } from './files/convertBase64ToxFile';

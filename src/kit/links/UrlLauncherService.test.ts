@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ar, en } from '../../l10n';
+import { RecordingUrlLauncher, installUrlLauncher } from '../../platform/urlLauncher';
+import { UrlLauncherService, makePhoneCall } from './UrlLauncherService';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../../core/feedback/toast', () => ({ drewToastAlert: toast }));
+
+const service = () =>
+  new UrlLauncherService({ supportNumber: '920012345', whatsAppChatUrl: 'https://chat.example/' });
+let launcher: RecordingUrlLauncher;
+
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  toast.mockReset();
+  log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  launcher = new RecordingUrlLauncher();
+  installUrlLauncher(launcher);
+});
+
+describe('launchWebUrl and canLaunchSpecificUrl', () => {
+  it.each([
+    ['https://kelvane.example/about', true],
+    ['http://kelvane.example/', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['whatsapp://send?phone=1', false],
+    ['tel:920012345', false],
+    ['not a url', false],
+  ])('%s is opened: %s', async (address, opened) => {
+    await expect(service().canLaunchSpecificUrl(address)).resolves.toBe(opened);
+    await service().launchWebUrl(address);
+    expect(launcher.opened).toEqual(opened ? [address] : []);
+    expect(log.mock.calls.length).toBe(opened ? 0 : 1);
+  });
+
+  it('never throws when the platform refuses or fails', async () => {
+    launcher.opens = () => false;
+    await expect(service().launchWebUrl('https://kelvane.example/')).resolves.toBeUndefined();
+    launcher.failWith = new Error('boom');
+    await expect(service().launchWebUrl('https://kelvane.example/')).resolves.toBeUndefined();
+    await expect(service().canLaunchSpecificUrl('https://kelvane.example/')).resolves.toBe(false);
+  });
+});
+
+describe('dialler and messages', () => {
+  it('sends an SMS to the national number without "+" and with the prefilled text', async () => {
+    await service().launchSms();
+    expect(launcher.opened).toEqual(['sms:920012345?body=Orvel%20App']);
+  });
+
+  it('dials the support number, silently or raising when the device cannot', async () => {
+    await service().launchPhoneCall();
+    expect(launcher.opened).toEqual(['tel:920012345']);
+
+    launcher.openable = () => false;
+    await expect(service().launchPhoneCall()).resolves.toBeUndefined();
+    await expect(service().launchPhone()).rejects.toThrow('Could not launch tel:920012345');
+    await expect(makePhoneCall('911')).rejects.toThrow('Could not launch tel:911');
+  });
+
+  it('keeps a server number to the path of its tel: address', async () => {
+    await makePhoneCall('+966 11 234?x#y');
+    expect(launcher.opened).toEqual(['tel:+966%2011%20234%3Fx%23y']);
+  });
+});
+
+describe('launchWhatsApp', () => {
+  const APP = 'whatsapp://send?phone=+966920012345&text=Hello';
+  const WEB = 'https://chat.example/+966920012345?text=Hello';
+
+  it('opens the app when the device has it', async () => {
+    await service().launchWhatsApp(ar);
+    expect(launcher.opened).toEqual([APP]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the web chat page without the app', async () => {
+    launcher.openable = (url) => url !== APP;
+    await service().launchWhatsApp(ar);
+    expect(launcher.checked).toEqual([APP, WEB]);
+    expect(launcher.opened).toEqual([WEB]);
+  });
+
+  it.each([
+    [ar, 'لا يمكن فتح WhatsApp'],
+    [en, 'Cannot open WhatsApp'],
+  ])('shows the error toast when neither opens', async (l10n, text) => {
+    launcher.openable = () => false;
+    await service().launchWhatsApp(l10n);
+    expect(launcher.opened).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(text, { second: 3, toasterType: 'error' });
+  });
+
+  it('shows "حدث خطا" when the platform fails', async () => {
+    launcher.failWith = new Error('bridge down');
+    await service().launchWhatsApp(en);
+    expect(toast).toHaveBeenCalledWith('حدث خطا', { second: 3, toasterType: 'error' });
+  });
+});

@@ -1,0 +1,140 @@
+import { drewToastAlert } from '../../core/feedback/toast';
+import { buildSettings } from '../../core/settings';
+import type { AppLocalizations } from '../../l10n';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { kitSettings } from '../kitSettings';
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// A development aid only: release builds keep addresses off the console.
+function logLaunchError(error: unknown): void {
+  if (import.meta.env.DEV) console.info(`Error launching URL: ${errorText(error)}`);
+}
+
+/** Whether the address is a web page, the only kind `launchWebUrl` opens. */
+export function isWebPageAddress(address: string): boolean {
+  try {
+    return WEB_SCHEMES.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** A "tel:" address for a number as it came, kept to one path. */
+function telAddress(number: string): string {
+  return `tel:${encodeURI(number).replace(/[?#]/g, encodeURIComponent)}`;
+}
+
+export interface UrlLauncherOptions {
+  supportNumber?: string;
+  whatsAppChatUrl?: string;
+}
+
+/** Opens web pages, the dialler, messages and WhatsApp. Make one where it is needed. */
+export class UrlLauncherService {
+  private readonly supportNumber: string;
+  private readonly whatsAppChatUrl: string;
+
+  constructor(options: UrlLauncherOptions = {}) {
+    this.supportNumber = options.supportNumber ?? kitSettings.supportNumber;
+    this.whatsAppChatUrl = options.whatsAppChatUrl ?? kitSettings.whatsAppChatUrl;
+  }
+
+  /** Whether a web page address can be opened; other schemes answer false. */
+  async canLaunchSpecificUrl(address: string): Promise<boolean> {
+    if (!isWebPageAddress(address)) return false;
+    try {
+      return await urlLauncher().canOpen(address);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Opens a web page in the browser. Never throws; other schemes are not opened. */
+  async launchWebUrl(address: string): Promise<void> {
+    try {
+      if (!isWebPageAddress(address) || !(await urlLauncher().open(address))) {
+        throw new Error(`Could not launch ${address}`);
+      }
+    } catch (error) {
+      logLaunchError(error);
+    }
+  }
+
+  private get supportTel(): string {
+    return telAddress(this.supportNumber);
+  }
+
+  /** Dials the support number; does nothing when the device cannot dial. */
+  async launchPhoneCall(): Promise<void> {
+    try {
+      const address = this.supportTel;
+      if (!(await urlLauncher().canOpen(address))) return;
+      await urlLauncher().open(address);
+    } catch (error) {
+      logLaunchError(error);
+    }
+  }
+
+  /** Dials the support number; throws "Could not launch …" when the device cannot dial. */
+  async launchPhone(): Promise<void> {
+    const address = this.supportTel;
+    if (!(await urlLauncher().canOpen(address))) throw new Error(`Could not launch ${address}`);
+    await urlLauncher().open(address);
+  }
+
+  /**
+   * A message to the support number with the text prefilled. The national
+   * number goes without "+": with it, the number would read as international.
+   */
+  async launchSms(): Promise<void> {
+    try {
+      const address = `sms:${this.supportNumber}?body=${encodeURIComponent('Orvel App')}`;
+      if (!(await urlLauncher().canOpen(address))) return;
+      await urlLauncher().open(address);
+    } catch (error) {
+      logLaunchError(error);
+    }
+  }
+
+  /** A WhatsApp chat with support: the app, else its web chat page, else an error toast. */
+  async launchWhatsApp(l10n: AppLocalizations): Promise<void> {
+    try {
+      const text = encodeURIComponent('Hello');
+      const number = `+966${this.supportNumber}`;
+      const app = `whatsapp://send?phone=${number}&text=${text}`;
+      if (await urlLauncher().canOpen(app)) {
+        await urlLauncher().open(app);
+        return;
+      }
+      const web = `${this.whatsAppChatUrl}${number}?text=${text}`;
+      if (await urlLauncher().canOpen(web)) {
+        await urlLauncher().open(web);
+        return;
+      }
+      drewToastAlert(l10n.cannotOpenWhatsApp, { second: 3, toasterType: 'error' });
+    } catch {
+      drewToastAlert('حدث خطا', { second: 3, toasterType: 'error' });
+    }
+  }
+}
+
+/** Dials a number; throws "Could not launch …" when the device cannot dial. */
+export async function makePhoneCall(number: string): Promise<void> {
+  const address = telAddress(number);
+  if (!(await urlLauncher().canOpen(address))) throw new Error(`Could not launch ${address}`);
+  await urlLauncher().open(address);
+}
+
+/** Opens the app's store page; throws "Could not launch …" when it cannot be opened. */
+export class RatingFunction {
+  static async rateProduct(): Promise<void> {
+    const address = buildSettings.storeUrl;
+    if (!(await urlLauncher().canOpen(address))) throw new Error(`Could not launch ${address}`);
+    await urlLauncher().open(address);
+  }
+}

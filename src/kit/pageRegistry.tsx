@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { appNavigator, navigatorToScreen } from '../core/navigation';
+import styles from './pageRegistry.module.css';
+
+/**
+ * Pages the kit opens without importing their features, with the arguments
+ * each takes. A feature that owns one registers its builder at start-up; a
+ * feature may add names of its own by augmenting this interface:
+ *
+ *   declare module '../../kit/pageRegistry' { interface NamedPages { Foo: { id: string } } }
+ */
+export interface NamedPages {
+  /** The resident tab shell, opened on a tab. */
+  MainScreen: { index: number };
+  /** The user-type choice that starts the sign-in. */
+  UserTypeSelectionScreen: undefined;
+}
+
+export type PageName = keyof NamedPages;
+type ArgsOf<N extends PageName> = NamedPages[N] extends undefined ? [] : [NamedPages[N]];
+type Builder = (args: unknown) => ReactNode;
+
+const builders = new Map<string, Builder>();
+
+/** Registers the page behind a name; returns the undo (for tests). */
+export function registerPage<N extends PageName>(
+  name: N,
+  build: (args: NamedPages[N]) => ReactNode,
+): () => void {
+  builders.set(name, build as Builder);
+  return () => {
+    if (builders.get(name) === build) builders.delete(name);
+  };
+}
+
+/** The page behind the name, or a plain stand-in naming it while no feature has registered it. */
+export function buildNamedPage<N extends PageName>(name: N, ...args: ArgsOf<N>): ReactNode {
+  const build = builders.get(name);
+  return build ? build(args[0]) : <NamedPageStandIn name={name} />;
+}
+
+/** `navigatorToScreen` with a page given by name. */
+export function openNamedPage<N extends PageName, T = unknown>(
+  replace: boolean,
+  name: N,
+  ...args: ArgsOf<N>
+): Promise<T | undefined> {
+  return navigatorToScreen<T>(replace, buildNamedPage(name, ...args));
+}
+
+/**
+ * Removes one route and opens the named page in its place; the routes below
+ * stay, so back returns to them.
+ */
+export function replaceRouteWithNamedPage<N extends PageName>(
+  routeId: number,
+  name: N,
+  ...args: ArgsOf<N>
+): void {
+  appNavigator.pop(undefined, routeId);
+  void navigatorToScreen(false, buildNamedPage(name, ...args));
+}
+
+function NamedPageStandIn({ name }: { name: string }) {
+  return (
+    <main className={styles.standIn} data-page={name}>
+      <h1 className={styles.name}>{name}</h1>
+    </main>
+  );
+}
