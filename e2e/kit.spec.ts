@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/gateway';
+
+// The kit's choice sheet as the login page's user-type drop-down opens it.
+// No kit dialog can be reached from the built app yet (the pages that open
+// them come with later features), so the dialogs are covered by the jsdom suites.
+
+const BENEFICIARY_TILE = 'مجتمع أورفل';
+
+async function openLogin(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3500);
+  await page.clock.resume();
+  await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+}
+
+test.describe('the kit in the built app', () => {
+  test('a choice sheet rises from the bottom edge, right to left, and closes with the choice', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'مستفيد', exact: true }).click();
+
+    const sheet = page.getByRole('dialog');
+    const close = sheet.getByRole('button', { name: 'إغلاق' });
+    await expect(close).toBeVisible();
+    // Let the 400 ms slide finish before measuring.
+    await page.clock.runFor(500);
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThan(400);
+
+    const box = (await sheet.boundingBox())!;
+    expect(box.x).toBe(0);
+    expect(box.width).toBe(390);
+    expect(Math.round(box.y + box.height)).toBe(844);
+    expect(await sheet.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    // The close button stands at the start of its row: the right-hand side.
+    const closeBox = (await close.boundingBox())!;
+    expect(closeBox.x).toBeGreaterThan(390 / 2);
+    expect(closeBox.width).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: test.info().outputPath('kit-sheet-rtl.png') });
+
+    await sheet.getByRole('button', { name: 'زائر' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: 'زائر', exact: true })).toBeVisible();
+  });
+});
