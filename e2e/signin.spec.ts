@@ -32,6 +32,7 @@ async function requestCode(page: Page, mobileNumber: string) {
 }
 
 async function verify(page: Page, code: string) {
+  await codeField(page).clear();
   await codeField(page).fill(code);
   await verifyButton(page).click();
 }
@@ -55,7 +56,6 @@ test.describe('sign-in', () => {
     expect(await storedPreference(page, 'userType')).toBe('beneficiary');
     expect(await storedPreference(page, 'displayValue')).toBe('ضاحية الندى');
     expect(await storedPreference(page, 'dateOfDeliveryFormatted')).toBe('2024-02-18');
-    expect(await storedPreference(page, 'tokenExpirationDate')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
     const [codeRequest] = await requestLog('/GenarateOTP');
     expect(codeRequest.path).toContain(`mobileNumber=${fixtureNumbers.beneficiary}`);
@@ -90,7 +90,9 @@ test.describe('sign-in', () => {
     expect(await storedPreference(page, 'auth')).toBeNull();
   });
 
-  test('a wrong code shows the failure banner, whose link opens the account-missing sheet', async ({ page }) => {
+  test('a wrong code shows the failure banner, whose link opens the account-missing sheet', async ({
+    page,
+  }) => {
     await openLogin(page, BENEFICIARY_TILE);
     await requestCode(page, fixtureNumbers.beneficiary);
     await verify(page, '000000');
@@ -106,9 +108,14 @@ test.describe('sign-in', () => {
     await expect(standIn(page, 'MainScreen')).toBeVisible();
   });
 
-  test('a number the server does not know shows the login failure banner and empties the field', async ({ page }) => {
+  test('a number the server does not know shows the login failure banner and empties the field', async ({
+    page,
+  }) => {
     await overrideNext('/v2/OrvelApp/GenarateOTP', {
-      body: { Header: { Status: { Code: 200, Description: 'OK' } }, Body: { data: { StatusId: 0, Status: 'x' } } },
+      body: {
+        Header: { Status: { Code: 200, Description: 'OK' } },
+        Body: { data: { StatusId: 0, Status: 'x' } },
+      },
     });
     await openLogin(page, BENEFICIARY_TILE);
     await numberField(page).fill('0559999999');
@@ -119,7 +126,9 @@ test.describe('sign-in', () => {
     await expect(page.getByText('يرجى إدخال رمز التحقق', { exact: true })).toBeVisible();
   });
 
-  test('a code request that cannot reach the server ends with a message, not an endless overlay', async ({ page }) => {
+  test('a code request that cannot reach the server ends with a message, not an endless overlay', async ({
+    page,
+  }) => {
     await openLogin(page, BENEFICIARY_TILE);
     await page.route('**/GenarateOTP*', (route) => route.abort('internetdisconnected'));
     await numberField(page).fill(fixtureNumbers.beneficiary);

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { otpReply } from '../verify/testReplies';
+import type { UserType } from '../UserType';
+import { LoginProvider, type LoginDeps } from './LoginProvider';
+import type { GenerateOtpModel } from './models';
+
+const messages = { phoneRequired: 'required', phoneInvalid: 'invalid', codeRequestFailed: 'request failed' };
+
+function setup(userType: UserType = 'beneficiary') {
+  const userTypeHolder: { userType: UserType } = { userType };
+  const deps = {
+    getGenerateOtp: vi.fn<(mobile: string) => Promise<GenerateOtpModel>>(),
+    pushCodePage: vi.fn(),
+    showError: vi.fn(),
+  } satisfies LoginDeps;
+  const holder = new LoginProvider(userTypeHolder, deps);
+  const type = (text: string) => holder.onPhoneInput({ text, cursor: text.length });
+  return { holder, deps, userTypeHolder, type };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('login code request', () => {
+  it('enables the send button once something is typed', () => {
+    const { holder, type } = setup();
+    expect(holder.canSend).toBe(false);
+    type('5');
+    expect(holder.phoneText).toBe('05');
+    expect(holder.canSend).toBe(true);
+  });
+
+  it.each([
+    ['', 'required'],
+    ['051234567', 'invalid'],
+  ])('a number %j shows %j and sends nothing', async (text, error) => {
+    const { holder, deps, type } = setup();
+    type('0');
+    if (text === '') holder.onPhoneInput({ text: '', cursor: 0 });
+    else type(text);
+    await holder.sendDate(messages);
+    expect(holder.phoneError).toBe(error);
+    expect(deps.getGenerateOtp).not.toHaveBeenCalled();
+  });
+
+  it('an issued code shows the success banner and opens the code page 1 s later with the reply values', async () => {
+    const { holder, deps, userTypeHolder, type } = setup();
+    deps.getGenerateOtp.mockResolvedValue(
+      otpReply({ TransactionId: 'tx-9', MobileNumber: '0551234567', Status: 'ok' }),
+    );
+    type('0551234567');
+    const sent = holder.sendDate(messages);
+    expect(holder.sendDataLoading).toBe(true);
+    await sent;
+    expect(deps.getGenerateOtp).toHaveBeenCalledWith('0551234567');
+    expect(holder).toMatchObject({
+      sendDataLoading: false,
+      resultSuccessWithUser: true,
+      resultErrorWithUser: false,
+    });
+    userTypeHolder.userType = 'visitor';
+    await vi.advanceTimersByTimeAsync(999);
+    expect(deps.pushCodePage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(deps.pushCodePage).toHaveBeenCalledWith({
+      mobileNumber: '0551234567',
+      transactionId: 'tx-9',
+      userTypeName: 'visitor',
+    });
+    expect(holder.phoneText).toBe('0551234567');
+    expect(holder.canSend).toBe(true);
+  });
+
+  it('a double tap sends one request and opens one page', async () => {
+    const { holder, deps, type } = setup();
+    deps.getGenerateOtp.mockResolvedValue(otpReply({ TransactionId: 1, MobileNumber: '0551234567' }));
+    type('0551234567');
+    const first = holder.sendDate(messages);
+    expect(holder.canSend).toBe(false);
+    await holder.sendDate(messages);
+    await first;
+    await holder.sendDate(messages);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(deps.getGenerateOtp).toHaveBeenCalledOnce();
+    expect(deps.pushCodePage).toHaveBeenCalledOnce();
+    expect(deps.pushCodePage.mock.calls[0][0].transactionId).toBe('1');
+  });
+
+  it('a reply without a transaction id shows the failure banner and empties the field, the button still enabled', async () => {
+    const { holder, deps, type } = setup();
+    deps.getGenerateOtp.mockResolvedValue(otpReply({ Status: 'not found' }));
+    type('0551234567');
+    await holder.sendDate(messages);
+    expect(holder).toMatchObject({
+      resultErrorWithUser: true,
+      resultSuccessWithUser: false,
+      phoneText: '',
+      canSend: true,
+    });
+    await holder.sendDate(messages);
+    expect(holder.phoneError).toBe('required');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(deps.pushCodePage).not.toHaveBeenCalled();
+  });
+
+  it('a request that fails in transport brings the overlay down and tells the user', async () => {
+    const { holder, deps, type } = setup();
+    deps.getGenerateOtp.mockRejectedValue(new TypeError('Failed to fetch'));
+    type('0551234567');
+    await holder.sendDate(messages);
+    expect(holder).toMatchObject({ sendDataLoading: false, canSend: true, resultErrorWithUser: false });
+    expect(deps.showError).toHaveBeenCalledWith('request failed');
+    expect(holder.phoneText).toBe('0551234567');
+  });
+});

@@ -1,0 +1,167 @@
+import { ChangeNotifier } from '../../../core/state';
+import type { UserType } from '../UserType';
+import { asText, type GenerateOtpModel } from './models';
+import { applyPhoneInput, phoneValidator, type FieldValue } from './PhoneNumberUtils';
+
+/** Seconds the success banner shows before the code page opens. */
+export const CODE_PAGE_DELAY_MS = 1000;
+
+/** The app-wide user-type choice, as far as the login reads it. */
+export interface UserTypeSource {
+  readonly userType: UserType;
+}
+
+export interface CodePageArgs {
+  mobileNumber: string;
+  transactionId: string;
+  userTypeName: string;
+}
+
+export interface LoginDeps {
+  getGenerateOtp(mobileNumber: string): Promise<GenerateOtpModel>;
+  /** Pushes the code page over the login page. */
+  pushCodePage(args: CodePageArgs): void;
+  showError(message: string): void;
+}
+
+export interface LoginMessages {
+  readonly phoneRequired: string;
+  readonly phoneInvalid: string;
+  readonly codeRequestFailed: string;
+}
+
+/**
+ * The login page's holder. It lives as long as the application, so the
+ * number, the banners and the last reply are still there when the user
+ * comes back to the login page.
+ */
+export class LoginProvider extends ChangeNotifier {
+  private _phone: FieldValue = { text: '', cursor: 0 };
+  private _phoneError: string | undefined;
+  private _generateOtp: GenerateOtpModel | undefined;
+  private _sendDataLoading = false;
+  private _valueValidator = false;
+  private _resultErrorWithUser = false;
+  private _resultSuccessWithUser = false;
+  // From the tap until the code page is on screen, so a second tap sends nothing.
+  private _sending = false;
+
+  constructor(
+    private readonly userTypeHolder: UserTypeSource,
+    private readonly deps: LoginDeps,
+  ) {
+    super();
+  }
+
+  get userType(): UserType {
+    return this.userTypeHolder.userType;
+  }
+
+  get phone(): FieldValue {
+    return this._phone;
+  }
+  get phoneText(): string {
+    return this._phone.text;
+  }
+  /** The validator's message under the number field, after a send was tried. */
+  get phoneError(): string | undefined {
+    return this._phoneError;
+  }
+  get generateOtp(): GenerateOtpModel | undefined {
+    return this._generateOtp;
+  }
+  set generateOtp(v: GenerateOtpModel | undefined) {
+    this._generateOtp = v;
+    this.notifyListeners();
+  }
+  get sendDataLoading(): boolean {
+    return this._sendDataLoading;
+  }
+  set sendDataLoading(v: boolean) {
+    this._sendDataLoading = v;
+    this.notifyListeners();
+  }
+  get valueValidator(): boolean {
+    return this._valueValidator;
+  }
+  set valueValidator(v: boolean) {
+    this._valueValidator = v;
+    this.notifyListeners();
+  }
+  get resultErrorWithUser(): boolean {
+    return this._resultErrorWithUser;
+  }
+  set resultErrorWithUser(v: boolean) {
+    this._resultErrorWithUser = v;
+    this.notifyListeners();
+  }
+  get resultSuccessWithUser(): boolean {
+    return this._resultSuccessWithUser;
+  }
+  set resultSuccessWithUser(v: boolean) {
+    this._resultSuccessWithUser = v;
+    this.notifyListeners();
+  }
+  get sending(): boolean {
+    return this._sending;
+  }
+  /** The send button: something typed, and no request or page opening under way. */
+  get canSend(): boolean {
+    return this._valueValidator && !this._sending;
+  }
+
+  /** A change the user made to the number field; the input rules decide what stays. */
+  onPhoneInput(next: FieldValue): void {
+    this._phone = applyPhoneInput(this._phone, next);
+    this._phoneError = undefined;
+    this.valueValidator = this._phone.text !== '';
+  }
+
+  /** Validates the number, asks for a code and opens the code page when one was issued. */
+  async sendDate(messages: LoginMessages): Promise<void> {
+    if (this._sending) return;
+    this._phoneError = phoneValidator(this._phone.text, messages);
+    if (this._phoneError) {
+      this.notifyListeners();
+      return;
+    }
+    this._sending = true;
+    this.sendDataLoading = true;
+    let reply: GenerateOtpModel;
+    try {
+      reply = await this.deps.getGenerateOtp(this._phone.text);
+    } catch {
+      this._sending = false;
+      this.sendDataLoading = false;
+      this.deps.showError(messages.codeRequestFailed);
+      return;
+    }
+    this._generateOtp = reply;
+    this._sendDataLoading = false;
+    const data = reply.Body.data;
+    if (data.TransactionId === undefined) {
+      this._resultErrorWithUser = true;
+      this._resultSuccessWithUser = false;
+      // Emptied without the change handler, so the send button stays enabled.
+      this._phone = { text: '', cursor: 0 };
+      this._sending = false;
+    } else {
+      this._resultErrorWithUser = false;
+      this._resultSuccessWithUser = true;
+      const typed = this._phone.text;
+      setTimeout(() => {
+        try {
+          this.deps.pushCodePage({
+            mobileNumber: asText(data.MobileNumber) ?? typed,
+            transactionId: asText(data.TransactionId)!,
+            userTypeName: this.userType,
+          });
+        } finally {
+          this._sending = false;
+          this.notifyListeners();
+        }
+      }, CODE_PAGE_DELAY_MS);
+    }
+    this.sendDataLoading = false;
+  }
+}

@@ -1,0 +1,186 @@
+import { useEffect, useId, useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useListen } from '../../../core/state';
+import { useL10n } from '../../../l10n';
+import { AssetsManager } from '../../../assets/AssetsManager';
+import { AppBackgroundImage, CustomImageView } from '../../../kit';
+import { useAppHolder } from '../../../app/AppHolders';
+import { RequiresNetwork } from '../../../app/connectivity/RequiresNetwork';
+import { UserTypeDropdown } from '../UserTypeDropdown';
+import { ErrorOutlineIcon } from '../sheets/icons';
+import { showBottomSheetSeeMoreInfoLogin } from '../sheets/SignInSheets';
+import { UserLoginStatus } from '../sheets/UserLoginStatus';
+import type { LoginProvider } from './LoginProvider';
+import { PHONE_MAX_LENGTH } from './PhoneNumberUtils';
+import styles from './LoginScreen.module.css';
+
+const SCREEN_NAME = 'صفحه تاكيد رمز التحقق';
+// The same Arabic text in both languages.
+const SEND_CODE = 'ارسال رمز التحقق';
+const CODE_SENT = 'تم ارسال رمز التحقق الى الهاتف بنجاح';
+const COUNTRY_CODE = '+966';
+
+/** The mobile-number login: the number, the user type and the code request. */
+export function LoginScreen() {
+  const analytics = useAppHolder('analytics');
+  useEffect(() => {
+    void analytics.sendScreenName(SCREEN_NAME).catch(() => undefined);
+  }, [analytics]);
+  return (
+    <RequiresNetwork>
+      <LoginPage />
+    </RequiresNetwork>
+  );
+}
+
+function LoginPage() {
+  const holder = useListen(useAppHolder('login'));
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar} />
+      <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+        <LoginBackground />
+        <LoginView holder={holder} />
+      </form>
+      {holder.sendDataLoading ? <LoadingOverlay /> : null}
+    </div>
+  );
+}
+
+function LoginBackground() {
+  return (
+    <div className={styles.background} aria-hidden="true">
+      <div className={styles.band} />
+      <div className={styles.picture}>
+        <AppBackgroundImage imagePath={AssetsManager.login_background} fit="cover" />
+      </div>
+    </div>
+  );
+}
+
+function LoginView({ holder }: { holder: LoginProvider }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.view}>
+      <div className={styles.content}>
+        <UserTypeDropdown />
+        <h1 className={styles.title}>{l10n.loginTitle}</h1>
+        <p className={styles.hint}>{l10n.loginHint}</p>
+        <div className={styles.gap30} />
+        <PhoneField holder={holder} />
+        <div className={styles.gap30} />
+        {holder.resultErrorWithUser ? (
+          <UserLoginStatus kind="failure" message={l10n.loginNotRegistered} linkText={l10n.seeMore} />
+        ) : null}
+        {holder.resultSuccessWithUser ? <UserLoginStatus kind="success" message={CODE_SENT} /> : null}
+      </div>
+      <LoginButton holder={holder} />
+    </div>
+  );
+}
+
+function PhoneField({ holder }: { holder: LoginProvider }) {
+  const l10n = useL10n();
+  const input = useRef<HTMLInputElement>(null);
+  const errorId = useId();
+  const { text, cursor } = holder.phone;
+
+  // The input rules may rewrite the text; put the cursor where they left it.
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (el && document.activeElement === el && el.selectionStart !== cursor)
+      el.setSelectionRange(cursor, cursor);
+  }, [text, cursor]);
+
+  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
+    const el = e.target;
+    holder.onPhoneInput({ text: el.value, cursor: el.selectionStart ?? el.value.length });
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    // The keyboard's done key only closes the keyboard.
+    if (e.key === 'Enter') {
+      e.preventDefault();
+      e.currentTarget.blur();
+    }
+  };
+
+  return (
+    <div className={styles.phoneField}>
+      <div className={styles.phoneRow}>
+        <CountryCodePicker label={l10n.countryCode} />
+        <input
+          ref={input}
+          className={styles.phoneInput}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          enterKeyHint="done"
+          dir="ltr"
+          maxLength={PHONE_MAX_LENGTH}
+          placeholder={l10n.phoneFieldHint}
+          aria-label={l10n.phoneFieldHint}
+          aria-invalid={holder.phoneError ? true : undefined}
+          aria-describedby={holder.phoneError ? errorId : undefined}
+          value={text}
+          onChange={onChange}
+          onKeyDown={onKeyDown}
+        />
+      </div>
+      {holder.phoneError ? (
+        <p id={errorId} className={styles.fieldError} role="alert">
+          {holder.phoneError}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** The "+966" box: its one item is also its value, so choosing it changes nothing. */
+function CountryCodePicker({ label }: { label: string }) {
+  return (
+    <label className={styles.countryCode}>
+      <CustomImageView imagePath={AssetsManager.saLogo} width={22} height={16} fit="cover" radius={2} />
+      <select
+        className={styles.countrySelect}
+        aria-label={label}
+        value={COUNTRY_CODE}
+        onChange={() => undefined}
+      >
+        <option value={COUNTRY_CODE}>{COUNTRY_CODE}</option>
+      </select>
+    </label>
+  );
+}
+
+function LoginButton({ holder }: { holder: LoginProvider }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.buttonArea}>
+      <button
+        type="button"
+        className={styles.sendButton}
+        disabled={!holder.canSend}
+        onClick={() => void holder.sendDate(l10n)}
+      >
+        {SEND_CODE}
+      </button>
+      <button
+        type="button"
+        className={styles.learnMore}
+        onClick={() => void showBottomSheetSeeMoreInfoLogin()}
+      >
+        <ErrorOutlineIcon size={18} />
+        <span>{l10n.learnMoreRegistering}</span>
+      </button>
+    </div>
+  );
+}
+
+function LoadingOverlay() {
+  return (
+    <div className={styles.overlay} role="progressbar" aria-busy="true" aria-label={SEND_CODE}>
+      <div className={styles.overlayCard}>
+        <span className={styles.spinner} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { useListen } from '../../../core/state';
+import { useL10n } from '../../../l10n';
+import { CustomImageView } from '../../../kit';
+import {
+  countdownLabel,
+  type OtpMessages,
+  type OtpVerificationProvider,
+} from '../verify/OtpVerificationProvider';
+import { UserLoginStatus } from './UserLoginStatus';
+import styles from './CodePagePieces.module.css';
+
+// The same Arabic text in both languages.
+const SECONDS_WORD = 'ثانية';
+const RESEND_CODE = ' إعادة إرسال الكود';
+
+export function DrewTitlePage() {
+  return <h1 className={styles.title}>{useL10n().verifyPhoneTitle}</h1>;
+}
+
+export function DrewAlertMes() {
+  return <p className={styles.alert}>{useL10n().verifyCodeSent}</p>;
+}
+
+const FIRST_LAYER_IMAGE = 'assets/images/group175.png';
+
+/** The picture under the code page's content, at the bottom. */
+export function DrewFirstLayerImage() {
+  return (
+    <div className={styles.firstLayer} aria-hidden="true">
+      <CustomImageView imagePath={FIRST_LAYER_IMAGE} width="100%" height="100%" fit="cover" />
+    </div>
+  );
+}
+
+/** The resend row: the countdown while it runs, then the control that asks for a new code. */
+export function DrewShowMorePolicyLogin({
+  holder,
+  messages,
+}: {
+  holder: OtpVerificationProvider;
+  messages: OtpMessages;
+}) {
+  useListen(holder);
+  const l10n = useL10n();
+  return (
+    <div className={styles.resendRow}>
+      <span>{l10n.didNotReceiveCode}</span>
+      {holder.canResend ? (
+        <button
+          type="button"
+          className={`${styles.resendControl} ${styles.resendActive}`}
+          onClick={() => holder.onResendTap(messages)}
+        >
+          {RESEND_CODE}
+        </button>
+      ) : (
+        <span className={styles.resendControl} aria-live="off">
+          <span data-testid="resend-countdown">{countdownLabel(holder.seconds, l10n.resendAfter)}</span>
+          <span className={styles.secondsWord}>{SECONDS_WORD}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The banner for the holder's flags; the failure banner wins when both are set. */
+export function buildStatusMessage(hasError: boolean, message: string, seeMore: string) {
+  return hasError ? (
+    <UserLoginStatus kind="failure" message={message} linkText={seeMore} />
+  ) : (
+    <UserLoginStatus kind="success" message={message} />
+  );
+}
+
+/** The code page's status area: the resend row, then the banner while a flag is set. */
+export function LoginStatusView({
+  holder,
+  messages,
+}: {
+  holder: OtpVerificationProvider;
+  messages: OtpMessages;
+}) {
+  useListen(holder);
+  const l10n = useL10n();
+  const showBanner = holder.resultErrorWithUser || holder.resultSuccessWithUser;
+  return (
+    <div className={styles.statusArea}>
+      <DrewShowMorePolicyLogin holder={holder} messages={messages} />
+      {showBanner ? buildStatusMessage(holder.resultErrorWithUser, holder.resultMessage, l10n.seeMore) : null}
+    </div>
+  );
+}
+
+export const ADAPTIVE_GAP = { keyboard: 40, noBanner: 350, banner: 250 } as const;
+
+/** The gap above the verify button: small while the keyboard is up, smaller with a banner. */
+export function AdaptiveGap({
+  keyboardVisible,
+  hasBanner,
+}: {
+  keyboardVisible: boolean;
+  hasBanner: boolean;
+}) {
+  const size = keyboardVisible
+    ? ADAPTIVE_GAP.keyboard
+    : hasBanner
+      ? ADAPTIVE_GAP.banner
+      : ADAPTIVE_GAP.noBanner;
+  return <div className={styles.gap} style={{ blockSize: size }} data-gap={size} aria-hidden="true" />;
+}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { appNavigator, useRoute } from '../../../core/navigation';
+import { useL10n } from '../../../l10n';
+import { UrlLauncherService } from '../../../kit';
+import { BlockedIcon, CloseIcon, LocationHistoryIcon, MailIcon, PersonIcon, PhoneIcon } from './icons';
+import { CustomIconButton, UserTypeItem } from './UserTypeItem';
+import styles from './SignInSheets.module.css';
+
+// The same Arabic text in both languages.
+const BENEFICIARY_TEXT = 'إذا كنت عميلاً أو تابعًا لأحد عملائنا، وتستفيد من خدماتنا بشكل منتظم';
+const GUEST_TEXT = 'إذا كنت ترغب في اكتشاف عالم Kelvane والاطلاع على أحدث العروض والخدمات.';
+const ACCOUNT_MISSING_TEXT =
+  'الرقم الذي تم إدخاله لم يُستخدم مسبقًا لإنشاء حساب كمستفيد في التطبيق. في هذه الحالة، يمكن للمستخدم إنشاء حساب جديد باستخدام هذا الرقم.';
+
+function Sheet({ maxHeight, label, children }: { maxHeight: string; label: string; children: ReactNode }) {
+  const route = useRoute();
+  const l10n = useL10n();
+  return (
+    <div
+      className={styles.sheet}
+      style={{ maxBlockSize: maxHeight }}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+    >
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={l10n.signInClose}
+        onClick={() => route.pop()}
+      >
+        <CloseIcon size={22} />
+      </button>
+      <div className={styles.content}>{children}</div>
+    </div>
+  );
+}
+
+function LoginInfoSheet() {
+  const l10n = useL10n();
+  return (
+    <Sheet maxHeight="60vh" label={l10n.learnMoreSheetTitle}>
+      <h2 className={styles.title}>{l10n.learnMoreSheetTitle}</h2>
+      <UserTypeItem
+        icon={<LocationHistoryIcon />}
+        title={l10n.registerAsBeneficiary}
+        text={BENEFICIARY_TEXT}
+      />
+      <UserTypeItem icon={<PersonIcon />} title={l10n.registerAsGuest} text={GUEST_TEXT} />
+    </Sheet>
+  );
+}
+
+function ErrorInfoSheet() {
+  const l10n = useL10n();
+  return (
+    <Sheet maxHeight="45vh" label={l10n.registrationTermsTitle}>
+      <h2 className={styles.title}>{l10n.registrationTermsTitle}</h2>
+      <UserTypeItem icon={<BlockedIcon />} title={l10n.accountDoesNotExist} text={ACCOUNT_MISSING_TEXT} />
+      <div className={styles.buttons}>
+        <CustomIconButton
+          icon={<PhoneIcon size={20} />}
+          label={l10n.callUs}
+          onPress={() => void new UrlLauncherService().launchPhoneCall()}
+        />
+        <CustomIconButton
+          icon={<MailIcon size={20} />}
+          label={l10n.sendUsMessage}
+          onPress={() => void new UrlLauncherService().launchSms()}
+        />
+      </div>
+    </Sheet>
+  );
+}
+
+/** The login page's sheet on the two ways of registering; it only explains. */
+export function showBottomSheetSeeMoreInfoLogin(): Promise<unknown> {
+  return appNavigator.push(<LoginInfoSheet />, { kind: 'sheet', barrierDismissible: true });
+}
+
+/** The sheet behind a failure banner's link: the account is missing, with ways to reach support. */
+export function showBottomSheetSeeMoreInfoError(): Promise<unknown> {
+  return appNavigator.push(<ErrorInfoSheet />, { kind: 'sheet', barrierDismissible: true });
+}

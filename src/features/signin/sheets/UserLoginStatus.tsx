@@ -1,0 +1,34 @@
+import { CloseIcon, InfoIcon } from './icons';
+import { showBottomSheetSeeMoreInfoError } from './SignInSheets';
+import styles from './UserLoginStatus.module.css';
+
+export type UserLoginStatusKind = 'success' | 'failure';
+
+interface Props {
+  kind: UserLoginStatusKind;
+  message: string;
+  /** The underlined link at the far end; it opens the "see more" sheet. */
+  linkText?: string;
+}
+
+/** The banner a sign-in page shows after a request: green for success, pale red for failure. */
+export function UserLoginStatus({ kind, message, linkText }: Props) {
+  const failure = kind === 'failure';
+  return (
+    <div
+      className={`${styles.strip} ${failure ? styles.failure : styles.success}`}
+      role={failure ? 'alert' : 'status'}
+      data-kind={kind}
+    >
+      <span className={styles.lead}>
+        <span className={styles.badge}>{failure ? <CloseIcon size={14} /> : <InfoIcon size={14} />}</span>
+        <span className={styles.message}>{message}</span>
+      </span>
+      {failure && linkText ? (
+        <button type="button" className={styles.link} onClick={() => void showBottomSheetSeeMoreInfoError()}>
+          {linkText}
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,291 @@
+import { ChangeNotifier } from '../../../core/state';
+import { clock } from '../../../core/clock';
+import { PrefKeys, type PreferenceStore } from '../../../core/preferences';
+import { asText, type GenerateOtpModel } from '../login/models';
+import type { ValidateOtp } from './models';
+import { chooseLanding, sessionEntries, writeSessionPreferences, type LandingPage } from './session';
+
+export const COUNTDOWN_SECONDS = 120;
+export const LANDING_DELAY_MS = 1000;
+export const OTP_LENGTH = 6;
+
+/** The running countdown as the resend row shows it: seconds, then whole minutes. */
+export function countdownLabel(seconds: number, resendAfter: string): string {
+  return `${resendAfter}  ${seconds % 60} : ${Math.floor(seconds / 60)}`;
+}
+
+export interface OtpVerificationArgs {
+  mobileNumber: string;
+  transactionId: string;
+  userTypeName: string;
+}
+
+export interface PushTags {
+  /** The device user's current tags. */
+  getTags(): Promise<Record<string, string>>;
+  addTags(tags: Record<string, string>): Promise<void>;
+}
+
+export interface OtpVerificationDeps {
+  getGenerateOtp(mobileNumber: string): Promise<GenerateOtpModel>;
+  getValidateOtp(
+    code: string,
+    mobileNumber: string,
+    transactionId: string,
+    userTypeName: string,
+  ): Promise<ValidateOtp | undefined>;
+  preferences(): Promise<PreferenceStore>;
+  /** Starts the session token helper; nothing waits for it. */
+  startTokenHelper(): Promise<unknown>;
+  /** Makes the named page the only page of the stack. */
+  replaceWith(page: LandingPage | { name: 'RegistrationScreen'; args: Record<string, never> }): void;
+  push: PushTags;
+  showError(message: string): void;
+}
+
+export interface OtpMessages {
+  /** shown when a request fails without a usable reply */
+  readonly codeRequestFailed: string;
+  readonly verifyFailed: string;
+}
+
+/**
+ * The code page's holder: the 120-second countdown, resending, and
+ * validating the code, which starts the session on acceptance.
+ */
+export class OtpVerificationProvider extends ChangeNotifier {
+  readonly mobileNumber: string;
+  private _transactionId: string;
+  readonly userTypeName: string;
+
+  private _seconds = COUNTDOWN_SECONDS;
+  private _canResend = true;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private started = false;
+  private _validateOtp: ValidateOtp | undefined;
+  private _sendDataLoading = false;
+  private _resultMessage = '';
+  private _resultErrorWithUser = false;
+  private _resultSuccessWithUser = false;
+  private _resendReply: GenerateOtpModel | undefined;
+
+  constructor(
+    args: OtpVerificationArgs,
+    private readonly deps: OtpVerificationDeps,
+  ) {
+    super();
+    this.mobileNumber = args.mobileNumber;
+    this._transactionId = args.transactionId;
+    this.userTypeName = args.userTypeName;
+  }
+
+  get transactionId(): string {
+    return this._transactionId;
+  }
+  get seconds(): number {
+    return this._seconds;
+  }
+  set seconds(v: number) {
+    this._seconds = v;
+    this.notifyListeners();
+  }
+  get canResend(): boolean {
+    return this._canResend;
+  }
+  get validateOtp(): ValidateOtp | undefined {
+    return this._validateOtp;
+  }
+  get resendReply(): GenerateOtpModel | undefined {
+    return this._resendReply;
+  }
+  get sendDataLoading(): boolean {
+    return this._sendDataLoading;
+  }
+  set sendDataLoading(v: boolean) {
+    this._sendDataLoading = v;
+    this.notifyListeners();
+  }
+  get resultMessage(): string {
+    return this._resultMessage;
+  }
+  set resultMessage(v: string) {
+    this._resultMessage = v;
+    this.notifyListeners();
+  }
+  get resultErrorWithUser(): boolean {
+    return this._resultErrorWithUser;
+  }
+  set resultErrorWithUser(v: boolean) {
+    this._resultErrorWithUser = v;
+    this.notifyListeners();
+  }
+  get resultSuccessWithUser(): boolean {
+    return this._resultSuccessWithUser;
+  }
+  set resultSuccessWithUser(v: boolean) {
+    this._resultSuccessWithUser = v;
+    this.notifyListeners();
+  }
+
+  /**
+   * Starts the countdown once per holder. Kept out of the constructor so a
+   * holder that React builds and throws away never leaves a timer behind.
+   */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    void this.setSeconds();
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    if (this.disposed) return;
+    clearInterval(this.timer);
+    this._canResend = false;
+    this.seconds = COUNTDOWN_SECONDS;
+    this.timer = setInterval(() => {
+      if (this._seconds > 0) this._seconds -= 1;
+      else this.stopTimer();
+      this.notifyListeners();
+    }, 1000);
+  }
+
+  stopTimer(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    this._canResend = true;
+    this.notifyListeners();
+  }
+
+  /** Continues the countdown from the last app opening, when one was recorded less than 120 s ago. */
+  async setSeconds(): Promise<void> {
+    const prefs = await this.deps.preferences();
+    if (this.disposed) return;
+    const openedAt = prefs.getInt(PrefKeys.lastAppOpenTimestamp);
+    let seconds = COUNTDOWN_SECONDS;
+    if (openedAt !== undefined) {
+      const elapsed = Math.floor((clock.now().getTime() - openedAt) / 1000);
+      if (elapsed < COUNTDOWN_SECONDS) seconds = COUNTDOWN_SECONDS - elapsed;
+    }
+    this.seconds = seconds;
+  }
+
+  /** The resend control's tap: inert while the countdown runs. */
+  onResendTap(messages: OtpMessages): void {
+    if (!this._canResend || this.disposed) return;
+    void this.resendCode(messages);
+    void this.setSeconds();
+    this.startTimer();
+  }
+
+  async resendCode(messages: OtpMessages): Promise<void> {
+    this.sendDataLoading = true;
+    let reply: GenerateOtpModel;
+    try {
+      reply = await this.deps.getGenerateOtp(this.mobileNumber);
+    } catch {
+      if (this.disposed) return;
+      // No usable reply: let the user ask again at once instead of after another countdown.
+      this._sendDataLoading = false;
+      this.stopTimer();
+      this.deps.showError(messages.codeRequestFailed);
+      return;
+    }
+    if (this.disposed) return;
+    this._resendReply = reply;
+    const data = reply.Body.data;
+    const issued = data.TransactionId !== undefined;
+    // A reply that issued no code keeps the id of the code the user already has.
+    if (issued) this._transactionId = asText(data.TransactionId)!;
+    this._sendDataLoading = false;
+    this._resultErrorWithUser = false;
+    this.notifyListeners();
+    if (issued) this._resultSuccessWithUser = true;
+    else this._resultErrorWithUser = true;
+    this.resultMessage = asText(data.Status) ?? (issued ? 'Success' : 'Error');
+  }
+
+  /** Validates the entered code; on acceptance writes the session and leaves for the first page. */
+  async sendValidateOtp(code: string, messages: OtpMessages): Promise<void> {
+    if (this._sendDataLoading || this.disposed) return;
+    this.sendDataLoading = true;
+    let reply: ValidateOtp | undefined;
+    try {
+      reply = await this.deps.getValidateOtp(code, this.mobileNumber, this._transactionId, this.userTypeName);
+    } catch {
+      if (this.disposed) return;
+      this.sendDataLoading = false;
+      this.deps.showError(messages.verifyFailed);
+      return;
+    }
+    if (this.disposed) return;
+    this._validateOtp = reply;
+    this._sendDataLoading = false;
+    this._resultErrorWithUser = false;
+    this.notifyListeners();
+    if (!reply) return;
+
+    const landing = chooseLanding(reply, this.userTypeName);
+    if (landing.kind === 'registration') {
+      this.deps.replaceWith({ name: 'RegistrationScreen', args: {} });
+      return;
+    }
+    if (landing.kind === 'refused') {
+      this._resultErrorWithUser = true;
+      this._resultMessage = landing.message;
+      this.sendDataLoading = false;
+      return;
+    }
+    await this.startSession(reply, landing.page, messages);
+  }
+
+  private async startSession(reply: ValidateOtp, page: LandingPage, messages: OtpMessages): Promise<void> {
+    this.sendDataLoading = true;
+    try {
+      await writeSessionPreferences(await this.deps.preferences(), sessionEntries(reply, this.userTypeName));
+    } catch {
+      if (!this.disposed) this.sendDataLoading = false;
+      this.deps.showError(messages.verifyFailed);
+      return;
+    }
+    this.deps.startTokenHelper().catch(() => undefined);
+    const data = reply.Body.data;
+    this._resultSuccessWithUser = true;
+    this.resultMessage = data.Status ?? 'Success';
+    // The session exists from here on, so the landing happens even if the page has closed meanwhile.
+    setTimeout(() => this.deps.replaceWith(page), LANDING_DELAY_MS);
+    const personal = data.UserData?.personal;
+    const project = data.UserData?.project;
+    if (personal && project) {
+      void this.setTagsOneSignal(personal.phoneNumber, project.projectName, this.userTypeName);
+    }
+  }
+
+  /** Tags the device for push: only the tags whose value changed are sent. */
+  async setTagsOneSignal(
+    phoneNumber: string | undefined,
+    projectName: string | undefined,
+    userTypeName: string,
+  ): Promise<void> {
+    if (phoneNumber === undefined || projectName === undefined) return;
+    try {
+      const current = await this.deps.push.getTags();
+      const wanted: Array<[string, string]> = [
+        ['phonenumber', phoneNumber],
+        ['suburb', projectName],
+        ['usertype', userTypeName],
+      ];
+      for (const [key, value] of wanted) {
+        if (current[key] !== value) await this.deps.push.addTags({ [key]: value });
+      }
+    } catch {
+      // Push tagging is best effort; sign-in does not depend on it.
+    }
+  }
+
+  override dispose(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+    super.dispose();
+  }
+}

@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../../core/state';
+import { installPreferences } from '../../../core/preferences';
+import { appNavigator, NavigatorHost } from '../../../core/navigation';
+import { AppHolders } from '../../../app/AppHolders';
+import type { InternetConnectivityProvider } from '../../../app/connectivity/InternetConnectivityProvider';
+import type { AnalyticsProvider } from '../../../app/holders/AnalyticsProvider';
+import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
+import { OtpVerificationProvider, type OtpVerificationDeps } from './OtpVerificationProvider';
+import { OtpVerificationScreen } from './OtpVerificationScreen';
+
+const created: OtpVerificationProvider[] = [];
+
+vi.mock('./createOtpVerificationProvider', () => ({
+  createOtpVerificationProvider: (args: ConstructorParameters<typeof OtpVerificationProvider>[0]) => {
+    const deps: OtpVerificationDeps = {
+      getGenerateOtp: vi.fn(),
+      getValidateOtp: vi.fn(async () => undefined),
+      preferences: () => installPreferences(new MemoryKeyValueStorage()),
+      startTokenHelper: vi.fn(async () => undefined),
+      replaceWith: vi.fn(),
+      push: { getTags: async () => ({}), addTags: async () => undefined },
+      showError: vi.fn(),
+    };
+    const holder = new OtpVerificationProvider(args, deps);
+    created.push(holder);
+    return holder;
+  },
+}));
+
+class FakeConnectivity extends ChangeNotifier {
+  status: 'connected' | 'disconnected' = 'connected';
+  get isConnected() {
+    return this.status === 'connected';
+  }
+  set(status: 'connected' | 'disconnected') {
+    this.status = status;
+    this.notifyListeners();
+  }
+}
+
+class FakeAnalytics extends ChangeNotifier {
+  async sendScreenName() {}
+}
+
+let connectivity: FakeConnectivity;
+const seconds = () => screen.getByTestId('resend-countdown').textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  created.length = 0;
+  connectivity = new FakeConnectivity();
+  AppHolders.override('connectivity', connectivity as unknown as InternetConnectivityProvider);
+  AppHolders.override('analytics', new FakeAnalytics() as unknown as AnalyticsProvider);
+  render(<NavigatorHost />);
+  act(() => {
+    void appNavigator.push(<p>login page</p>);
+    void appNavigator.push(
+      <OtpVerificationScreen mobileNumber="0551000001" transactionId="tx-1" userTypeName="beneficiary" />,
+    );
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => appNavigator.reset());
+  AppHolders.resetAll();
+  vi.useRealTimers();
+});
+
+describe('code page', () => {
+  it('keeps its holder and countdown when the connection drops and returns', async () => {
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(seconds()).toContain('55 : 1');
+    act(() => connectivity.set('disconnected'));
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    act(() => connectivity.set('connected'));
+    expect(seconds()).toContain('53 : 1');
+    expect(created.filter((h) => !h.disposed)).toHaveLength(1);
+  });
+
+  it('enables the verify button at six digits only', async () => {
+    const input = screen.getByRole('textbox', { name: 'رمز التحقق' });
+    const verify = screen.getByRole('button', { name: 'تحقق' });
+    expect(input).toHaveAttribute('autocomplete', 'one-time-code');
+    fireEvent.change(input, { target: { value: '12345' } });
+    expect(verify).toBeDisabled();
+    fireEvent.change(input, { target: { value: '123456' } });
+    expect(verify).toBeEnabled();
+  });
+
+  it('stops its countdown when the page closes', async () => {
+    const holder = created.find((h) => !h.disposed)!;
+    await act(async () => {
+      appNavigator.pop();
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    await act(async () => undefined);
+    expect(holder.disposed).toBe(true);
+    const before = holder.seconds;
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(holder.seconds).toBe(before);
+  });
+});

@@ -1,0 +1,151 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { useListen, usePageHolder } from '../../../core/state';
+import { useL10n } from '../../../l10n';
+import { useAppHolder } from '../../../app/AppHolders';
+import { RequiresNetwork } from '../../../app/connectivity/RequiresNetwork';
+import { CustomAppBar } from '../../../kit';
+import { useKeyboardInset } from '../../../kit/sheets/useKeyboardInset';
+import {
+  AdaptiveGap,
+  DrewAlertMes,
+  DrewFirstLayerImage,
+  DrewTitlePage,
+  LoginStatusView,
+} from '../sheets/CodePagePieces';
+import { createOtpVerificationProvider } from './createOtpVerificationProvider';
+import {
+  OTP_LENGTH,
+  type OtpVerificationArgs,
+  type OtpVerificationProvider,
+} from './OtpVerificationProvider';
+import styles from './OtpVerificationScreen.module.css';
+
+const SCREEN_NAME = 'تسجيل الدخول بواسطه رقم الهاتف';
+// The same Arabic text in both languages.
+const VERIFY = 'تحقق';
+
+/**
+ * The one-time code page. Its holder belongs to the page instance, so going
+ * offline and back neither restarts the countdown nor loses a resent code's id.
+ */
+export function OtpVerificationScreen(props: OtpVerificationArgs) {
+  const holder = usePageHolder(() => createOtpVerificationProvider(props));
+  const analytics = useAppHolder('analytics');
+  useEffect(() => {
+    void analytics.sendScreenName(SCREEN_NAME).catch(() => undefined);
+  }, [analytics]);
+  useEffect(() => holder.start(), [holder]);
+  return (
+    <RequiresNetwork>
+      <div className={styles.page}>
+        <CustomAppBar title="" />
+        <div className={styles.body}>
+          <div className={styles.firstLayer}>
+            <DrewFirstLayerImage />
+          </div>
+          <OtpVerificationView holder={holder} />
+        </div>
+      </div>
+    </RequiresNetwork>
+  );
+}
+
+export function OtpVerificationView({ holder }: { holder: OtpVerificationProvider }) {
+  useListen(holder);
+  const l10n = useL10n();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const input = useRef<HTMLInputElement>(null);
+  const errorId = useId();
+  const keyboardVisible = useKeyboardInset() > 0;
+
+  const validate = (value: string) => {
+    const message = value ? undefined : l10n.otpRequired;
+    setError(message);
+    return message === undefined;
+  };
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') {
+      e.preventDefault();
+      validate(code);
+    }
+  };
+  const canVerify = code.length === OTP_LENGTH && !holder.sendDataLoading;
+
+  return (
+    <div className={styles.view}>
+      <DrewTitlePage />
+      <DrewAlertMes />
+      <div className={styles.gap40} />
+      <div className={styles.codeRow} dir="ltr">
+        <OTPInput
+          ref={input}
+          maxLength={OTP_LENGTH}
+          value={code}
+          onChange={(value) => {
+            setCode(value);
+            if (error) setError(undefined);
+          }}
+          onComplete={(value: string) => {
+            validate(value);
+            // The code is sent with the button, not on the sixth digit: just close the keyboard.
+            input.current?.blur();
+          }}
+          onKeyDown={onKeyDown}
+          pattern={REGEXP_ONLY_DIGITS}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          aria-label={l10n.otpInputLabel}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          containerClassName={styles.otp}
+          render={({ slots }) => (
+            <div className={styles.slots}>
+              {slots.map((slot, i) => (
+                <Slot key={i} {...slot} />
+              ))}
+            </div>
+          )}
+        />
+      </div>
+      {error ? (
+        <p id={errorId} className={styles.codeError} role="alert">
+          {error}
+        </p>
+      ) : null}
+      <div className={styles.status}>
+        <LoginStatusView holder={holder} messages={l10n} />
+      </div>
+      <AdaptiveGap
+        keyboardVisible={keyboardVisible}
+        hasBanner={holder.resultErrorWithUser || holder.resultSuccessWithUser}
+      />
+      <button
+        type="button"
+        className={styles.verify}
+        disabled={!canVerify}
+        aria-busy={holder.sendDataLoading || undefined}
+        onClick={() => void holder.sendValidateOtp(code, l10n)}
+      >
+        {holder.sendDataLoading ? (
+          <span className={styles.spinner} role="progressbar" aria-label={VERIFY} />
+        ) : (
+          VERIFY
+        )}
+      </button>
+    </div>
+  );
+}
+
+function Slot({ char, isActive, hasFakeCaret }: SlotProps) {
+  return (
+    <div
+      className={`${styles.slot} ${isActive ? styles.slotActive : ''}`}
+      data-active={isActive || undefined}
+    >
+      {char}
+      {hasFakeCaret ? <span className={styles.caret} aria-hidden="true" /> : null}
+    </div>
+  );
+}

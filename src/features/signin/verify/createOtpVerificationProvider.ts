@@ -1,0 +1,53 @@
+import { showError } from '../../../core/feedback/errorBar';
+import { getPreferences } from '../../../core/preferences';
+import { openNamedPage } from '../../../kit/pageRegistry';
+import { push } from '../../../platform/push';
+import { GenerateOauthTokenProvider } from '../../../server';
+import { LoginRepository } from '../login/repository';
+import '../login/pageNames';
+import {
+  OtpVerificationProvider,
+  type OtpVerificationArgs,
+  type OtpVerificationDeps,
+} from './OtpVerificationProvider';
+import { ValidateOtpRepo } from './repository';
+
+type Destination = Parameters<OtpVerificationDeps['replaceWith']>[0];
+
+function replaceWith(page: Destination): void {
+  switch (page.name) {
+    case 'MainScreen':
+      void openNamedPage(true, 'MainScreen', page.args);
+      return;
+    case 'BottomNavguest':
+      void openNamedPage(true, 'BottomNavguest', page.args);
+      return;
+    case 'PrivacyAndPolicyScreen':
+      void openNamedPage(true, 'PrivacyAndPolicyScreen');
+      return;
+    case 'RegistrationScreen':
+      void openNamedPage(true, 'RegistrationScreen');
+      return;
+  }
+}
+
+interface TagReader {
+  getTags?: () => Promise<Record<string, string>>;
+}
+
+/** The code page's holder, wired to the gateway, the preferences, push and the page stack. */
+export function createOtpVerificationProvider(args: OtpVerificationArgs): OtpVerificationProvider {
+  return new OtpVerificationProvider(args, {
+    getGenerateOtp: LoginRepository.getGenerateOtp,
+    getValidateOtp: ValidateOtpRepo.getValidateOtp,
+    preferences: getPreferences,
+    startTokenHelper: () => new GenerateOauthTokenProvider().generateOauthToken(),
+    replaceWith,
+    push: {
+      // Without a way to read the current tags, every tag counts as changed.
+      getTags: async () => (await (push() as TagReader).getTags?.()) ?? {},
+      addTags: (tags) => push().addTags(tags),
+    },
+    showError,
+  });
+}

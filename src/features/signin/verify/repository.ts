@@ -1,0 +1,27 @@
+import { sendRequest } from '../../../server';
+import { validateOtpFromJson, type ValidateOtp } from './models';
+import { BENEFICIARY } from './session';
+
+/**
+ * Checks the code with the gateway. A status other than 200 shows the error
+ * bar and yields nothing; transport and parse errors reach the caller.
+ */
+async function getValidateOtp(
+  code: string,
+  mobileNumber: string,
+  transactionId: string,
+  userTypeName: string,
+): Promise<ValidateOtp | undefined> {
+  return sendRequest({
+    entry: 3,
+    query: [
+      [null, mobileNumber],
+      ['otp', code],
+      ['transactionId', transactionId],
+      ['userType', userTypeName === BENEFICIARY ? 1 : 2],
+    ],
+    parse: validateOtpFromJson,
+  });
+}
+
+export const ValidateOtpRepo = { getValidateOtp };
