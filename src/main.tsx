@@ -1,9 +1,102 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
+import { AppHolders } from './app/AppHolders';
+import { reactRootErrorOptions, registerErrorHandler } from './app/errorHooks';
+import { observeRoutesForAnalytics } from './app/holders/analyticsRouteObserver';
+import { openHomePage } from './app/homePage';
+import { preloadSignInPages, registerStartPages } from './app/registerPages';
+import { prepareStart } from './app/startup';
+import { appNavigator, installSystemBack } from './core/navigation';
+import { buildSettings } from './core/settings';
+import {
+  analytics,
+  createPlatformAnalytics,
+  firebaseOptionsFromEnv,
+  installAnalytics,
+} from './platform/analytics';
+import { createPlatformAppInfo, installAppInfo } from './platform/appInfo';
+import { createPlatformBiometrics, installBiometrics } from './platform/biometrics';
+import { createPlatformDeviceSettings, installDeviceSettings } from './platform/deviceSettings';
+import {
+  createCapacitorNetwork,
+  createProbeReachability,
+  installNetwork,
+  installReachability,
+} from './platform/network';
+import { createPlatformOrientation, installOrientation, orientation } from './platform/orientation';
+import { createPlatformPush, installPush, push } from './platform/push';
+import { createPlatformStatusBar, installStatusBar, statusBar } from './platform/statusBar';
+import { createPlatformStoreUpdate, installStoreUpdate } from './platform/storeUpdate';
+import './app/fonts.css';
+import './app/theme.css';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const BRAND = '#0E4331';
+
+function installPlatform(): void {
+  installNetwork(createCapacitorNetwork());
+  installReachability(createProbeReachability(buildSettings.probeUrls));
+  installAnalytics(createPlatformAnalytics());
+  installPush(createPlatformPush());
+  installStoreUpdate(createPlatformStoreUpdate());
+  installBiometrics(createPlatformBiometrics());
+  installStatusBar(createPlatformStatusBar());
+  installOrientation(createPlatformOrientation());
+  installDeviceSettings(createPlatformDeviceSettings());
+  installAppInfo(createPlatformAppInfo());
+}
+
+async function initializeFirebase(): Promise<void> {
+  const options = firebaseOptionsFromEnv();
+  // A build without Firebase options starts without analytics set-up.
+  if (options) await analytics().initialize(options);
+}
+
+function configureOneSignal(): void {
+  const appId = buildSettings.oneSignalAppId;
+  if (!appId) return;
+  const service = push();
+  void service
+    .initialize(appId)
+    .then(() => service.requestPermission(true))
+    .catch((error: unknown) => console.error(`Push set-up failed: ${String(error)}`));
+}
+
+function configureSystemUI(): void {
+  statusBar()
+    .configure(BRAND, true)
+    .catch((error: unknown) => console.error(`Status bar: ${String(error)}`));
+  orientation()
+    .lockPortraitUp()
+    .catch((error: unknown) => console.error(`Orientation: ${String(error)}`));
+}
+
+async function main(): Promise<void> {
+  installPlatform();
+  try {
+    await initializeFirebase();
+  } catch (error) {
+    // Analytics is not needed to use the app: start without it.
+    console.error(`Firebase initialisation failed: ${String(error)}`);
+  }
+  registerErrorHandler();
+  configureOneSignal();
+
+  const values = await prepareStart();
+
+  registerStartPages();
+  installSystemBack();
+  observeRoutesForAnalytics(appNavigator, () => AppHolders.get('analytics'));
+  openHomePage(values);
+
+  createRoot(document.getElementById('root')!, reactRootErrorOptions).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+
+  configureSystemUI();
+  if (values.auth === undefined) preloadSignInPages();
+}
+
+void main();

@@ -1,5 +1,30 @@
+import { useEffect } from 'react';
+import { FeedbackHosts } from '../core/feedback';
 import { NavigatorHost } from '../core/navigation';
+import { useListen } from '../core/state';
+import { LocaleContext, textDirection } from '../l10n';
+import { useAppHolder } from './AppHolders';
+import { ErrorBoundary } from './ErrorBoundary';
 
+/**
+ * The root view: the locale of the locale holder (with `lang` and `dir` on
+ * the document), the page stack and the application-wide feedback hosts.
+ * The application-wide holders are created at their first lookup.
+ */
 export function App() {
-  return <NavigatorHost />;
+  const { locale } = useListen(useAppHolder('locale'));
+
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dir = textDirection(locale);
+  }, [locale]);
+
+  return (
+    <LocaleContext.Provider value={locale}>
+      <ErrorBoundary>
+        <NavigatorHost />
+        <FeedbackHosts />
+      </ErrorBoundary>
+    </LocaleContext.Provider>
+  );
 }

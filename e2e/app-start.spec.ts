@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/gateway';
+
+const SPLASH_MS = 3000;
+const OFFLINE_TEXT = 'الرجاء التأكد من اتصالك بالإنترنت ثم حاول مره اخري.';
+const USER_TYPE_HEADING = 'نورتنا، يرجى اختيار نوع المستخدم';
+
+const splash = (page: Page) => page.getByTestId('splash-page');
+const onboarding = (page: Page) => page.getByTestId('onboarding-page');
+const userTypeHeading = (page: Page) => page.getByRole('heading', { name: USER_TYPE_HEADING });
+const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Preferences as the app stores them in the browser: Capacitor's prefix, the store's prefix, typed JSON. */
+function storeBefore(page: Page, entries: Record<string, boolean | string>) {
+  return page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, v] of Object.entries(values)) {
+      localStorage.setItem(
+        `CapacitorStorage.kv.${key}`,
+        JSON.stringify({ t: typeof v === 'boolean' ? 'b' : 's', v }),
+      );
+    }
+  }, entries);
+}
+
+const storedKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('CapacitorStorage.kv.'))
+      .map((k) => k.slice('CapacitorStorage.kv.'.length))
+      .sort(),
+  );
+
+/** Opens the app with the clock held, so the splash waits until the flow moves time on. */
+async function start(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(splash(page)).toBeVisible();
+}
+
+async function passSplash(page: Page) {
+  await page.clock.runFor(SPLASH_MS + 500);
+  await page.clock.resume();
+}
+
+test.describe('app start', () => {
+  test('a fresh start shows the splash, then onboarding, right to left in the app font', async ({ page }) => {
+    await start(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await page.clock.runFor(SPLASH_MS - 500);
+    await expect(splash(page)).toBeVisible();
+    await expect(onboarding(page)).toHaveCount(0);
+    await passSplash(page);
+    await expect(onboarding(page)).toBeVisible();
+    await expect(page.getByText('احجز الملعب اللي يناسبك')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'السابق' })).toBeDisabled();
+    const font = await page
+      .getByText('احجز الملعب اللي يناسبك')
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(font).toContain('Kelvane');
+    expect(await page.evaluate(() => document.fonts.check('16px Kelvane', 'احجز'))).toBe(true);
+    expect(await storedKeys(page)).toEqual([]);
+  });
+
+  test('finishing onboarding lands on the user-type choice, with no way back, and onboarding never returns', async ({
+    page,
+  }) => {
+    await start(page);
+    await passSplash(page);
+    const forward = page.getByRole('button', { name: 'التالي' });
+    for (const title of ['فعاليات وأنشطة مجتمعية', 'تحتاج خدمة صيانة؟', 'خصومات حصرية لك']) {
+      await forward.click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    }
+    await expect(userTypeHeading(page)).toBeVisible();
+    await expect(onboarding(page)).toHaveCount(0);
+    expect(await storedKeys(page)).toEqual(['seen']);
+
+    // The stack holds the choice alone: back has no page of the app to return
+    // to and leaves the app, as the first page's back does.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+
+    await page.clock.install();
+    await page.goto('/');
+    await expect(splash(page)).toBeVisible();
+    await passSplash(page);
+    await expect(userTypeHeading(page)).toBeVisible();
+    await expect(onboarding(page)).toHaveCount(0);
+  });
+
+  test('offline on the splash shows the offline page, and the app carries on when the network returns', async ({
+    page,
+    context,
+  }) => {
+    await start(page);
+    await context.setOffline(true);
+    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'الرجاء التاكد من الشبكة' })).toBeVisible();
+    await expect(splash(page)).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(splash(page)).toBeVisible();
+    await passSplash(page);
+    await expect(onboarding(page)).toBeVisible();
+  });
+
+  test('the user-type choice gives way to the offline page and comes back without a tap', async ({
+    page,
+    context,
+  }) => {
+    await storeBefore(page, { seen: true });
+    await start(page);
+    await passSplash(page);
+    await expect(userTypeHeading(page)).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+    await expect(userTypeHeading(page)).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(userTypeHeading(page)).toBeVisible();
+  });
+
+  for (const [userType, shell] of [
+    ['beneficiary', 'MainScreen'],
+    ['visitor', 'BottomNavguest'],
+  ] as const) {
+    test(`a signed-in ${userType} ("Expired" "false") opens ${shell}`, async ({ page }) => {
+      await storeBefore(page, { seen: true, auth: true, userType, Expired: 'false', nameUser: 'سارة' });
+      await start(page);
+      await passSplash(page);
+      await expect(standIn(page, shell)).toBeVisible();
+      expect(await storedKeys(page)).toEqual([
+        'Expired',
+        'auth',
+        'authenticate',
+        'nameUser',
+        'rate',
+        'seen',
+        'userType',
+      ]);
+    });
+  }
+
+  test('a session whose "Expired" is not "false" starts signed out on the user-type choice', async ({
+    page,
+  }) => {
+    await storeBefore(page, {
+      seen: true,
+      auth: true,
+      userType: 'beneficiary',
+      Expired: 'true',
+      nameUser: 'سارة',
+    });
+    await start(page);
+    await passSplash(page);
+    await expect(userTypeHeading(page)).toBeVisible();
+    expect(await storedKeys(page)).toEqual(['seen']);
+  });
+
+  test('choosing a user type opens the login page with that type chosen', async ({ page }) => {
+    await storeBefore(page, { seen: true });
+    await start(page);
+    await passSplash(page);
+    await page.getByRole('button', { name: 'زائر' }).click();
+    await expect(page.getByRole('button', { name: 'زائر' })).toBeVisible();
+    await expect(userTypeHeading(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,38 @@
+import { Component, type ReactNode } from 'react';
+import styles from './ErrorBoundary.module.css';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function ErrorPage({ error }: { error: unknown }) {
+  return (
+    <div className={styles.page} role="alert">
+      <header className={styles.bar}>
+        <h1>An Error Occurred</h1>
+      </header>
+      <div className={styles.body}>
+        <svg className={styles.icon} width="64" height="64" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="10" fill="currentColor" />
+          <rect x="11" y="6" width="2" height="8" rx="1" fill="#fff" />
+          <circle cx="12" cy="17" r="1.2" fill="#fff" />
+        </svg>
+        <p className={styles.oops}>Oops! Something went wrong.</p>
+        <p className={styles.detail}>{errorText(error)}</p>
+      </div>
+    </div>
+  );
+}
+
+/** A view that fails to render is replaced by the error page; React reports the error to the root's hook. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, { error: unknown; failed: boolean }> {
+  state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  render() {
+    return this.state.failed ? <ErrorPage error={this.state.error} /> : this.props.children;
+  }
+}

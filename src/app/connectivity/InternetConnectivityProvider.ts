@@ -1,0 +1,85 @@
+import { ChangeNotifier } from '../../core/state';
+import {
+  network as platformNetwork,
+  reachability as platformReachability,
+  type NetworkKind,
+  type NetworkService,
+  type ReachabilityChecker,
+} from '../../platform/network';
+import { determineConnectionStatus, type ConnectivityStatus } from './connectivityStatus';
+
+/**
+ * The device's connectivity: the platform's network kinds combined with a
+ * reachability probe, followed through the platform's change events.
+ * Starts as `connected` so pages built during the first check show their
+ * content instead of flashing the offline page.
+ */
+export class InternetConnectivityProvider extends ChangeNotifier {
+  private _status: ConnectivityStatus = 'unknown';
+  private unsubscribe: (() => void) | undefined;
+  /** Settles when the first check (and the listener start) has finished. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly net: NetworkService = platformNetwork(),
+    private readonly checker: ReachabilityChecker = platformReachability(),
+  ) {
+    super();
+    this.ready = this.initializeConnectivity();
+  }
+
+  get status(): ConnectivityStatus {
+    return this._status;
+  }
+
+  get isConnected(): boolean {
+    return this._status === 'connected';
+  }
+
+  private setStatus(status: ConnectivityStatus): void {
+    this._status = status;
+    this.notifyListeners();
+  }
+
+  private async initializeConnectivity(): Promise<void> {
+    this.setStatus('connected');
+    try {
+      const kinds = await this.net.currentKinds();
+      const reachable = await this.checker.hasInternetAccess();
+      if (this.disposed) return;
+      // A probe that answered keeps `connected`, whatever the list holds.
+      if (!reachable) this.handleConnectivityChange(kinds, reachable);
+      await this.startConnectivityListener();
+    } catch (error) {
+      console.error(`Connectivity initialization error: ${String(error)}`);
+      if (!this.disposed) this.setStatus('unknown');
+    }
+  }
+
+  private async startConnectivityListener(): Promise<void> {
+    const unsubscribe = await this.net.onChange((kinds) => void this.onNetworkChange(kinds));
+    if (this.disposed) unsubscribe();
+    else this.unsubscribe = unsubscribe;
+  }
+
+  private async onNetworkChange(kinds: NetworkKind[]): Promise<void> {
+    try {
+      const reachable = await this.checker.hasInternetAccess();
+      this.handleConnectivityChange(kinds, reachable);
+    } catch (error) {
+      console.error(`Connectivity check error: ${String(error)}`);
+    }
+  }
+
+  private handleConnectivityChange(kinds: readonly NetworkKind[], reachable: boolean): void {
+    if (this.disposed) return;
+    const status = determineConnectionStatus(kinds, reachable);
+    if (status !== this._status) this.setStatus(status);
+  }
+
+  override dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    super.dispose();
+  }
+}

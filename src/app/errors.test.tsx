@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorBoundary } from './ErrorBoundary';
+import { registerErrorHandler, reportReactError } from './errorHooks';
+
+afterEach(cleanup);
+
+function Broken(): never {
+  throw new Error('the list has no items');
+}
+
+describe('error page', () => {
+  it('replaces a view that fails to render', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByRole('heading', { name: 'An Error Occurred' })).toBeInTheDocument();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeInTheDocument();
+    expect(screen.getByText('the list has no items')).toBeInTheDocument();
+  });
+});
+
+describe('error hooks', () => {
+  it('prints React errors with their stack and the release-mode line', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('render failed');
+    reportReactError(failure);
+    expect(error.mock.calls.map((c) => String(c[0]).split('\n')[0])).toEqual([
+      'React Error: Error: render failed',
+      'Stack Trace: Error: render failed',
+      'Error reported silently in release mode.',
+    ]);
+  });
+
+  it('prints uncaught errors and rejections as platform errors and marks them handled', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const stop = registerErrorHandler(window);
+    const uncaught = new ErrorEvent('error', { error: new Error('boom'), cancelable: true });
+    window.dispatchEvent(uncaught);
+    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+      reason: new Error('Could not launch x'),
+    });
+    window.dispatchEvent(rejection);
+    stop();
+    expect(uncaught.defaultPrevented).toBe(true);
+    expect(rejection.defaultPrevented).toBe(true);
+    const first = error.mock.calls.map((c) => String(c[0]).split('\n')[0]);
+    expect(first).toEqual([
+      'Platform Error: Error: boom',
+      'Stack Trace: Error: boom',
+      'Platform Error: Error: Could not launch x',
+      'Stack Trace: Error: Could not launch x',
+    ]);
+  });
+});

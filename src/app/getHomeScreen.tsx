@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { isBeneficiary } from '../features/signin/UserType';
+import { buildNamedPage } from '../kit';
+import type { StartValues } from './startup';
+
+export type FirstPage =
+  | { name: 'OnboardingScreen' }
+  | { name: 'UserTypeSelectionScreen' }
+  | { name: 'MainScreen'; index: 0 }
+  | { name: 'BottomNavguest'; index: 0 };
+
+/**
+ * The first page from the stored flags, first match wins. A stored false
+ * counts as present: only a missing key is absent.
+ */
+export function firstPageFor({ seen, auth, userType }: StartValues): FirstPage {
+  if (seen === undefined) return { name: 'OnboardingScreen' };
+  if (auth === undefined) return { name: 'UserTypeSelectionScreen' };
+  if (isBeneficiary(userType)) return { name: 'MainScreen', index: 0 };
+  return { name: 'BottomNavguest', index: 0 };
+}
+
+/** The first page itself; the signed-in shells come from the page registry. */
+export function getHomeScreen(
+  values: StartValues,
+  pages: { onboarding: ReactNode; userType: ReactNode },
+): ReactNode {
+  const first = firstPageFor(values);
+  switch (first.name) {
+    case 'OnboardingScreen':
+      return pages.onboarding;
+    case 'UserTypeSelectionScreen':
+      return pages.userType;
+    case 'MainScreen':
+      return buildNamedPage('MainScreen', { index: first.index });
+    case 'BottomNavguest':
+      return buildNamedPage('BottomNavguest', { index: first.index });
+  }
+}

@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installPreferences, type PreferenceStore } from '../core/preferences';
+import { serverSettings } from '../core/settings';
+import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
+import { readStartValues, serverSettingsFromEnv } from './startup';
+
+const str = (v: string) => JSON.stringify({ t: 's', v });
+const bool = (v: boolean) => JSON.stringify({ t: 'b', v });
+
+function signedIn(expired: string | undefined): Record<string, string> {
+  const data: Record<string, string> = {
+    seen: bool(true),
+    auth: bool(true),
+    userType: str('beneficiary'),
+    userToken: str('token-1'),
+    phoneNumberUser: str('0551000001'),
+    iWontFaceId: bool(true),
+  };
+  if (expired !== undefined) data.Expired = str(expired);
+  return data;
+}
+
+let storage: MemoryKeyValueStorage;
+let prefs: PreferenceStore;
+
+async function start(data: Record<string, string>) {
+  storage = new MemoryKeyValueStorage(data);
+  prefs = await installPreferences(storage);
+  const values = await readStartValues(prefs);
+  await new Promise((r) => setTimeout(r, 0));
+  await prefs.flush();
+  return values;
+}
+
+describe('start-up session decision', () => {
+  it('keeps the session when "Expired" is the text "false"', async () => {
+    const values = await start(signedIn('false'));
+    expect(values).toEqual({ seen: true, auth: true, userType: 'beneficiary' });
+    expect([...storage.data.keys()]).toEqual(
+      expect.arrayContaining(['auth', 'userToken', 'iWontFaceId', 'Expired']),
+    );
+    expect(prefs.getBool('authenticate')).toBe(false);
+    expect(prefs.getBool('rate')).toBe(false);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['"true"', 'true'],
+    ['empty', ''],
+    ['"False"', 'False'],
+  ])('starts signed out when "Expired" is %s, keeping only "seen"', async (_case, expired) => {
+    const values = await start(signedIn(expired));
+    expect(values).toEqual({ seen: true, auth: undefined, userType: 'beneficiary' });
+    expect([...storage.data.keys()]).toEqual(['seen']);
+  });
+
+  it('treats an "Expired" that is not text as not "false"', async () => {
+    const values = await start({ ...signedIn(undefined), Expired: bool(false) });
+    expect(values.auth).toBeUndefined();
+    expect([...storage.data.keys()]).toEqual(['seen']);
+  });
+
+  it('starts a fresh installation on onboarding with nothing stored', async () => {
+    const values = await start({});
+    expect(values).toEqual({ seen: undefined, auth: undefined, userType: undefined });
+    expect([...storage.data.keys()]).toEqual([]);
+  });
+});
+
+describe('server settings', () => {
+  beforeEach(() =>
+    serverSettingsFromEnv({
+      VITE_BASE_URL: 'https://gw.example/kelvane/public',
+      VITE_CLIENT_ID: 'a'.repeat(32),
+      VITE_CLIENT_SECRET: 'b'.repeat(32),
+    } as ImportMetaEnv),
+  );
+
+  it('derives the attachment address from the base address', () => {
+    expect(serverSettings()).toEqual({
+      baseUrl: 'https://gw.example/kelvane/public',
+      attachmentBaseUrl: 'https://gw.example/kelvane/public/v1/servicenow',
+      clientId: 'a'.repeat(32),
+      clientSecret: 'b'.repeat(32),
+    });
+  });
+});

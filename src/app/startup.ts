@@ -1,0 +1,49 @@
+import { clearShared, getPreferences, PrefKeys, type PreferenceStore } from '../core/preferences';
+import { setServerSettings } from '../core/settings';
+
+/** The three stored values the first page is chosen from; undefined means the key is missing. */
+export interface StartValues {
+  seen: boolean | undefined;
+  auth: boolean | undefined;
+  userType: string | undefined;
+}
+
+export function setDefaultPreferences(prefs: PreferenceStore): void {
+  void prefs.setBool(PrefKeys.authenticate, false);
+  void prefs.setBool(PrefKeys.rate, false);
+}
+
+/** The stored session stands only while "Expired" holds exactly the text "false". */
+export function sessionStands(prefs: PreferenceStore): boolean {
+  return prefs.containsKey(PrefKeys.expired) && prefs.getString(PrefKeys.expired) === 'false';
+}
+
+/**
+ * Reads the start values, writes the start defaults and, unless the session
+ * stands, starts removing every key but "seen" and drops the auth flag: the
+ * app starts signed out with onboarding still seen. The first page uses only
+ * the values read here, so the removals are not awaited.
+ */
+export async function readStartValues(prefs: PreferenceStore): Promise<StartValues> {
+  const values: StartValues = {
+    seen: prefs.getBool(PrefKeys.seen),
+    auth: prefs.getBool(PrefKeys.auth),
+    userType: prefs.getString(PrefKeys.userType),
+  };
+  const stands = sessionStands(prefs);
+  setDefaultPreferences(prefs);
+  if (stands) return values;
+  void clearShared();
+  return { ...values, auth: undefined };
+}
+
+export function serverSettingsFromEnv(env: ImportMetaEnv = import.meta.env): void {
+  setServerSettings(env.VITE_BASE_URL ?? '', env.VITE_CLIENT_ID ?? '', env.VITE_CLIENT_SECRET ?? '');
+}
+
+/** Start-up steps between the preference store and the root view. */
+export async function prepareStart(): Promise<StartValues> {
+  const prefs = await getPreferences();
+  serverSettingsFromEnv();
+  return readStartValues(prefs);
+}

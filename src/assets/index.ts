@@ -1,0 +1,1 @@
+export { AssetsManager, DIRECT_ASSETS, type AssetName } from './AssetsManager';

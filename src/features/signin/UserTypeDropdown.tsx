@@ -1,0 +1,40 @@
+import { useAppHolder } from '../../app/AppHolders';
+import { useListen } from '../../core/state';
+import { AppBottomSheet, AppDropDownList } from '../../kit';
+import { useL10n, type AppLocalizations } from '../../l10n';
+import { ChevronDownIcon, LocationHistoryIcon } from './icons';
+import { USER_TYPES, type UserType } from './UserType';
+import { USER_TYPE_HEADING } from './userTypeTexts';
+import styles from './UserTypeSelection.module.css';
+
+export function userTypeLabel(t: AppLocalizations, userType: UserType): string {
+  return userType === 'beneficiary' ? t.userTypeBeneficiary : t.userTypeVisitor;
+}
+
+/** The user-type choice at the top of the login page; it follows the holder. */
+export function UserTypeDropdown() {
+  const t = useL10n();
+  const holder = useListen(useAppHolder('userType'));
+  const open = () => {
+    void AppBottomSheet.show<UserType>(
+      <AppDropDownList
+        title={USER_TYPE_HEADING}
+        searchHint=""
+        items={USER_TYPES}
+        itemLabel={(type) => userTypeLabel(t, type)}
+        onSelect={(type) => {
+          holder.userType = type;
+        }}
+      />,
+    );
+  };
+  return (
+    <div className={styles.dropdown}>
+      <LocationHistoryIcon size={24} />
+      <button type="button" className={styles.dropdownButton} aria-haspopup="dialog" onClick={open}>
+        {userTypeLabel(t, holder.userType)}
+        <ChevronDownIcon />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { RequiresNetwork } from '../../app/connectivity';
+import { useAppHolder } from '../../app/AppHolders';
+import { AssetsManager } from '../../assets';
+import { AppBackgroundImage, openNamedPage } from '../../kit';
+import { useL10n } from '../../l10n';
+import { LocationHistoryIcon, PersonRoundedIcon } from './icons';
+import type { UserType } from './UserType';
+import type { UserTypeSelectionProvider } from './UserTypeSelectionProvider';
+import { BENEFICIARY_TILE_LABEL, USER_TYPE_HEADING } from './userTypeTexts';
+import styles from './UserTypeSelection.module.css';
+
+/** Stores the choice and opens the login page as the only page of the stack. */
+export function navigateToLoginScreen(holder: UserTypeSelectionProvider, userType: UserType): void {
+  try {
+    holder.userType = userType;
+    void openNamedPage(true, 'LoginScreen');
+  } catch (error) {
+    console.error(`Navigation failed: ${String(error)}`);
+  }
+}
+
+function UserTypeSelectionTile({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.tile} onClick={onTap}>
+      <span className={styles.tileIcon}>{icon}</span>
+      <span className={styles.tileLabel}>{label}</span>
+    </button>
+  );
+}
+
+function UserTypeSelection() {
+  const t = useL10n();
+  const holder = useAppHolder('userType');
+  return (
+    <div className={styles.tiles}>
+      <UserTypeSelectionTile
+        label={BENEFICIARY_TILE_LABEL}
+        icon={<LocationHistoryIcon size={32} />}
+        onTap={() => navigateToLoginScreen(holder, 'beneficiary')}
+      />
+      <UserTypeSelectionTile
+        label={t.userTypeVisitor}
+        icon={<PersonRoundedIcon size={32} />}
+        onTap={() => navigateToLoginScreen(holder, 'visitor')}
+      />
+    </div>
+  );
+}
+
+/** The choice of user type that starts every sign-in. */
+export function UserTypeSelectionScreen() {
+  return (
+    <RequiresNetwork>
+      <div className={styles.page} data-testid="user-type-page">
+        <div className={styles.background}>
+          <AppBackgroundImage imagePath={AssetsManager.chooseTypeBg} fit="cover" />
+        </div>
+        <section className={styles.panel}>
+          <h1 className={styles.heading}>{USER_TYPE_HEADING}</h1>
+          <p className={styles.explanation}>
+            إذا كنت ساكناً أو تستفيد من خدماتنا بشكل منتظم، او إذا كنت ترغب في استخدام التطبيق دون التسجيل
+            الكامل
+          </p>
+          <div className={styles.gap} />
+          <UserTypeSelection />
+        </section>
+      </div>
+    </RequiresNetwork>
+  );
+}

@@ -1,0 +1,4 @@
+// What other features use of the start and sign-in pages. The pages themselves
+// are opened by name through the kit's page registry.
+export { USER_TYPES, isBeneficiary, type UserType } from './UserType';
+export { UserTypeSelectionProvider } from './UserTypeSelectionProvider';

@@ -1,0 +1,48 @@
+import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+
+/** The platform's own settings pages. */
+export interface DeviceSettingsService {
+  /** The device's settings page, opened from the app. */
+  openDeviceSettings(): Promise<void>;
+}
+
+export function createNativeDeviceSettings(): DeviceSettingsService {
+  return {
+    async openDeviceSettings() {
+      // iOS lets an app open only its own page of the Settings app.
+      await NativeSettings.open({ optionAndroid: AndroidSettings.Settings, optionIOS: IOSSettings.App });
+    },
+  };
+}
+
+/** A web page cannot open the device's settings. */
+export function createWebDeviceSettings(): DeviceSettingsService {
+  return {
+    async openDeviceSettings() {
+      console.info('[settings] open the device settings page');
+    },
+  };
+}
+
+export function createPlatformDeviceSettings(): DeviceSettingsService {
+  return Capacitor.isNativePlatform() ? createNativeDeviceSettings() : createWebDeviceSettings();
+}
+
+export class RecordingDeviceSettings implements DeviceSettingsService {
+  opened = 0;
+  async openDeviceSettings() {
+    this.opened++;
+  }
+}
+
+let current: DeviceSettingsService | undefined;
+
+export function deviceSettings(): DeviceSettingsService {
+  current ??= createPlatformDeviceSettings();
+  return current;
+}
+
+export function installDeviceSettings(service: DeviceSettingsService): void {
+  current = service;
+}
