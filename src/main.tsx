@@ -8,6 +8,7 @@ import { openHomePage } from './app/homePage';
 import { preloadSignInPages, registerStartPages } from './app/registerPages';
 import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
+import { onSessionEnd } from './core/session';
 import { buildSettings } from './core/settings';
 import {
   analytics,
@@ -86,6 +87,7 @@ async function main(): Promise<void> {
 
   registerStartPages();
   installSystemBack();
+  onSessionEnd(() => AppHolders.resetSession());
   observeRoutesForAnalytics(appNavigator, () => AppHolders.get('analytics'));
   openHomePage(values);
 

@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_PROBE_URLS?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_ONESIGNAL_APP_ID?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_WEB_HOST?: string;
+  readonly VITE_WHATSAPP_CHAT_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { FeedbackHosts } from '../core/feedback';
 import { NavigatorHost } from '../core/navigation';
 import { useListen } from '../core/state';
 import { LocaleContext, textDirection } from '../l10n';
 import { useAppHolder } from './AppHolders';
 import { ErrorBoundary } from './ErrorBoundary';
+
+const wrapRouteInErrorBoundary = (content: ReactNode) => <ErrorBoundary>{content}</ErrorBoundary>;
 
 /**
  * The root view: the locale of the locale holder (with `lang` and `dir` on
@@ -22,7 +24,7 @@ export function App() {
   return (
     <LocaleContext.Provider value={locale}>
       <ErrorBoundary>
-        <NavigatorHost />
+        <NavigatorHost wrapRoute={wrapRouteInErrorBoundary} />
         <FeedbackHosts />
       </ErrorBoundary>
     </LocaleContext.Provider>

@@ -19,6 +19,8 @@ export function reportPlatformError(error: unknown): void {
 
 export function registerErrorHandler(target: Window = window): () => void {
   const onError = (event: ErrorEvent) => {
+    // The browser's notice that layout observers were deferred a frame is not an error.
+    if (event.error === undefined && /^ResizeObserver loop/.test(event.message ?? '')) return;
     reportPlatformError(event.error ?? event.message);
     event.preventDefault();
   };

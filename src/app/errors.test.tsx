@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorStack, NavigatorHost } from '../core/navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './ErrorBoundary';
 import { registerErrorHandler, reportReactError } from './errorHooks';
@@ -21,6 +23,26 @@ describe('error page', () => {
     expect(screen.getByRole('heading', { name: 'An Error Occurred' })).toBeInTheDocument();
     expect(screen.getByText('Oops! Something went wrong.')).toBeInTheDocument();
     expect(screen.getByText('the list has no items')).toBeInTheDocument();
+  });
+
+  it('replaces only the route that fails, so the page below stays usable', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.useFakeTimers();
+    const stack = new NavigatorStack();
+    stack.push(<p>the home page</p>);
+    render(
+      <NavigatorHost
+        navigator={stack}
+        wrapRoute={(content: ReactNode) => <ErrorBoundary>{content}</ErrorBoundary>}
+      />,
+    );
+    act(() => void stack.push(<Broken />));
+    expect(screen.getByText('the list has no items')).toBeInTheDocument();
+    act(() => void stack.pop());
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.queryByText('the list has no items')).toBeNull();
+    expect(screen.getByText('the home page')).toBeVisible();
+    vi.useRealTimers();
   });
 });
 

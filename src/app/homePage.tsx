@@ -1,6 +1,5 @@
 import { appNavigator } from '../core/navigation';
 import { SplashScreen } from '../features/signin/SplashScreen';
-import { ErrorBoundary } from './ErrorBoundary';
 import { getHomeScreen, firstPageFor } from './getHomeScreen';
 import { lazyPage } from './lazyPage';
 import type { StartValues } from './startup';
@@ -19,13 +18,5 @@ export function openHomePage(values: StartValues): void {
   if (first === 'OnboardingScreen') void OnboardingPage.preload();
   if (first === 'UserTypeSelectionScreen') void UserTypeSelectionPage.preload();
   const page = getHomeScreen(values, { onboarding: <OnboardingPage />, userType: <UserTypeSelectionPage /> });
-  appNavigator.replace(
-    <SplashScreen
-      child={
-        <ErrorBoundary>
-          <UpdatePrompt>{page}</UpdatePrompt>
-        </ErrorBoundary>
-      }
-    />,
-  );
+  appNavigator.replace(<SplashScreen child={<UpdatePrompt>{page}</UpdatePrompt>} />);
 }

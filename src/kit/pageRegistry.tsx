@@ -57,8 +57,7 @@ export function replaceRouteWithNamedPage<N extends PageName>(
   name: N,
   ...args: ArgsOf<N>
 ): void {
-  appNavigator.pop(undefined, routeId);
-  void navigatorToScreen(false, buildNamedPage(name, ...args));
+  void appNavigator.replaceRoute(routeId, buildNamedPage(name, ...args), { kind: 'page' });
 }
 
 function NamedPageStandIn({ name }: { name: string }) {

@@ -7,6 +7,8 @@ export interface PushService {
   initialize(appId: string): Promise<void>;
   /** Asks for notification permission; with the fallback the device settings open when it was refused before. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** The user's current tags, so unchanged ones are not sent again. */
+  getTags(): Promise<Record<string, string>>;
   addTags(tags: Record<string, string>): Promise<void>;
 }
 
@@ -36,6 +38,10 @@ export function createOneSignalPush(): PushService {
       const os = await get();
       return os.Notifications.requestPermission(fallbackToSettings);
     },
+    async getTags() {
+      const os = await get();
+      return os.User.getTags();
+    },
     async addTags(tags) {
       const os = await get();
       os.User.addTags(tags);
@@ -52,6 +58,9 @@ export function createConsolePush(): PushService {
     async requestPermission() {
       console.info('[push] request permission');
       return false;
+    },
+    async getTags() {
+      return {};
     },
     async addTags(tags) {
       console.info('[push] add tags', Object.keys(tags));
@@ -75,6 +84,12 @@ export class RecordingPush implements PushService {
   async requestPermission(fallbackToSettings: boolean) {
     this.calls.push(`requestPermission ${fallbackToSettings}`);
     return this.permission;
+  }
+  current: Record<string, string> = {};
+
+  async getTags() {
+    this.calls.push('getTags');
+    return { ...this.current };
   }
   async addTags(tags: Record<string, string>) {
     this.calls.push('addTags');

@@ -1,22 +1,44 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useListen } from '../state/useListen';
 import { appNavigator, type NavigatorStack, type RouteEntry } from './NavigatorStack';
 import { RouteContext, routeHandle } from './routeContext';
 import styles from './NavigatorHost.module.css';
 
-/** Paints the stack: every live route, plus those still leaving. */
-export function NavigatorHost({ navigator = appNavigator }: { navigator?: NavigatorStack }) {
+export type RouteWrapper = (content: ReactNode) => ReactNode;
+
+const unwrapped: RouteWrapper = (content) => content;
+
+/**
+ * Paints the stack: every live route, plus those still leaving. `wrapRoute`
+ * goes around each route's content (the root view puts an error boundary
+ * there, so a page that fails to render is the only one replaced).
+ */
+export function NavigatorHost({
+  navigator = appNavigator,
+  wrapRoute = unwrapped,
+}: {
+  navigator?: NavigatorStack;
+  wrapRoute?: RouteWrapper;
+}) {
   useListen(navigator);
   return (
     <div className={styles.host}>
       {navigator.rendered.map((entry) => (
-        <RouteLayer key={entry.id} entry={entry} navigator={navigator} />
+        <RouteLayer key={entry.id} entry={entry} navigator={navigator} wrapRoute={wrapRoute} />
       ))}
     </div>
   );
 }
 
-function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: NavigatorStack }) {
+function RouteLayer({
+  entry,
+  navigator,
+  wrapRoute,
+}: {
+  entry: RouteEntry;
+  navigator: NavigatorStack;
+  wrapRoute: RouteWrapper;
+}) {
   const handle = useMemo(() => routeHandle(entry, navigator), [entry, navigator]);
 
   // Entry and exit run as CSS animations: they start on mount and on the
@@ -36,7 +58,7 @@ function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: Naviga
   if (entry.kind === 'page') {
     body = (
       <div className={layerClass(styles.page)} style={style} inert={inert} data-route={entry.name ?? 'page'}>
-        {entry.element}
+        {wrapRoute(entry.element)}
       </div>
     );
   } else {
@@ -58,7 +80,7 @@ function RouteLayer({ entry, navigator }: { entry: RouteEntry; navigator: Naviga
           aria-modal="true"
           aria-label={entry.label}
         >
-          {entry.element}
+          {wrapRoute(entry.element)}
         </div>
       </div>
     );

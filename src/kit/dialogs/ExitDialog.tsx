@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { showAppDialog, useRoute } from '../../core/navigation';
-import { clearShared } from '../../core/preferences';
+import { endSession } from '../../core/session';
 import { useL10n } from '../../l10n';
 import { CloseIcon, LeaveIcon } from '../icons';
 import { openNamedPage } from '../pageRegistry';
@@ -15,7 +15,7 @@ export function ExitDialog() {
   const onYes = () => {
     // The keys leave the store's cache at once; their removal from storage
     // finishes in the background.
-    void clearShared();
+    void endSession();
     void openNamedPage(true, 'UserTypeSelectionScreen');
   };
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../core/state';
 import type { UserType } from '../UserType';
-import { asText, type GenerateOtpModel } from './models';
+import { asText } from './asText';
+import type { GenerateOtpModel } from './models';
 import { applyPhoneInput, phoneValidator, type FieldValue } from './PhoneNumberUtils';
 
 /** Seconds the success banner shows before the code page opens. */

@@ -166,7 +166,7 @@ function LoginButton({ holder }: { holder: LoginProvider }) {
       <button
         type="button"
         className={styles.learnMore}
-        onClick={() => void showBottomSheetSeeMoreInfoLogin()}
+        onClick={() => void showBottomSheetSeeMoreInfoLogin(l10n)}
       >
         <ErrorOutlineIcon size={18} />
         <span>{l10n.learnMoreRegistering}</span>

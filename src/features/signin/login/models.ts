@@ -36,8 +36,4 @@ export function generateOtpModelFromJson(text: string): GenerateOtpModel {
   return GenerateOtpModel.parse(JSON.parse(text));
 }
 
-/** A value the server sent, as text; absent stays absent. */
-export function asText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
+export { asText } from './asText';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator, useRoute } from '../../../core/navigation';
-import { useL10n } from '../../../l10n';
+import { useL10n, type AppLocalizations } from '../../../l10n';
 import { UrlLauncherService } from '../../../kit';
 import { BlockedIcon, CloseIcon, LocationHistoryIcon, MailIcon, PersonIcon, PhoneIcon } from './icons';
 import { CustomIconButton, UserTypeItem } from './UserTypeItem';
@@ -12,17 +12,12 @@ const GUEST_TEXT = 'إذا كنت ترغب في اكتشاف عالم Kelvane و
 const ACCOUNT_MISSING_TEXT =
   'الرقم الذي تم إدخاله لم يُستخدم مسبقًا لإنشاء حساب كمستفيد في التطبيق. في هذه الحالة، يمكن للمستخدم إنشاء حساب جديد باستخدام هذا الرقم.';
 
-function Sheet({ maxHeight, label, children }: { maxHeight: string; label: string; children: ReactNode }) {
+// The route layer is the dialog; the sheet route carries its accessible name.
+function Sheet({ maxHeight, children }: { maxHeight: string; children: ReactNode }) {
   const route = useRoute();
   const l10n = useL10n();
   return (
-    <div
-      className={styles.sheet}
-      style={{ maxBlockSize: maxHeight }}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-    >
+    <div className={styles.sheet} style={{ maxBlockSize: maxHeight }}>
       <button
         type="button"
         className={styles.close}
@@ -39,7 +34,7 @@ function Sheet({ maxHeight, label, children }: { maxHeight: string; label: strin
 function LoginInfoSheet() {
   const l10n = useL10n();
   return (
-    <Sheet maxHeight="60vh" label={l10n.learnMoreSheetTitle}>
+    <Sheet maxHeight="60vh">
       <h2 className={styles.title}>{l10n.learnMoreSheetTitle}</h2>
       <UserTypeItem
         icon={<LocationHistoryIcon />}
@@ -54,7 +49,7 @@ function LoginInfoSheet() {
 function ErrorInfoSheet() {
   const l10n = useL10n();
   return (
-    <Sheet maxHeight="45vh" label={l10n.registrationTermsTitle}>
+    <Sheet maxHeight="45vh">
       <h2 className={styles.title}>{l10n.registrationTermsTitle}</h2>
       <UserTypeItem icon={<BlockedIcon />} title={l10n.accountDoesNotExist} text={ACCOUNT_MISSING_TEXT} />
       <div className={styles.buttons}>
@@ -74,11 +69,19 @@ function ErrorInfoSheet() {
 }
 
 /** The login page's sheet on the two ways of registering; it only explains. */
-export function showBottomSheetSeeMoreInfoLogin(): Promise<unknown> {
-  return appNavigator.push(<LoginInfoSheet />, { kind: 'sheet', barrierDismissible: true });
+export function showBottomSheetSeeMoreInfoLogin(l10n: AppLocalizations): Promise<unknown> {
+  return appNavigator.push(<LoginInfoSheet />, {
+    kind: 'sheet',
+    barrierDismissible: true,
+    label: l10n.learnMoreSheetTitle,
+  });
 }
 
 /** The sheet behind a failure banner's link: the account is missing, with ways to reach support. */
-export function showBottomSheetSeeMoreInfoError(): Promise<unknown> {
-  return appNavigator.push(<ErrorInfoSheet />, { kind: 'sheet', barrierDismissible: true });
+export function showBottomSheetSeeMoreInfoError(l10n: AppLocalizations): Promise<unknown> {
+  return appNavigator.push(<ErrorInfoSheet />, {
+    kind: 'sheet',
+    barrierDismissible: true,
+    label: l10n.registrationTermsTitle,
+  });
 }

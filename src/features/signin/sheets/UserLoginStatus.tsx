@@ -1,3 +1,4 @@
+import { useL10n } from '../../../l10n';
 import { CloseIcon, InfoIcon } from './icons';
 import { showBottomSheetSeeMoreInfoError } from './SignInSheets';
 import styles from './UserLoginStatus.module.css';
@@ -14,6 +15,7 @@ interface Props {
 /** The banner a sign-in page shows after a request: green for success, pale red for failure. */
 export function UserLoginStatus({ kind, message, linkText }: Props) {
   const failure = kind === 'failure';
+  const l10n = useL10n();
   return (
     <div
       className={`${styles.strip} ${failure ? styles.failure : styles.success}`}
@@ -25,7 +27,11 @@ export function UserLoginStatus({ kind, message, linkText }: Props) {
         <span className={styles.message}>{message}</span>
       </span>
       {failure && linkText ? (
-        <button type="button" className={styles.link} onClick={() => void showBottomSheetSeeMoreInfoError()}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void showBottomSheetSeeMoreInfoError(l10n)}
+        >
           {linkText}
         </button>
       ) : null}

@@ -31,10 +31,6 @@ function replaceWith(page: Destination): void {
   }
 }
 
-interface TagReader {
-  getTags?: () => Promise<Record<string, string>>;
-}
-
 /** The code page's holder, wired to the gateway, the preferences, push and the page stack. */
 export function createOtpVerificationProvider(args: OtpVerificationArgs): OtpVerificationProvider {
   return new OtpVerificationProvider(args, {
@@ -44,8 +40,7 @@ export function createOtpVerificationProvider(args: OtpVerificationArgs): OtpVer
     startTokenHelper: () => new GenerateOauthTokenProvider().generateOauthToken(),
     replaceWith,
     push: {
-      // Without a way to read the current tags, every tag counts as changed.
-      getTags: async () => (await (push() as TagReader).getTags?.()) ?? {},
+      getTags: () => push().getTags(),
       addTags: (tags) => push().addTags(tags),
     },
     showError,
