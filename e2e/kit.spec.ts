@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/gateway';
 
 // The kit's choice sheet as the login page's user-type drop-down opens it.
-// No kit dialog can be reached from the built app yet (the pages that open
-// them come with later features), so the dialogs are covered by the jsdom suites.
+// No dialog can be reached from the built app yet: the pages that open the
+// kit's dialogs come with later features, and the browser build's store never
+// lists a newer version, so the update prompt does not show. The dialogs are
+// covered by the jsdom suites until a page offers one.
 
 const BENEFICIARY_TILE = 'مجتمع أورفل';
 

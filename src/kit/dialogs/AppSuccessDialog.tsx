@@ -16,7 +16,7 @@ function SuccessCard({ text, onClose }: { text: string; onClose: () => void }) {
   const l10n = useL10n();
   return (
     <div className={styles.successCard}>
-      <div className={styles.topRow}>
+      <div className={styles.topRight}>
         <button type="button" className={styles.closeButton} aria-label={l10n.kitClose} onClick={onClose}>
           <CloseIcon size={30} />
         </button>

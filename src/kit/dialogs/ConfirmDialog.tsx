@@ -44,7 +44,7 @@ export function ConfirmDialog({
 
   return (
     <section className={styles.card} aria-labelledby={titleId}>
-      <div className={styles.topRow}>
+      <div className={styles.topRight}>
         <button
           type="button"
           className={styles.closeButton}
@@ -94,6 +94,6 @@ export function drewConfirmDialog<T = unknown>(
       onClose={onClose}
       tabSubmit={options.tabSubmit}
     />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: title },
   );
 }

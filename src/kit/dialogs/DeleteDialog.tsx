@@ -56,5 +56,6 @@ export function drewPopConfirmDelete<T = unknown>(
 ): Promise<T | undefined> {
   return showAppDialog<T>(<DeleteDialog title={title} message={message} onDelete={onDelete} />, {
     barrierDismissible: true,
+    label: title,
   });
 }

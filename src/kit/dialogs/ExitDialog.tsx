@@ -6,6 +6,8 @@ import { CloseIcon, LeaveIcon } from '../icons';
 import { openNamedPage } from '../pageRegistry';
 import styles from './Dialog.module.css';
 
+const EXIT_QUESTION = 'هل تريد الخروج من التطبيق؟';
+
 /** The sign-out question of the side menu. */
 export function ExitDialog() {
   const route = useRoute();
@@ -21,7 +23,7 @@ export function ExitDialog() {
 
   return (
     <section className={styles.card} aria-labelledby={titleId}>
-      <div className={styles.topRow}>
+      <div className={styles.topRight}>
         <button
           type="button"
           className={styles.roundClose}
@@ -35,7 +37,7 @@ export function ExitDialog() {
         <LeaveIcon size={40} strokeWidth={1.8} />
       </div>
       <h2 id={titleId} className={styles.title}>
-        هل تريد الخروج من التطبيق؟
+        {EXIT_QUESTION}
       </h2>
       <p className={styles.message}>سيتم الخروج نهائياً من التطبيق.</p>
       <div className={styles.buttons}>
@@ -52,5 +54,5 @@ export function ExitDialog() {
 
 /** Shows the sign-out dialog; a tap outside closes it. Resolves once it is shown. */
 export async function showExitDialog(): Promise<void> {
-  void showAppDialog(<ExitDialog />, { barrierDismissible: true });
+  void showAppDialog(<ExitDialog />, { barrierDismissible: true, label: EXIT_QUESTION });
 }

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, navigatorToScreen, showAppDialog } from '../../core/navigation';
 import { getPreferences, installPreferences } from '../../core/preferences';
+import { onSessionEnd } from '../../core/session';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { registerPage } from '../pageRegistry';
 import { renderStack, routeKinds, settle, teardownStack } from '../testUtils';
@@ -38,6 +39,7 @@ describe('drewConfirmDialog', () => {
         );
       });
       settle();
+      expect(screen.getByRole('dialog', { name: 'طلب صيانة' })).toBeInTheDocument();
       await user.click(barrier());
       expect(routeKinds()).toEqual(['page', 'dialog']);
       await user.click(screen.getByRole('button', { name: button }));
@@ -104,16 +106,21 @@ describe('showExitDialog', () => {
     await prefs.setString('userToken', 'token');
   });
 
-  it('yes keeps only "seen" and leaves the user-type choice as the only page', async () => {
+  it('yes keeps only "seen", ends the session and leaves the user-type choice as the only page', async () => {
+    const sessionEnded = vi.fn();
+    const stopListening = onSessionEnd(sessionEnded);
     act(() => void navigatorToScreen(false, <p>settings</p>));
     await act(() => showExitDialog());
-    expect(screen.getByText('هل تريد الخروج من التطبيق؟')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'هل تريد الخروج من التطبيق؟' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'نعم' }));
     settle();
     expect(routeKinds()).toEqual(['page']);
     expect(screen.getByRole('heading', { name: 'UserTypeSelectionScreen' })).toBeInTheDocument();
     expect(screen.queryByText('settings')).toBeNull();
     expect([...(await getPreferences()).getKeys()]).toEqual(['seen']);
+    // The session-bound holders are dropped, so the next user starts clean.
+    expect(sessionEnded).toHaveBeenCalledTimes(1);
+    stopListening();
   });
 
   it.each([

@@ -17,7 +17,8 @@ export function CustomButton({ label, onPressed, child, backgroundColor }: Custo
       <button
         type="button"
         className={styles.button}
-        style={{ background: backgroundColor }}
+        // A disabled button takes the grey of the stylesheet whatever colour it was given.
+        style={onPressed ? { background: backgroundColor } : undefined}
         disabled={!onPressed}
         onClick={onPressed}
       >

@@ -109,8 +109,10 @@ describe('normalizeDigits', () => {
 
 describe('buttons and small controls', () => {
   it('CustomButton is disabled without an action and shows its child over its label', () => {
-    const { rerender } = render(<CustomButton label="التالي" />);
+    const { rerender } = render(<CustomButton label="التالي" backgroundColor="#0e4331" />);
     expect(screen.getByRole('button', { name: 'التالي' })).toBeDisabled();
+    // Disabled, it does not wear the colour of an active button.
+    expect(screen.getByRole('button').style.background).toBe('');
     rerender(<CustomButton label="التالي" child={<span>sending</span>} onPressed={() => undefined} />);
     expect(screen.getByRole('button')).toHaveTextContent('sending');
     expect(screen.getByRole('button')).toBeEnabled();
