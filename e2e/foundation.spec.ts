@@ -1,4 +1,5 @@
-import { expect, test } from './support/gateway';
+import { e2eBuildSetting } from './support/env';
+import { expect, fixtureNumbers, requestLog, test } from './support/gateway';
 
 test.describe('the built app', () => {
   test('starts in Arabic, right to left, at phone size', async ({ page }) => {
@@ -6,6 +7,7 @@ test.describe('the built app', () => {
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'rtl');
     await expect(html).toHaveAttribute('lang', 'ar');
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   });
 
@@ -34,5 +36,44 @@ test.describe('the built app', () => {
         { timeout: 10_000 },
       )
       .toBe(true);
+  });
+
+  test('a request to the gateway carries the gateway headers, after a CORS preflight', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(3500);
+    await page.clock.resume();
+    await page.getByText('مجتمع أورفل', { exact: true }).click();
+    await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
+    await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
+    await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
+
+    const logged = await requestLog('/GenarateOTP', { includePreflight: true });
+    const preflight = logged.find((e) => e.method === 'OPTIONS');
+    const [request, ...others] = logged.filter((e) => e.method !== 'OPTIONS');
+    expect(others).toHaveLength(0);
+
+    // The code request sends no token and no body, so neither "authorization" nor a content type.
+    expect(request.method).toBe('GET');
+    expect(request.path).toBe(
+      `/kelvane/public/v2/OrvelApp/GenarateOTP?mobileNumber=${fixtureNumbers.beneficiary}`,
+    );
+    expect(request.body).toBe('');
+    expect(request.status).toBe(200);
+    expect(request.headers).toMatchObject({
+      'x-ibm-client-id': e2eBuildSetting('VITE_CLIENT_ID'),
+      'x-ibm-client-secret': e2eBuildSetting('VITE_CLIENT_SECRET'),
+      refid: '1',
+    });
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers).not.toHaveProperty('content-type');
+
+    // The browser asked first whether the gateway headers may cross origins.
+    expect(preflight?.status).toBe(204);
+    const asked = (preflight?.headers['access-control-request-headers'] ?? '')
+      .split(',')
+      .map((h) => h.trim());
+    expect(asked.sort()).toEqual(['refid', 'x-ibm-client-id', 'x-ibm-client-secret']);
   });
 });

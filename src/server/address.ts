@@ -9,8 +9,9 @@ export type QueryPair = readonly [key: string | null, value: QueryValue];
 
 /**
  * Appends query values to an address field of the endpoint table: the first
- * right after the field's trailing "=" (or as "key=value" after a "?"), each
- * further one as "&key=value". Keys and the field stay as written; values are
+ * right after the field's trailing "=" (or as "key=value" after its "?", or
+ * after a "?" of its own when the field has no query part), each further one
+ * as "&key=value". Keys and the field stay as written; values are
  * percent-encoded as UTF-8.
  */
 export function buildAddress(field: string, query: readonly QueryPair[] = []): string {
@@ -22,7 +23,8 @@ export function buildAddress(field: string, query: readonly QueryPair[] = []): s
         throw new Error('Only the first value after a trailing "=" goes without a key');
       out += text;
     } else {
-      out += `${i === 0 && field.endsWith('?') ? '' : '&'}${key}=${text}`;
+      const separator = !out.includes('?') ? '?' : out.endsWith('?') ? '' : '&';
+      out += `${separator}${key}=${text}`;
     }
   });
   return out;

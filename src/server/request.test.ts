@@ -60,6 +60,16 @@ describe('address', () => {
     [14, [], '/v2/OrvelApp/GetStories?Language=ar'],
     [17, [], '/v1/OrvelApp/GetQ_AV2?language=ar&customerType=200'],
     [24, [[null, 'a&b=c']], '/v1/OrvelApp/GetTicketsDetails?ticketId=a%26b%3Dc'],
+    [
+      38,
+      [
+        ['language', 'ar'],
+        ['SysId', 's1'],
+        ['ticketType', 'Visit'],
+      ],
+      '/v1/OrvelApp/GetGuestTicketForm?language=ar&SysId=s1&ticketType=Visit',
+    ],
+    [39, [['page', '2']], '/v1/OrvelApp/GetGuestTickets?language=ar&page=2'],
     [47, [], '/v1/OrvelApp/MainPortal/GetSuberbsAndCommunities'],
     [51, [], '//v1/OrvelApp/GetProjectsAndCenters'],
     [53, [], '/v1/servicenow/OrvelSendAttachement'],

@@ -3,6 +3,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorStack } from './NavigatorStack';
 import { installSystemBack } from './systemBack';
 
+// The phone's back button, driven by hand; the browser is the default platform.
+const phone = vi.hoisted(() => ({
+  native: false,
+  press: undefined as (() => void) | undefined,
+  minimized: 0,
+}));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => phone.native } }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'backButton') phone.press = listener;
+      return Promise.resolve({ remove: () => (phone.press = undefined) });
+    },
+    minimizeApp: () => {
+      phone.minimized += 1;
+      return Promise.resolve();
+    },
+  },
+}));
+
 let nav: NavigatorStack;
 let uninstall: () => void;
 
@@ -61,5 +81,35 @@ describe('browser back', () => {
     // the press consumed the leftover guard; the browser is sent on back once more
     expect(back).toHaveBeenCalledTimes(2);
     expect(nav.routes.map((r) => r.element)).toEqual(['home']);
+  });
+});
+
+describe('the Android back button', () => {
+  beforeEach(() => {
+    uninstall();
+    phone.native = true;
+    phone.minimized = 0;
+    uninstall = installSystemBack(nav);
+  });
+
+  afterEach(() => {
+    phone.native = false;
+  });
+
+  it('pops the top route, leaves a route that blocks back, and sends the app to the background from the last route', async () => {
+    const details = nav.push('details');
+    phone.press!();
+    expect(await details).toBeUndefined();
+    expect(nav.routes.map((r) => r.element)).toEqual(['home']);
+
+    void nav.push('prompt', { kind: 'dialog', blocksBack: true });
+    phone.press!();
+    expect(nav.routes.map((r) => r.element)).toEqual(['home', 'prompt']);
+    expect(phone.minimized).toBe(0);
+
+    nav.pop();
+    phone.press!();
+    expect(nav.routes.map((r) => r.element)).toEqual(['home']);
+    expect(phone.minimized).toBe(1);
   });
 });
