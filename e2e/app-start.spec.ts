@@ -62,6 +62,20 @@ test.describe('app start', () => {
     expect(font).toContain('Kelvane');
     expect(await page.evaluate(() => document.fonts.check('16px Kelvane', 'احجز'))).toBe(true);
     expect(await storedKeys(page)).toEqual([]);
+
+    // The stretched title lines share one size and each fits the screen's width.
+    const lines = await page
+      .getByTestId('onboarding-page')
+      .locator('p[dir=rtl]')
+      .evaluateAll((els) =>
+        els.map((el) => ({
+          size: getComputedStyle(el).fontSize,
+          fits: el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().left >= 0,
+        })),
+      );
+    expect(lines).toHaveLength(3);
+    expect(new Set(lines.map((l) => l.size)).size).toBe(1);
+    expect(lines.every((l) => l.fits)).toBe(true);
   });
 
   test('finishing onboarding lands on the user-type choice, with no way back, and onboarding never returns', async ({

@@ -1,4 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useContext, type ReactNode } from 'react';
+import { RouteContext } from '../core/navigation/routeContext';
+import { BackArrowIcon } from '../kit/icons';
+import { useL10n } from '../l10n';
 import styles from './ErrorBoundary.module.css';
 
 function errorText(error: unknown): string {
@@ -6,10 +9,19 @@ function errorText(error: unknown): string {
 }
 
 export function ErrorPage({ error }: { error: unknown }) {
+  const t = useL10n();
+  const route = useContext(RouteContext);
+  // A page with another below it gets a way back; on iOS there is no system back.
+  const canGoBack = route?.entry.kind === 'page' && route.navigator.routes.indexOf(route.entry) > 0;
   return (
     <div className={styles.page} role="alert">
       <header className={styles.bar}>
-        <h1>An Error Occurred</h1>
+        {canGoBack && (
+          <button type="button" className={styles.back} aria-label={t.kitBack} onClick={() => route.pop()}>
+            <BackArrowIcon size={24} />
+          </button>
+        )}
+        <h1 lang="en">An Error Occurred</h1>
       </header>
       <div className={styles.body}>
         <svg className={styles.icon} width="64" height="64" viewBox="0 0 24 24" aria-hidden="true">
@@ -17,8 +29,13 @@ export function ErrorPage({ error }: { error: unknown }) {
           <rect x="11" y="6" width="2" height="8" rx="1" fill="#fff" />
           <circle cx="12" cy="17" r="1.2" fill="#fff" />
         </svg>
-        <p className={styles.oops}>Oops! Something went wrong.</p>
-        <p className={styles.detail}>{errorText(error)}</p>
+        {/* English texts keep their reading order inside the right-to-left page. */}
+        <p className={styles.oops} lang="en" dir="ltr">
+          Oops! Something went wrong.
+        </p>
+        <p className={styles.detail} dir="auto">
+          {errorText(error)}
+        </p>
       </div>
     </div>
   );

@@ -19,8 +19,9 @@ export function reportPlatformError(error: unknown): void {
 
 export function registerErrorHandler(target: Window = window): () => void {
   const onError = (event: ErrorEvent) => {
-    // The browser's notice that layout observers were deferred a frame is not an error.
-    if (event.error === undefined && /^ResizeObserver loop/.test(event.message ?? '')) return;
+    // The browser's notice that layout observers were deferred a frame is not
+    // an error; Chromium sends it with a null error, others with none.
+    if (event.error == null && /^ResizeObserver loop/.test(event.message ?? '')) return;
     reportPlatformError(event.error ?? event.message);
     event.preventDefault();
   };

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorStack, NavigatorHost } from '../core/navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -25,7 +25,7 @@ describe('error page', () => {
     expect(screen.getByText('the list has no items')).toBeInTheDocument();
   });
 
-  it('replaces only the route that fails, so the page below stays usable', () => {
+  it('replaces only the route that fails, whose back control returns to the page below', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.useFakeTimers();
     const stack = new NavigatorStack();
@@ -38,7 +38,7 @@ describe('error page', () => {
     );
     act(() => void stack.push(<Broken />));
     expect(screen.getByText('the list has no items')).toBeInTheDocument();
-    act(() => void stack.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'رجوع' }));
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.queryByText('the list has no items')).toBeNull();
     expect(screen.getByText('the home page')).toBeVisible();
@@ -77,5 +77,18 @@ describe('error hooks', () => {
       'Platform Error: Error: Could not launch x',
       'Stack Trace: Error: Could not launch x',
     ]);
+  });
+
+  it.each([null, undefined])("leaves the layout observers' loop notice (error %s) unprinted", (value) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const stop = registerErrorHandler(window);
+    window.dispatchEvent(
+      new ErrorEvent('error', {
+        message: 'ResizeObserver loop completed with undelivered notifications.',
+        error: value,
+      }),
+    );
+    stop();
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -24,9 +24,7 @@ function UpdateDialog({ info }: { info: StoreVersionInfo }) {
   };
   return (
     <div className={styles.dialog}>
-      <h2 id="update-title" className={styles.title}>
-        {t.updateTitle}
-      </h2>
+      <h2 className={styles.title}>{t.updateTitle}</h2>
       <div className={styles.content}>
         <p>
           {fill(t.updateMessage, {
@@ -35,13 +33,13 @@ function UpdateDialog({ info }: { info: StoreVersionInfo }) {
             currentInstalledVersion: info.installedVersion,
           })}
         </p>
+        <p>{t.updatePrompt}</p>
         {info.releaseNotes ? (
           <>
             <p className={styles.notesHeading}>{t.updateReleaseNotes}</p>
             <p>{info.releaseNotes}</p>
           </>
         ) : null}
-        <p>{t.updatePrompt}</p>
       </div>
       <div className={styles.actions}>
         <button type="button" className={styles.button} onClick={onUpdate}>
@@ -59,6 +57,11 @@ function UpdateDialog({ info }: { info: StoreVersionInfo }) {
  */
 export function UpdatePrompt({ children }: { children: ReactNode }) {
   const shown = useRef(false);
+  const title = useL10n().updateTitle;
+  const titleRef = useRef(title);
+  useEffect(() => {
+    titleRef.current = title;
+  });
 
   useEffect(() => {
     let live = true;
@@ -76,7 +79,11 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
       shown.current = true;
       void prefs.setString(PrefKeys.lastTimeAlerted, formatAlertTime(clock.now()));
       void prefs.setString(PrefKeys.lastVersionAlerted, info.storeVersion ?? '');
-      void showAppDialog(<UpdateDialog info={info} />, { barrierDismissible: false, blocksBack: true });
+      void showAppDialog(<UpdateDialog info={info} />, {
+        barrierDismissible: false,
+        blocksBack: true,
+        label: titleRef.current,
+      });
     };
     const run = () =>
       void check().catch((error: unknown) => console.error(`Update check error: ${String(error)}`));

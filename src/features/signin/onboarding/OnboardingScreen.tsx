@@ -8,32 +8,48 @@ import styles from './Onboarding.module.css';
 /** The pause between storing "seen" and opening the user-type choice. */
 export const ONBOARDING_EXIT_MS = 1000;
 
-/** One stretched title line, shrunk to fit the width when it is wider. */
 function OnboardingTitleText({ text }: { text: string }) {
-  const ref = useRef<HTMLParagraphElement>(null);
+  return (
+    <p className={styles.titleLine} dir="rtl">
+      {text}
+    </p>
+  );
+}
+
+/**
+ * The three stretched title lines at one common size, the largest at which
+ * the widest line fits, so they read as one block.
+ */
+function OnboardingTitle({ lines }: { lines: readonly string[] }) {
+  const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const line = ref.current;
-    const box = line?.parentElement;
-    if (!line || !box) return;
+    const block = ref.current;
+    if (!block) return;
     const fit = () => {
-      line.style.fontSize = '';
-      const natural = line.scrollWidth;
-      const room = box.clientWidth - parseFloat(getComputedStyle(box).paddingInlineStart) * 2;
-      if (natural > room && room > 0) {
-        line.style.fontSize = `${(parseFloat(getComputedStyle(line).fontSize) * room) / natural}px`;
+      block.style.fontSize = '';
+      const style = getComputedStyle(block);
+      const room =
+        block.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
+      const widest = Math.max(0, ...Array.from(block.children, (line) => line.scrollWidth));
+      if (widest > room && room > 0) {
+        // Rounded down, so the widest line is never clipped by a fraction.
+        block.style.fontSize = `${Math.floor((parseFloat(style.fontSize) * room * 10) / widest) / 10}px`;
       }
     };
     fit();
-    // The width changes with the window and once the font has loaded.
+    // Refit when the window changes and once the font has loaded. The page is
+    // watched rather than the block, whose height follows the size set here.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
-    observer?.observe(box);
+    if (block.parentElement) observer?.observe(block.parentElement);
     void document.fonts?.ready.then(fit);
     return () => observer?.disconnect();
-  }, [text]);
+  }, [lines]);
   return (
-    <p ref={ref} className={styles.titleLine} dir="rtl">
-      {text}
-    </p>
+    <div ref={ref} className={styles.titles}>
+      {lines.map((line) => (
+        <OnboardingTitleText key={line} text={line} />
+      ))}
+    </div>
   );
 }
 
@@ -46,8 +62,15 @@ export function OnboardingScreen() {
   const currentIndex = useRef(0);
   const finishing = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const live = useRef(false);
 
-  useEffect(() => () => clearTimeout(exitTimer.current), []);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(exitTimer.current);
+    };
+  }, []);
 
   const navigateToNextScreen = useCallback(async () => {
     if (currentIndex.current + 1 !== onboardingDataList.length) return;
@@ -61,6 +84,8 @@ export function OnboardingScreen() {
       finishing.current = false;
       throw error;
     }
+    // Once the page is gone, nothing navigates from it.
+    if (!live.current) return;
     exitTimer.current = setTimeout(
       () => void openNamedPage(true, 'UserTypeSelectionScreen'),
       ONBOARDING_EXIT_MS,
@@ -71,11 +96,7 @@ export function OnboardingScreen() {
 
   return (
     <div className={styles.page} data-testid="onboarding-page">
-      <div className={styles.titles}>
-        {onboardingTitleLines.map((line) => (
-          <OnboardingTitleText key={line} text={line} />
-        ))}
-      </div>
+      <OnboardingTitle lines={onboardingTitleLines} />
       <OnboardingCarousel
         pages={onboardingDataList}
         onIndexChange={(i) => {
