@@ -32,10 +32,14 @@ const storedKeys = (page: Page) =>
       .sort(),
   );
 
-/** Opens the app with the clock held, so the splash waits until the flow moves time on. */
+/**
+ * Opens the app with the clock paused, so the splash waits until the flow
+ * moves time on, however slowly the machine runs the steps in between.
+ */
 async function start(page: Page) {
   await page.clock.install();
   await page.goto('/');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
   await expect(splash(page)).toBeVisible();
 }
 
