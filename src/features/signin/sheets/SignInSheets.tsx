@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { appNavigator, useRoute } from '../../../core/navigation';
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { UrlLauncherService } from '../../../kit';
 import { BlockedIcon, CloseIcon, LocationHistoryIcon, MailIcon, PersonIcon, PhoneIcon } from './icons';
+import { useDragToDismiss } from './useDragToDismiss';
 import { CustomIconButton, UserTypeItem } from './UserTypeItem';
 import styles from './SignInSheets.module.css';
 
@@ -13,11 +14,14 @@ const ACCOUNT_MISSING_TEXT =
   'الرقم الذي تم إدخاله لم يُستخدم مسبقًا لإنشاء حساب كمستفيد في التطبيق. في هذه الحالة، يمكن للمستخدم إنشاء حساب جديد باستخدام هذا الرقم.';
 
 // The route layer is the dialog; the sheet route carries its accessible name.
+// It closes with its cross, a tap outside or a pull downwards.
 function Sheet({ maxHeight, children }: { maxHeight: string; children: ReactNode }) {
   const route = useRoute();
   const l10n = useL10n();
+  const content = useRef<HTMLDivElement>(null);
+  const { ref, ...drag } = useDragToDismiss(() => route.pop(), content);
   return (
-    <div className={styles.sheet} style={{ maxBlockSize: maxHeight }}>
+    <div ref={ref} className={styles.sheet} style={{ maxBlockSize: maxHeight }} {...drag}>
       <button
         type="button"
         className={styles.close}
@@ -26,7 +30,9 @@ function Sheet({ maxHeight, children }: { maxHeight: string; children: ReactNode
       >
         <CloseIcon size={22} />
       </button>
-      <div className={styles.content}>{children}</div>
+      <div ref={content} className={styles.content}>
+        {children}
+      </div>
     </div>
   );
 }

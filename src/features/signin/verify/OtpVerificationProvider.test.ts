@@ -237,6 +237,20 @@ describe('validation', () => {
     expect(deps.showError).toHaveBeenCalledWith('verify failed');
   });
 
+  it('a resend tap after the code was accepted sends nothing and keeps the page busy until it lands', async () => {
+    const { holder, deps } = setup();
+    deps.getValidateOtp.mockResolvedValue(acceptedReply());
+    holder.start();
+    await vi.advanceTimersByTimeAsync(121_000);
+    expect(holder.canResend).toBe(true);
+    await holder.sendValidateOtp('123456', messages);
+    holder.onResendTap(messages);
+    expect(deps.getGenerateOtp).not.toHaveBeenCalled();
+    expect(holder.sendDataLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(deps.replaceWith).toHaveBeenCalledOnce();
+  });
+
   it('a second press while validating sends nothing', async () => {
     const { holder, deps } = setup();
     let answer!: (v: ValidateOtp | undefined) => void;

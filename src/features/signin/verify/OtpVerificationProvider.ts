@@ -170,9 +170,13 @@ export class OtpVerificationProvider extends ChangeNotifier {
     this.seconds = seconds;
   }
 
-  /** The resend control's tap: inert while the countdown runs. */
+  /**
+   * The resend control's tap: inert while the countdown runs, and while a
+   * request is under way, so a resend cannot clear the busy state of a
+   * validation or of an accepted code waiting to land.
+   */
   onResendTap(messages: OtpMessages): void {
-    if (!this._canResend || this.disposed) return;
+    if (!this._canResend || this._sendDataLoading || this.disposed) return;
     void this.resendCode(messages);
     void this.setSeconds();
     this.startTimer();
