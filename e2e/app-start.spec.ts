@@ -67,18 +67,19 @@ test.describe('app start', () => {
     expect(await page.evaluate(() => document.fonts.check('16px Kelvane', 'احجز'))).toBe(true);
     expect(await storedKeys(page)).toEqual([]);
 
-    // The stretched title lines share one size and each fits the screen's width.
+    // The stretched title lines stand as one justified block, none clipped.
     const lines = await page
       .getByTestId('onboarding-page')
       .locator('p[dir=rtl]')
       .evaluateAll((els) =>
         els.map((el) => ({
-          size: getComputedStyle(el).fontSize,
+          width: Math.round(el.getBoundingClientRect().width),
           fits: el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().left >= 0,
         })),
       );
     expect(lines).toHaveLength(3);
-    expect(new Set(lines.map((l) => l.size)).size).toBe(1);
+    const widths = lines.map((l) => l.width);
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(4);
     expect(lines.every((l) => l.fits)).toBe(true);
   });
 

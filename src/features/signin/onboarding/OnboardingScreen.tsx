@@ -17,8 +17,9 @@ function OnboardingTitleText({ text }: { text: string }) {
 }
 
 /**
- * The three stretched title lines at one common size, the largest at which
- * the widest line fits, so they read as one block.
+ * The three title lines are stretched with the elongation character so they
+ * stand as one justified block: each line is scaled down on its own until it
+ * fits the width, which gives the block its even edges.
  */
 function OnboardingTitle({ lines }: { lines: readonly string[] }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -26,19 +27,22 @@ function OnboardingTitle({ lines }: { lines: readonly string[] }) {
     const block = ref.current;
     if (!block) return;
     const fit = () => {
-      block.style.fontSize = '';
       const style = getComputedStyle(block);
       const room =
         block.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
-      const widest = Math.max(0, ...Array.from(block.children, (line) => line.scrollWidth));
-      if (widest > room && room > 0) {
-        // Rounded down, so the widest line is never clipped by a fraction.
-        block.style.fontSize = `${Math.floor((parseFloat(style.fontSize) * room * 10) / widest) / 10}px`;
+      if (room <= 0) return;
+      for (const line of Array.from(block.children) as HTMLElement[]) {
+        line.style.fontSize = '';
+        const base = parseFloat(getComputedStyle(line).fontSize);
+        if (line.scrollWidth > room) {
+          // Rounded down, so the line is never clipped by a fraction.
+          line.style.fontSize = `${Math.floor((base * room * 10) / line.scrollWidth) / 10}px`;
+        }
       }
     };
     fit();
     // Refit when the window changes and once the font has loaded. The page is
-    // watched rather than the block, whose height follows the size set here.
+    // watched rather than the block, whose height follows the sizes set here.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
     if (block.parentElement) observer?.observe(block.parentElement);
     void document.fonts?.ready.then(fit);
