@@ -3,6 +3,7 @@
 import { test as base, expect } from '@playwright/test';
 import { fixtureNumbers } from '../../gateway/fixtures/users';
 import { FIXED_OTP, GATEWAY_URL } from './env';
+import type { LogEntry } from '../../gateway/control';
 
 export { expect, fixtureNumbers, FIXED_OTP, GATEWAY_URL };
 
@@ -19,18 +20,7 @@ export interface OverrideReply {
   delayMs?: number;
 }
 
-export interface LoggedRequest {
-  seq: number;
-  time: string;
-  method: string;
-  /** Path and query exactly as the app sent them, base path included. */
-  path: string;
-  /** Lower-case header names. */
-  headers: Record<string, string>;
-  body: string;
-  status?: number;
-  overridden?: boolean;
-}
+export type LoggedRequest = LogEntry;
 
 async function controlCall(method: string, path: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${GATEWAY_URL}/__control${path}`, {

@@ -27,21 +27,4 @@ export function PersonRoundedIcon({ size = 24 }: { size?: number }) {
   );
 }
 
-export function ChevronDownIcon({ size = 20 }: { size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d="M6 9l6 6 6-6" />
-    </svg>
-  );
-}
+export { ChevronDownIcon } from '../../kit/icons';

@@ -1,26 +1,9 @@
-import type { SVGProps } from 'react';
+import type { ReactNode } from 'react';
+import { CloseIcon as KitCloseIcon, LineIcon, type IconProps } from '../../../kit/icons';
 
-// Line icons of the sign-in pages, drawn on a 24-unit grid in the current colour.
-type IconProps = Omit<SVGProps<SVGSVGElement>, 'children'> & { size?: number };
-
-function Icon({ size = 24, children, ...rest }: IconProps & { children: React.ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-      {...rest}
-    >
-      {children}
-    </svg>
-  );
+// Line icons of the sign-in pages: the kit's frame with a lighter stroke.
+function Icon(props: IconProps & { children: ReactNode }) {
+  return <LineIcon strokeWidth={1.8} {...props} />;
 }
 
 /** A pin with a clock: a place one keeps coming back to. */
@@ -70,11 +53,7 @@ export function MailIcon(props: IconProps) {
 }
 
 export function CloseIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M6 6l12 12M18 6L6 18" />
-    </Icon>
-  );
+  return <KitCloseIcon strokeWidth={1.8} {...props} />;
 }
 
 export function InfoIcon(props: IconProps) {
