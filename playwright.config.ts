@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { APP_URL, FIXED_OTP, GATEWAY_PORT } from './e2e/support/env';
+import { APP_PORT, APP_URL, FIXED_OTP, GATEWAY_PORT } from './e2e/support/env';
 
 /** The system's Chromium: `CHROMIUM_PATH`, else `chromium` or `chromium-browser` on PATH. No browser is downloaded. */
 function systemChromium(): string {
@@ -62,7 +62,7 @@ export default defineConfig({
     },
     {
       // Serves the build of `vite build --mode e2e` (see `npm run test:e2e`).
-      command: `${bin('vite')} preview --port 4173 --strictPort`,
+      command: `${bin('vite')} preview --port ${APP_PORT} --strictPort`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
