@@ -1,14 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
-import { AppHolders } from './app/AppHolders';
 import { reactRootErrorOptions, registerErrorHandler } from './app/errorHooks';
 import { observeRoutesForAnalytics } from './app/holders/analyticsRouteObserver';
 import { openHomePage } from './app/homePage';
-import { preloadSignInPages, registerStartPages } from './app/registerPages';
+import { preloadSignInPages } from './features/signin';
+import { registerAppHolders } from './app/registerAppHolders';
+import { registerPages } from './app/registerPages';
 import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
 import { onSessionEnd } from './core/session';
+import { AppHolders } from './core/state';
 import { buildSettings } from './core/settings';
 import {
   analytics,
@@ -85,7 +87,8 @@ async function main(): Promise<void> {
 
   const values = await prepareStart();
 
-  registerStartPages();
+  registerAppHolders();
+  registerPages();
   installSystemBack();
   onSessionEnd(() => AppHolders.resetSession());
   observeRoutesForAnalytics(appNavigator, () => AppHolders.get('analytics'));

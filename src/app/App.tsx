@@ -1,9 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { FeedbackHosts } from '../core/feedback';
 import { NavigatorHost } from '../core/navigation';
-import { useListen } from '../core/state';
 import { LocaleContext, textDirection } from '../l10n';
-import { useAppHolder } from './AppHolders';
+import { useAppHolder, useListen } from '../core/state';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const wrapRouteInErrorBoundary = (content: ReactNode) => <ErrorBoundary>{content}</ErrorBoundary>;

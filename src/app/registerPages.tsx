@@ -1,26 +1,10 @@
-import { registerPage } from '../kit';
-import type { CodePageArgs } from '../features/signin/login/LoginProvider';
-import { UserTypeSelectionPage } from './homePage';
-import { lazyPage } from './lazyPage';
+import { registerSignIn } from '../features/signin';
 
-// The sign-in pages load with their own chunk, on the way to them.
-const LoginPage = lazyPage(() => import('../features/signin/login/LoginScreen').then((m) => m.LoginScreen));
-const CodePage = lazyPage<CodePageArgs>(() =>
-  import('../features/signin/verify/OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
-);
-
-/** The start and sign-in pages that other pages open by name. */
-export function registerStartPages(): () => void {
-  const undo = [
-    registerPage('UserTypeSelectionScreen', () => <UserTypeSelectionPage />),
-    registerPage('LoginScreen', () => <LoginPage />),
-    registerPage('OtpVerificationScreen', (args) => <CodePage {...args} />),
-  ];
+/**
+ * Every feature's pages and application-wide holders, registered once at
+ * start-up. A new feature adds its `registerX` here.
+ */
+export function registerPages(): () => void {
+  const undo = [registerSignIn()];
   return () => undo.forEach((u) => u());
-}
-
-/** Starts loading the sign-in pages while the user chooses a user type. */
-export function preloadSignInPages(): void {
-  void LoginPage.preload();
-  void CodePage.preload();
 }

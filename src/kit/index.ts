@@ -37,3 +37,8 @@ export { ShareService, referralLink } from './share/ShareService';
 export { AppShareButton, SHARE_ICON } from './share/AppShareButton';
 export { AppIconButton } from './share/AppIconButton';
 export { convertBase64ToxFile, safeFileName } from './files/convertBase64ToxFile';
+
+export { lazyPage } from './lazyPage';
+export { OffLineScreen } from './connectivity/OffLineScreen';
+export { RequiresNetwork } from './connectivity/RequiresNetwork';
+export { useConnectivity } from './connectivity/useConnectivity';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { determineConnectionStatus } from '../app/connectivity/connectivityStatus';
+import { determineConnectionStatus } from '../core/connectivity/connectivityStatus';
 import { kindsOf } from './network';
 
 const plugin = {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHolders } from '../../app/AppHolders';
-import { InternetConnectivityProvider } from '../../app/connectivity';
+import { InternetConnectivityProvider } from '../../core/connectivity';
 import { appNavigator, ROUTE_FADE_MS, SHEET_SLIDE_MS } from '../../core/navigation';
+import { AppHolders } from '../../core/state';
 import { renderStack, settle, teardownStack } from '../../kit/testUtils';
 import { FakeNetwork } from '../../platform/network';
 import { SplashScreen } from './SplashScreen';

@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { navigatorToScreen } from '../../core/navigation';
-import { OffLineScreen, useIsConnected } from '../../app/connectivity';
 import { AssetsManager } from '../../assets';
-import { assetUrl } from '../../kit';
+import { assetUrl, OffLineScreen, useConnectivity } from '../../kit';
 import styles from './SplashScreen.module.css';
 
 export const SPLASH_MS = 3000;
@@ -12,7 +11,7 @@ export const SPLASH_MS = 3000;
  * for three seconds, then `child` replaces it, whatever the connectivity.
  */
 export function SplashScreen({ child }: { child: ReactNode }) {
-  const connected = useIsConnected();
+  const connected = useConnectivity().isConnected;
 
   useEffect(() => {
     const timer = setTimeout(() => void navigatorToScreen(true, child), SPLASH_MS);

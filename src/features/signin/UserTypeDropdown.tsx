@@ -1,5 +1,4 @@
-import { useAppHolder } from '../../app/AppHolders';
-import { useListen } from '../../core/state';
+import { useAppHolder, useListen } from '../../core/state';
 import { AppBottomSheet, AppDropDownList } from '../../kit';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { ChevronDownIcon, LocationHistoryIcon } from './icons';

@@ -1,26 +1,27 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHolders } from '../../app/AppHolders';
-import { InternetConnectivityProvider } from '../../app/connectivity';
+import { InternetConnectivityProvider } from '../../core/connectivity';
 import { appNavigator } from '../../core/navigation';
+import { AppHolders } from '../../core/state';
 import { registerPage } from '../../kit';
 import { renderStack, settle, teardownStack } from '../../kit/testUtils';
 import { FakeNetwork } from '../../platform/network';
+import { registerSignIn } from './register';
 import { UserTypeDropdown } from './UserTypeDropdown';
 import { UserTypeSelectionScreen } from './UserTypeSelectionScreen';
 
 let net: FakeNetwork;
-let undo: () => void;
+let undo: Array<() => void>;
 
 beforeEach(() => {
   net = new FakeNetwork();
   AppHolders.override('connectivity', new InternetConnectivityProvider(net, net));
-  undo = registerPage('LoginScreen', () => <p>login page</p>);
+  undo = [registerSignIn(), registerPage('LoginScreen', () => <p>login page</p>)];
 });
 
 afterEach(() => {
-  undo();
+  undo.reverse().forEach((u) => u());
   teardownStack();
   AppHolders.resetAll();
 });

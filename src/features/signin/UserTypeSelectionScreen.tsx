@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { RequiresNetwork } from '../../app/connectivity';
-import { useAppHolder } from '../../app/AppHolders';
+import { useAppHolder } from '../../core/state';
 import { AssetsManager } from '../../assets';
-import { AppBackgroundImage, openNamedPage } from '../../kit';
+import { AppBackgroundImage, openNamedPage, RequiresNetwork } from '../../kit';
 import { useL10n } from '../../l10n';
 import { LocationHistoryIcon, PersonRoundedIcon } from './icons';
 import type { UserType } from './UserType';

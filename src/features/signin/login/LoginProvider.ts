@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/state';
 import type { UserType } from '../UserType';
+import type { OtpVerificationArgs } from '../verify/OtpVerificationProvider';
 import { asText } from './asText';
 import type { GenerateOtpModel } from './models';
 import { applyPhoneInput, phoneValidator, type FieldValue } from './PhoneNumberUtils';
@@ -12,16 +13,10 @@ export interface UserTypeSource {
   readonly userType: UserType;
 }
 
-export interface CodePageArgs {
-  mobileNumber: string;
-  transactionId: string;
-  userTypeName: string;
-}
-
 export interface LoginDeps {
   getGenerateOtp(mobileNumber: string): Promise<GenerateOtpModel>;
   /** Pushes the code page over the login page. */
-  pushCodePage(args: CodePageArgs): void;
+  pushCodePage(args: OtpVerificationArgs): void;
   showError(message: string): void;
 }
 

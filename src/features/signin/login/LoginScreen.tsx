@@ -1,10 +1,8 @@
 import { useEffect, useId, useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
-import { useListen } from '../../../core/state';
+import { useAppHolder, useListen } from '../../../core/state';
 import { useL10n } from '../../../l10n';
 import { AssetsManager } from '../../../assets/AssetsManager';
-import { AppBackgroundImage, CustomImageView } from '../../../kit';
-import { useAppHolder } from '../../../app/AppHolders';
-import { RequiresNetwork } from '../../../app/connectivity/RequiresNetwork';
+import { AppBackgroundImage, CustomImageView, RequiresNetwork } from '../../../kit';
 import { UserTypeDropdown } from '../UserTypeDropdown';
 import { ErrorOutlineIcon } from '../sheets/icons';
 import { showBottomSheetSeeMoreInfoLogin } from '../sheets/SignInSheets';

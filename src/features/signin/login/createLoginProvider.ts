@@ -1,7 +1,6 @@
 import { showError } from '../../../core/feedback/errorBar';
 import { openNamedPage } from '../../../kit/pageRegistry';
 import { LoginProvider, type UserTypeSource } from './LoginProvider';
-import './pageNames';
 
 /** The app-wide login holder, wired to the gateway and the page stack. */
 export function createLoginProvider(userType: UserTypeSource): LoginProvider {

@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../../core/state';
+import { AppHolders, ChangeNotifier, type AppHolderTypes } from '../../../core/state';
 import { installPreferences } from '../../../core/preferences';
 import { appNavigator, NavigatorHost } from '../../../core/navigation';
-import { AppHolders } from '../../../app/AppHolders';
-import type { InternetConnectivityProvider } from '../../../app/connectivity/InternetConnectivityProvider';
-import type { AnalyticsProvider } from '../../../app/holders/AnalyticsProvider';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { OtpVerificationProvider, type OtpVerificationDeps } from './OtpVerificationProvider';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -52,8 +49,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   created.length = 0;
   connectivity = new FakeConnectivity();
-  AppHolders.override('connectivity', connectivity as unknown as InternetConnectivityProvider);
-  AppHolders.override('analytics', new FakeAnalytics() as unknown as AnalyticsProvider);
+  AppHolders.override('connectivity', connectivity as unknown as AppHolderTypes['connectivity']);
+  AppHolders.override('analytics', new FakeAnalytics() as unknown as AppHolderTypes['analytics']);
   render(<NavigatorHost />);
   act(() => {
     void appNavigator.push(<p>login page</p>);

@@ -1,10 +1,8 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useListen, usePageHolder } from '../../../core/state';
+import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import { useL10n } from '../../../l10n';
-import { useAppHolder } from '../../../app/AppHolders';
-import { RequiresNetwork } from '../../../app/connectivity/RequiresNetwork';
-import { CustomAppBar } from '../../../kit';
+import { CustomAppBar, RequiresNetwork } from '../../../kit';
 import { useKeyboardInset } from '../../../kit/sheets/useKeyboardInset';
 import {
   AdaptiveGap,

@@ -4,7 +4,6 @@ import { openNamedPage } from '../../../kit/pageRegistry';
 import { push } from '../../../platform/push';
 import { GenerateOauthTokenProvider } from '../../../server';
 import { LoginRepository } from '../login/repository';
-import '../login/pageNames';
 import {
   OtpVerificationProvider,
   type OtpVerificationArgs,

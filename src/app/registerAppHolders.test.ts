@@ -1,14 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPreferences } from '../core/preferences';
+import { APP_HOLDER_ORDER, AppHolders, type AppHolderName } from '../core/state';
 import { FakeBiometrics, installBiometrics } from '../platform/biometrics';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
-import { APP_HOLDER_ORDER, AppHolders } from './AppHolders';
+import { registerAppHolders } from './registerAppHolders';
+import { registerPages } from './registerPages';
 
+let undo: Array<() => void> = [];
 beforeEach(async () => {
   await installPreferences(new MemoryKeyValueStorage());
   installBiometrics(new FakeBiometrics());
+  undo = [registerAppHolders(), registerPages()];
 });
-afterEach(() => AppHolders.resetAll());
+afterEach(() => {
+  AppHolders.resetAll();
+  undo.forEach((u) => u());
+});
 
 describe('application-wide holders', () => {
   it('has the seventeen slots in their fixed order', () => {
@@ -41,7 +48,8 @@ describe('application-wide holders', () => {
   });
 
   it('refuses a slot whose feature has not filled it', () => {
-    expect(() => AppHolders.get('account')).toThrow('"account" is not available yet');
+    // No feature has declared the slot's type yet, so the name is not typed either.
+    expect(() => AppHolders.get('account' as AppHolderName)).toThrow('"account" is not available yet');
   });
 
   it('drops the session-bound holders at sign-out and keeps the others', () => {
@@ -59,20 +67,26 @@ describe('application-wide holders', () => {
     expect(AppHolders.get('cache')).toBe(cache);
   });
 
-  it("marks every slot that keeps a user's data as session-bound", () => {
-    const bound = APP_HOLDER_ORDER.filter((name) => AppHolders.isSessionBound(name));
-    expect(bound).toEqual([
-      'accessCard',
-      'stories',
-      'support',
-      'supportDocuments',
-      'account',
-      'localAuth',
-      'policy',
-      'favorites',
-      'search',
-      'guestHome',
-      'map',
-    ]);
+  it('registers each filled slot with whether it keeps a user\'s data', () => {
+    const filled = APP_HOLDER_ORDER.filter((name) => AppHolders.isSessionBound(name) !== undefined);
+    expect(Object.fromEntries(filled.map((name) => [name, AppHolders.isSessionBound(name)]))).toEqual({
+      connectivity: false,
+      userType: false,
+      login: false,
+      locale: false,
+      localAuth: true,
+      analytics: false,
+      cache: false,
+    });
+  });
+
+  it('refuses a second owner of a slot and frees the slot on undo', () => {
+    expect(() => registerAppHolders()).toThrow('"connectivity" is registered twice');
+    const first = AppHolders.get('cache');
+    undo.forEach((u) => u());
+    expect(first.disposed).toBe(true);
+    expect(() => AppHolders.get('cache')).toThrow('not available yet');
+    undo = [registerAppHolders(), registerPages()];
+    expect(AppHolders.get('cache')).not.toBe(first);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier } from '../state';
 import {
   network as platformNetwork,
   reachability as platformReachability,
@@ -81,5 +81,11 @@ export class InternetConnectivityProvider extends ChangeNotifier {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     super.dispose();
+  }
+}
+
+declare module '../state/appHolders' {
+  interface AppHolderTypes {
+    connectivity: InternetConnectivityProvider;
   }
 }

@@ -1,0 +1,58 @@
+import { AppHolders, registerAppHolder } from '../../core/state';
+import { lazyPage, registerPage } from '../../kit';
+import type { LoginProvider } from './login/LoginProvider';
+import { createLoginProvider } from './login/createLoginProvider';
+import { UserTypeSelectionProvider } from './UserTypeSelectionProvider';
+import type { OtpVerificationArgs } from './verify/OtpVerificationProvider';
+
+// Pages the sign-in opens by name. The landing pages belong to other features,
+// which register their builders under these names; until they do, the
+// registry shows a stand-in of the same name.
+declare module '../../kit/pageRegistry' {
+  interface NamedPages {
+    LoginScreen: undefined;
+    OtpVerificationScreen: OtpVerificationArgs;
+    PrivacyAndPolicyScreen: undefined;
+    BottomNavguest: { index: number };
+    RegistrationScreen: undefined;
+  }
+}
+
+declare module '../../core/state/appHolders' {
+  interface AppHolderTypes {
+    userType: UserTypeSelectionProvider;
+    login: LoginProvider;
+  }
+}
+
+// Each page loads with its own chunk, on the way to it.
+export const OnboardingPage = lazyPage(() =>
+  import('./onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+export const UserTypeSelectionPage = lazyPage(() =>
+  import('./UserTypeSelectionScreen').then((m) => m.UserTypeSelectionScreen),
+);
+const LoginPage = lazyPage(() => import('./login/LoginScreen').then((m) => m.LoginScreen));
+const CodePage = lazyPage<OtpVerificationArgs>(() =>
+  import('./verify/OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
+);
+
+/** The sign-in's pages and application-wide holders; returns the undo (for tests). */
+export function registerSignIn(): () => void {
+  const undo = [
+    // The one user-type choice of the run: it survives sign-out.
+    registerAppHolder('userType', { session: false, create: () => new UserTypeSelectionProvider() }),
+    // Keeps the number and banners across visits to the login page; survives sign-out.
+    registerAppHolder('login', { session: false, create: () => createLoginProvider(AppHolders.get('userType')) }),
+    registerPage('UserTypeSelectionScreen', () => <UserTypeSelectionPage />),
+    registerPage('LoginScreen', () => <LoginPage />),
+    registerPage('OtpVerificationScreen', (args) => <CodePage {...args} />),
+  ];
+  return () => undo.forEach((u) => u());
+}
+
+/** Starts loading the sign-in pages while the user chooses a user type. */
+export function preloadSignInPages(): void {
+  void LoginPage.preload();
+  void CodePage.preload();
+}
