@@ -30,8 +30,10 @@ export type FailureConvention =
   | 'ownRules';
 
 export interface Endpoint {
+  /** the row's number in the endpoint table, 1 to 59 */
   readonly entry: number;
-  readonly field: AppConfigField;
+  /** the field of `AppConfig` that holds the address */
+  readonly name: EndpointName;
   readonly method: HttpMethod;
   /** sends the user token as "authorization" */
   readonly authorization: boolean;
@@ -54,105 +56,106 @@ export interface Endpoint {
   readonly timeoutMs?: number;
 }
 
-type Extras = Partial<Omit<Endpoint, 'entry' | 'field' | 'method' | 'failure'>>;
+type Extras = Partial<Omit<Endpoint, 'entry' | 'name' | 'method' | 'failure'>>;
 
-function row(field: AppConfigField, method: HttpMethod, failure: FailureConvention, extras: Extras = {}) {
-  return { field, method, failure, extras };
+function row(entry: number, method: HttpMethod, failure: FailureConvention, extras: Extras = {}) {
+  return { entry, method, failure, extras };
 }
 
+// Keyed by the address field; `satisfies` keeps the table and AppConfig in step.
 const ROWS = {
-  1: row('genarateOtp', 'GET', 'noStatusTest', { authorization: false, decoding: 'declared' }),
-  2: row('showOffers', 'GET', 'errorBar', { parsedStatuses: [400] }),
-  3: row('validateOtp', 'GET', 'errorBar', { authorization: false }),
-  4: row('refreshToken', 'GET', 'errorBar', { authorization: false, decoding: 'declared' }),
-  5: row('getOffers', 'GET', 'errorBar'),
-  6: row('getMyRequestsCount', 'GET', 'errorBar'),
-  7: row('getRequestsSummary', 'GET', 'quiet'),
-  8: row('getNews', 'GET', 'errorBar'),
-  9: row('getFacilities', 'GET', 'errorBar'),
-  10: row('getEmergencyContactProfiles', 'GET', 'errorBar'),
-  11: row('getFacilitiesCategories', 'GET', 'errorBar'),
-  12: row('getFavoritesFacilities', 'GET', 'errorBar'),
-  13: row('getFacilitiesV2', 'GET', 'errorBar'),
-  14: row('getStories', 'GET', 'printed', { printedSubject: 'stories' }),
-  15: row('getCustomerDetails', 'GET', 'errorBar', { decoding: 'declared' }),
-  16: row('updateCustomerPersonalInformation', 'POST', 'errorBar'),
-  17: row('getQaV2', 'GET', 'printed', { printedSubject: '' }),
+  genarateOtp: row(1, 'GET', 'noStatusTest', { authorization: false, decoding: 'declared' }),
+  showOffers: row(2, 'GET', 'errorBar', { parsedStatuses: [400] }),
+  validateOtp: row(3, 'GET', 'errorBar', { authorization: false }),
+  refreshToken: row(4, 'GET', 'errorBar', { authorization: false, decoding: 'declared' }),
+  getOffers: row(5, 'GET', 'errorBar'),
+  getMyRequestsCount: row(6, 'GET', 'errorBar'),
+  getRequestsSummary: row(7, 'GET', 'quiet'),
+  getNews: row(8, 'GET', 'errorBar'),
+  getFacilities: row(9, 'GET', 'errorBar'),
+  getEmergencyContactProfiles: row(10, 'GET', 'errorBar'),
+  getFacilitiesCategories: row(11, 'GET', 'errorBar'),
+  getFavoritesFacilities: row(12, 'GET', 'errorBar'),
+  getFacilitiesV2: row(13, 'GET', 'errorBar'),
+  getStories: row(14, 'GET', 'printed', { printedSubject: 'stories' }),
+  getCustomerDetails: row(15, 'GET', 'errorBar', { decoding: 'declared' }),
+  updateCustomerPersonalInformation: row(16, 'POST', 'errorBar'),
+  getQaV2: row(17, 'GET', 'printed', { printedSubject: '' }),
   // declared charset for category "100", UTF-8 for the others
-  18: row('supportArea', 'GET', 'errorBar', { decoding: 'byCaller' }),
-  19: row('getEventByProjectV2', 'GET', 'errorBar', { decoding: 'declared' }),
-  20: row('updateDependent', 'POST', 'noStatusTest'),
-  21: row('getVacanciesV2', 'GET', 'errorBar'),
-  22: row('getServiceAttributes', 'GET', 'errorBar'),
-  23: row('submitAssessment', 'PUT', 'statusAsResult'),
-  24: row('getTicketsDetails', 'GET', 'errorBar'),
-  25: row('getAttachmentSummary', 'GET', 'quiet'),
-  26: row('getVisitRequest', 'GET', 'errorBar'),
-  27: row('notificationCenter', 'GET', 'raised', { raisedMessage: 'Failed to fetch notifications.' }),
-  28: row('submitVisitRequest', 'POST', 'errorBar', {
+  supportArea: row(18, 'GET', 'errorBar', { decoding: 'byCaller' }),
+  getEventByProjectV2: row(19, 'GET', 'errorBar', { decoding: 'declared' }),
+  updateDependent: row(20, 'POST', 'noStatusTest'),
+  getVacanciesV2: row(21, 'GET', 'errorBar'),
+  getServiceAttributes: row(22, 'GET', 'errorBar'),
+  submitAssessment: row(23, 'PUT', 'statusAsResult'),
+  getTicketsDetails: row(24, 'GET', 'errorBar'),
+  getAttachmentSummary: row(25, 'GET', 'quiet'),
+  getVisitRequest: row(26, 'GET', 'errorBar'),
+  notificationCenter: row(27, 'GET', 'raised', { raisedMessage: 'Failed to fetch notifications.' }),
+  submitVisitRequest: row(28, 'POST', 'errorBar', {
     jsonContentType: true,
     decoding: 'declared',
     expectedStatus: 201,
   }),
-  29: row('submitLaborVisitRequest', 'POST', 'errorBar', {
+  submitLaborVisitRequest: row(29, 'POST', 'errorBar', {
     jsonContentType: true,
     decoding: 'declared',
     expectedStatus: 201,
   }),
-  30: row('getAccessRequest', 'GET', 'errorBar', { silentStatuses: [404] }),
-  31: row('getServices', 'GET', 'errorBar'),
-  32: row('getSubCategories', 'GET', 'errorBar'),
-  33: row('submitTicket', 'POST', 'errorBar', { decoding: 'declared', expectedStatus: 201 }),
-  34: row('addFacilityToFavorite', 'POST', 'noStatusTest'),
-  35: row('deleteFavoriteFacility', 'POST', 'noStatusTest'),
-  36: row('getCommunityList', 'GET', 'serverMessageFromBody'),
-  37: row('guestRegistration', 'POST', 'serverMessageFromBody', { authorization: false }),
-  38: row('getGuestTicketForm', 'GET', 'serverMessageFromHeader'),
-  39: row('getGuestTickets', 'GET', 'serverMessageFromHeader'),
-  40: row('interestRegistrations', 'POST', 'serverMessageFromHeader', { expectedStatus: 201 }),
-  41: row('getProjectsDetails', 'GET', 'serverMessageFromHeader', { refId: '111' }),
-  42: row('getPropertyTypesList', 'GET', 'serverMessageFromHeader'),
-  43: row('getPurchasePowerList', 'GET', 'serverMessageFromBody'),
-  44: row('getSalaryRangeList', 'GET', 'serverMessageFromBody'),
-  45: row('getGuestInformation', 'GET', 'serverMessageFromHeader'),
-  46: row('createAppointment', 'POST', 'serverMessageFromHeader', { expectedStatus: 201 }),
-  47: row('getSuberbsAndCommunities', 'GET', 'serverMessageFromBody', {
+  getAccessRequest: row(30, 'GET', 'errorBar', { silentStatuses: [404] }),
+  getServices: row(31, 'GET', 'errorBar'),
+  getSubCategories: row(32, 'GET', 'errorBar'),
+  submitTicket: row(33, 'POST', 'errorBar', { decoding: 'declared', expectedStatus: 201 }),
+  addFacilityToFavorite: row(34, 'POST', 'noStatusTest'),
+  deleteFavoriteFacility: row(35, 'POST', 'noStatusTest'),
+  getCommunityList: row(36, 'GET', 'serverMessageFromBody'),
+  guestRegistration: row(37, 'POST', 'serverMessageFromBody', { authorization: false }),
+  getGuestTicketForm: row(38, 'GET', 'serverMessageFromHeader'),
+  getGuestTickets: row(39, 'GET', 'serverMessageFromHeader'),
+  interestRegistrations: row(40, 'POST', 'serverMessageFromHeader', { expectedStatus: 201 }),
+  getProjectsDetails: row(41, 'GET', 'serverMessageFromHeader', { refId: '111' }),
+  getPropertyTypesList: row(42, 'GET', 'serverMessageFromHeader'),
+  getPurchasePowerList: row(43, 'GET', 'serverMessageFromBody'),
+  getSalaryRangeList: row(44, 'GET', 'serverMessageFromBody'),
+  getGuestInformation: row(45, 'GET', 'serverMessageFromHeader'),
+  createAppointment: row(46, 'POST', 'serverMessageFromHeader', { expectedStatus: 201 }),
+  getSuberbsAndCommunities: row(47, 'GET', 'serverMessageFromBody', {
     refId: '111',
     jsonContentType: true,
   }),
-  48: row('getCommunitiesDetails', 'GET', 'serverMessageFromBody', { refId: '111' }),
-  49: row('getSuburbsDetails', 'GET', 'serverMessageFromBody', { refId: '111' }),
-  50: row('createAppointmentVisitShowVillas', 'POST', 'serverMessageFromHeader', { expectedStatus: 201 }),
-  51: row('getProjectsAndCenters', 'GET', 'serverMessageFromHeader'),
-  52: row('deleteAttachment', 'GET', 'errorBar', { decoding: 'declared' }),
-  53: row('orvelSendAttachement', 'POST', 'ownRules', {
+  getCommunitiesDetails: row(48, 'GET', 'serverMessageFromBody', { refId: '111' }),
+  getSuburbsDetails: row(49, 'GET', 'serverMessageFromBody', { refId: '111' }),
+  createAppointmentVisitShowVillas: row(50, 'POST', 'serverMessageFromHeader', { expectedStatus: 201 }),
+  getProjectsAndCenters: row(51, 'GET', 'serverMessageFromHeader'),
+  deleteAttachment: row(52, 'GET', 'errorBar', { decoding: 'declared' }),
+  orvelSendAttachement: row(53, 'POST', 'ownRules', {
     authorization: false,
     decoding: 'declared',
     expectedStatus: 201,
     timeoutMs: 60_000,
   }),
-  54: row('getUsagePolicy', 'GET', 'errorBar'),
-  55: row('updateUsagePolicy', 'PUT', 'quiet', { decoding: 'declared' }),
-  56: row('downloadAttachment', 'GET', 'errorBar', {
+  getUsagePolicy: row(54, 'GET', 'errorBar'),
+  updateUsagePolicy: row(55, 'PUT', 'quiet', { decoding: 'declared' }),
+  downloadAttachment: row(56, 'GET', 'errorBar', {
     authorization: false,
     jsonContentType: true,
     decoding: 'declared',
   }),
-  57: row('getBeneficiaryDependencies', 'GET', 'errorBar'),
-  58: row('deactiviateBeneficiary', 'GET', 'errorBar'),
-  59: row('getCompanyProfile', 'GET', 'serverMessageFromHeader'),
-} as const;
+  getBeneficiaryDependencies: row(57, 'GET', 'errorBar'),
+  deactiviateBeneficiary: row(58, 'GET', 'errorBar'),
+  getCompanyProfile: row(59, 'GET', 'serverMessageFromHeader'),
+} as const satisfies Record<AppConfigField, ReturnType<typeof row>>;
 
-/** The number of an entry of the endpoint table, 1 to 59. */
-export type EndpointNumber = keyof typeof ROWS;
+/** An endpoint by the name of its address field in `AppConfig`, as calls name it. */
+export type EndpointName = keyof typeof ROWS;
 
-/** Every endpoint of the gateway with the rules its calls follow, by entry number. */
-export const ENDPOINTS: Readonly<Record<EndpointNumber, Endpoint>> = Object.freeze(
+/** Every endpoint of the gateway with the rules its calls follow, by name. */
+export const ENDPOINTS: Readonly<Record<EndpointName, Endpoint>> = Object.freeze(
   Object.fromEntries(
-    Object.entries(ROWS).map(([key, r]) => {
+    Object.entries(ROWS).map(([name, r]) => {
       const endpoint: Endpoint = {
-        entry: Number(key),
-        field: r.field,
+        entry: r.entry,
+        name: name as EndpointName,
         method: r.method,
         authorization: true,
         refId: '1',
@@ -162,11 +165,7 @@ export const ENDPOINTS: Readonly<Record<EndpointNumber, Endpoint>> = Object.free
         failure: r.failure,
         ...r.extras,
       };
-      return [key, Object.freeze(endpoint)];
+      return [name, Object.freeze(endpoint)];
     }),
-  ) as Record<EndpointNumber, Endpoint>,
+  ) as Record<EndpointName, Endpoint>,
 );
-
-export function endpoint(entry: EndpointNumber): Endpoint {
-  return ENDPOINTS[entry];
-}

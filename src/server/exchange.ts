@@ -65,7 +65,7 @@ export async function exchange(
   token: string | undefined,
   opts: ExchangeOptions = {},
 ): Promise<RawReply> {
-  const address = buildAddress(new AppConfig()[ep.field], opts.query);
+  const address = buildAddress(new AppConfig()[ep.name], opts.query);
   const hasBody = ep.method !== 'GET' && opts.body !== undefined;
   if (ep.method === 'GET' && opts.body !== undefined) throw new Error('A GET call sends no body');
   const init: RequestInit = {

@@ -1,9 +1,8 @@
 export { AppConfig, type AppConfigField } from './AppConfig';
 export {
   ENDPOINTS,
-  endpoint,
   type Endpoint,
-  type EndpointNumber,
+  type EndpointName,
   type Decoding,
   type FailureConvention,
   type HttpMethod,

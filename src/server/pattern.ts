@@ -1,13 +1,14 @@
 import { applyFailure, decodeReply, isParsed } from './conventions';
 import type { Decoding } from './endpoints';
-import { ENDPOINTS, type Endpoint, type EndpointNumber } from './endpoints';
+import { ENDPOINTS, type Endpoint, type EndpointName } from './endpoints';
 import { exchange, type ExchangeOptions } from './exchange';
 
 export type TokenSource = () => Promise<string | undefined>;
 
 export interface CallOptions extends ExchangeOptions {
-  entry: EndpointNumber;
-  /** the charset rule of an endpoint whose rule depends on the call (entry 18) */
+  /** the endpoint by its field in the endpoint table */
+  endpoint: EndpointName;
+  /** the charset rule of an endpoint whose rule depends on the call (`supportArea`) */
   decoding?: Decoding;
 }
 
@@ -18,10 +19,10 @@ export interface RequestOptions<T> extends CallOptions {
 
 function decodingOf(ep: Endpoint, given: Decoding | undefined): Decoding {
   if (ep.decoding === 'byCaller') {
-    if (!given) throw new Error(`Endpoint ${ep.entry} needs the caller's decoding rule`);
+    if (!given) throw new Error(`Endpoint ${ep.name} needs the caller's decoding rule`);
     return given;
   }
-  if (given && given !== ep.decoding) throw new Error(`Endpoint ${ep.entry} decodes by its own rule`);
+  if (given && given !== ep.decoding) throw new Error(`Endpoint ${ep.name} decodes by its own rule`);
   return ep.decoding;
 }
 
@@ -40,9 +41,9 @@ export async function runRequest<T>(
   opts: RequestOptions<T>,
   tokenSource: TokenSource,
 ): Promise<T | undefined> {
-  const ep = ENDPOINTS[opts.entry];
+  const ep = ENDPOINTS[opts.endpoint];
   if (ep.failure === 'statusAsResult')
-    throw new Error(`Endpoint ${ep.entry} yields its status; use sendForStatus`);
+    throw new Error(`Endpoint ${ep.name} yields its status; use sendForStatus`);
   const decoding = decodingOf(ep, opts.decoding);
   const attempt = async (): Promise<T | undefined> => {
     const reply = await send(ep, opts, tokenSource);
@@ -61,7 +62,7 @@ export async function runRequest<T>(
 
 /** A call whose result is only whether the expected status came back; the body is not read. */
 export async function runForStatus(opts: CallOptions, tokenSource: TokenSource): Promise<boolean> {
-  const ep = ENDPOINTS[opts.entry];
+  const ep = ENDPOINTS[opts.endpoint];
   const reply = await send(ep, opts, tokenSource);
   return reply.status === ep.expectedStatus;
 }

@@ -5,7 +5,7 @@ import { installClock, ManualClock, resetClock } from '../core/clock';
 import { installPreferences } from '../core/preferences';
 import { setServerSettings } from '../core/settings';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
-import type { EndpointNumber } from './endpoints';
+import { ENDPOINTS, type EndpointName } from './endpoints';
 import { sendForStatus, sendRequest } from './request';
 import { bytesReply, installFakeFetch, jsonReply, type RecordedCall } from './testing/fakeFetch';
 
@@ -17,6 +17,15 @@ const SECRET = 'fedcba9876543210fedcba9876543210';
 const TOKEN = 'tok-current';
 const ok = { Header: { Status: { Code: 200, Description: 'OK' } }, Body: { result: [] } };
 const asText = (text: string) => text;
+
+// The tables below list endpoints by their row number, as the gateway's table does.
+type EndpointNumber = number;
+const BY_ENTRY = new Map(Object.values(ENDPOINTS).map((ep) => [ep.entry, ep.name]));
+function named(entry: EndpointNumber): EndpointName {
+  const name = BY_ENTRY.get(entry);
+  if (!name) throw new Error(`No endpoint has entry ${entry}`);
+  return name;
+}
 
 // A session whose refreshed token is still good, so no call needs a refresh.
 async function signedIn() {
@@ -77,14 +86,14 @@ describe('address', () => {
     [58, [['beneficiaryId', null]], '/v1/OrvelApp/DeactiviateBeneficiary?beneficiaryId=null'],
   ])('entry %i goes to its path with the query appended', async (entry, query, path) => {
     const calls = installFakeFetch(() => jsonReply(ok, entry === 53 ? 201 : 200));
-    await sendRequest({ entry, query, parse: asText });
+    await sendRequest({ endpoint: named(entry), query, parse: asText });
     expect(calls[0].url).toBe(BASE + path);
   });
 
   it('reads the base address when the call is made', async () => {
     const calls = installFakeFetch(() => jsonReply(ok));
     setServerSettings('https://other.example.test/p', ID, SECRET);
-    await sendRequest({ entry: 13, parse: asText });
+    await sendRequest({ endpoint: 'getFacilitiesV2', parse: asText });
     expect(calls[0].url).toBe('https://other.example.test/p/v1/OrvelApp/GetFacilitiesV2');
   });
 });
@@ -140,7 +149,7 @@ describe('headers, method and body', () => {
     ],
   ])('%s (entry %i)', async (_, entry, body, method, headers) => {
     const calls = installFakeFetch(() => jsonReply(ok));
-    await sendRequest({ entry, body, parse: asText });
+    await sendRequest({ endpoint: named(entry), body, parse: asText });
     const call = calls[0];
     expect(call.method).toBe(method);
     expect(call.headers).toEqual(headers);
@@ -160,11 +169,17 @@ describe('headers, method and body', () => {
         : jsonReply(ok),
     );
     for (let entry = 1; entry <= 59; entry++) {
-      const n = entry as EndpointNumber;
+      const n = entry;
       const method = post.includes(n) ? 'POST' : put.includes(n) ? 'PUT' : 'GET';
       const body = method === 'GET' ? undefined : {};
-      if (n === 23) await sendForStatus({ entry: n, body });
-      else await sendRequest({ entry: n, body, parse: asText, decoding: n === 18 ? 'utf8' : undefined });
+      if (n === 23) await sendForStatus({ endpoint: named(n), body });
+      else
+        await sendRequest({
+          endpoint: named(n),
+          body,
+          parse: asText,
+          decoding: n === 18 ? 'utf8' : undefined,
+        });
       const { method: sent, headers } = calls[calls.length - 1];
       expect({
         entry,
@@ -186,15 +201,15 @@ describe('headers, method and body', () => {
     const prefs = await installPreferences(new MemoryKeyValueStorage());
     await prefs.setString('tokenExpirationDate', '2031-01-01');
     const calls = installFakeFetch(() => jsonReply(ok));
-    await sendRequest({ entry: 6, query: [[null, 'ar']], parse: asText });
+    await sendRequest({ endpoint: 'getMyRequestsCount', query: [[null, 'ar']], parse: asText });
     expect(calls[0].headers.authorization).toBe('null');
   });
 
   it("gives the upload its time limit and keeps the caller's abort", async () => {
     const calls = installFakeFetch(() => jsonReply(ok, 201));
     const caller = new AbortController();
-    await sendRequest({ entry: 53, body: {}, signal: caller.signal, parse: asText });
-    await sendRequest({ entry: 5, parse: asText });
+    await sendRequest({ endpoint: 'orvelSendAttachement', body: {}, signal: caller.signal, parse: asText });
+    await sendRequest({ endpoint: 'getOffers', parse: asText });
     const [upload, plain] = calls;
     expect(upload.signal).toBeDefined();
     expect(upload.signal?.aborted).toBe(false);
@@ -229,18 +244,18 @@ describe('reply decoding', () => {
     ],
   ])('%s', async (_, entry, bytes, contentType, text) => {
     installFakeFetch(() => bytesReply(bytes, entry === 33 ? 201 : 200, contentType));
-    await expect(sendRequest({ entry, parse: asText })).resolves.toBe(text);
+    await expect(sendRequest({ endpoint: named(entry), parse: asText })).resolves.toBe(text);
   });
 
   it('decodes the support area by the rule its caller names', async () => {
     installFakeFetch(() => bytesReply('"مع"', 200, 'application/json'));
     await expect(
-      sendRequest({ entry: 18, query: [[null, '100']], decoding: 'declared', parse: asText }),
+      sendRequest({ endpoint: 'supportArea', query: [[null, '100']], decoding: 'declared', parse: asText }),
     ).resolves.toBe('"Ù\u0085Ø¹"');
     await expect(
-      sendRequest({ entry: 18, query: [[null, '300']], decoding: 'utf8', parse: asText }),
+      sendRequest({ endpoint: 'supportArea', query: [[null, '300']], decoding: 'utf8', parse: asText }),
     ).resolves.toBe('"مع"');
-    await expect(sendRequest({ entry: 18, parse: asText })).rejects.toThrow(/decoding rule/);
+    await expect(sendRequest({ endpoint: 'supportArea', parse: asText })).rejects.toThrow(/decoding rule/);
   });
 });
 
@@ -255,7 +270,7 @@ describe('status and failure conventions', () => {
     ['the access card answered 500', 30, 500],
   ])('%s: the error bar and no model', async (_, entry, status) => {
     installFakeFetch(() => (status === 204 ? bytesReply('', 204) : jsonReply(ok, status)));
-    await expect(sendRequest({ entry, parse })).resolves.toBeUndefined();
+    await expect(sendRequest({ endpoint: named(entry), parse })).resolves.toBeUndefined();
     expect(errorBarQueue.current?.message).toBe('حدث خطا');
   });
 
@@ -268,7 +283,7 @@ describe('status and failure conventions', () => {
     ['a quiet entry answered 500 yields nothing', 7, 500, false],
   ])('%s', async (_, entry, status, parsed) => {
     installFakeFetch(() => jsonReply(ok, status));
-    const result = await sendRequest({ entry, parse });
+    const result = await sendRequest({ endpoint: named(entry), parse });
     expect(result).toEqual(parsed ? ok : undefined);
     expect(errorBarQueue.current).toBeUndefined();
   });
@@ -285,30 +300,38 @@ describe('status and failure conventions', () => {
     ['no header message', 46, { Header: { Status: { Code: 400, Description: 'x' } } }, 'An error occurred'],
   ])('a guest failure shows %s in a 3-second toast', async (_, entry, reply, message) => {
     installFakeFetch(() => jsonReply(reply, 400));
-    await expect(sendRequest({ entry, body: entry === 46 ? {} : undefined, parse })).resolves.toBeUndefined();
+    await expect(
+      sendRequest({ endpoint: named(entry), body: entry === 46 ? {} : undefined, parse }),
+    ).resolves.toBeUndefined();
     expect(drewToastAlert).toHaveBeenCalledExactlyOnceWith(message, { second: 3, toasterType: 'error' });
     expect(errorBarQueue.current).toBeUndefined();
   });
 
   it('fails the notifications call on an unexpected status', async () => {
     installFakeFetch(() => jsonReply(ok, 500));
-    await expect(sendRequest({ entry: 27, parse })).rejects.toThrow('Failed to fetch notifications.');
+    await expect(sendRequest({ endpoint: 'notificationCenter', parse })).rejects.toThrow(
+      'Failed to fetch notifications.',
+    );
   });
 
   it("yields the rating call's status test", async () => {
     installFakeFetch((call: RecordedCall) => jsonReply(ok, call.url.endsWith('=ok') ? 200 : 500));
-    await expect(sendForStatus({ entry: 23, query: [[null, 'ok']], body: {} })).resolves.toBe(true);
-    await expect(sendForStatus({ entry: 23, query: [[null, 'no']], body: {} })).resolves.toBe(false);
-    await expect(sendRequest({ entry: 23, parse })).rejects.toThrow(/sendForStatus/);
+    await expect(
+      sendForStatus({ endpoint: 'submitAssessment', query: [[null, 'ok']], body: {} }),
+    ).resolves.toBe(true);
+    await expect(
+      sendForStatus({ endpoint: 'submitAssessment', query: [[null, 'no']], body: {} }),
+    ).resolves.toBe(false);
+    await expect(sendRequest({ endpoint: 'submitAssessment', parse })).rejects.toThrow(/sendForStatus/);
   });
 
   it('prints the status or the error of the stories and questions calls', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     installFakeFetch(() => jsonReply(ok, 500));
-    await expect(sendRequest({ entry: 14, parse })).resolves.toBeUndefined();
-    await expect(sendRequest({ entry: 17, parse })).resolves.toBeUndefined();
+    await expect(sendRequest({ endpoint: 'getStories', parse })).resolves.toBeUndefined();
+    await expect(sendRequest({ endpoint: 'getQaV2', parse })).resolves.toBeUndefined();
     installFakeFetch(() => bytesReply('<html>', 200));
-    await expect(sendRequest({ entry: 14, parse })).resolves.toBeUndefined();
+    await expect(sendRequest({ endpoint: 'getStories', parse })).resolves.toBeUndefined();
     expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
       'Failed to load stories. Status code: 500',
       'Failed to load . Status code: 500',
@@ -327,7 +350,15 @@ describe('status and failure conventions', () => {
     ['a reply that is not JSON', () => bytesReply('<html>', 200)],
   ])('lets %s reach the caller', async (_, handler) => {
     installFakeFetch(handler);
-    await expect(sendRequest({ entry: 5, parse })).rejects.toThrow();
+    await expect(sendRequest({ endpoint: 'getOffers', parse })).rejects.toThrow();
     expect(errorBarQueue.current).toBeUndefined();
+  });
+});
+
+describe('endpoint table', () => {
+  it('numbers its rows 1 to 59, one name each', () => {
+    const entries = Object.values(ENDPOINTS).map((ep) => ep.entry);
+    expect(entries.toSorted((a, b) => a - b)).toEqual(Array.from({ length: 59 }, (_, i) => i + 1));
+    expect(Object.entries(ENDPOINTS).every(([name, ep]) => ep.name === name)).toBe(true);
   });
 });

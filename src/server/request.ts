@@ -8,7 +8,7 @@ const userToken = () => new GenerateOauthTokenProvider().generateOauthToken();
  * or nothing after the endpoint's failure convention.
  *
  * @example
- * sendRequest({ entry: 5, query: [[null, 'ar']], parse: offersFromJson })
+ * sendRequest({ endpoint: 'getOffers', query: [[null, 'ar']], parse: offersFromJson })
  */
 export function sendRequest<T>(opts: RequestOptions<T>): Promise<T | undefined> {
   return runRequest(opts, userToken);

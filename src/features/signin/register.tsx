@@ -43,7 +43,10 @@ export function registerSignIn(): () => void {
     // The one user-type choice of the run: it survives sign-out.
     registerAppHolder('userType', { session: false, create: () => new UserTypeSelectionProvider() }),
     // Keeps the number and banners across visits to the login page; survives sign-out.
-    registerAppHolder('login', { session: false, create: () => createLoginProvider(AppHolders.get('userType')) }),
+    registerAppHolder('login', {
+      session: false,
+      create: () => createLoginProvider(AppHolders.get('userType')),
+    }),
     registerPage('UserTypeSelectionScreen', () => <UserTypeSelectionPage />),
     registerPage('LoginScreen', () => <LoginPage />),
     registerPage('OtpVerificationScreen', (args) => <CodePage {...args} />),

@@ -148,9 +148,9 @@ describe('the refresh request', () => {
 describe('when the refresh fails', () => {
   it('answered 500: the error bar, and the call that wanted the token is not sent', async () => {
     const calls = gateway(() => jsonReply({}, 500));
-    await expect(sendRequest({ entry: 5, query: [[null, 'ar']], parse: (t) => t })).rejects.toBeInstanceOf(
-      SessionTokenError,
-    );
+    await expect(
+      sendRequest({ endpoint: 'getOffers', query: [[null, 'ar']], parse: (t) => t }),
+    ).rejects.toBeInstanceOf(SessionTokenError);
     expect(errorBarQueue.current?.message).toBe('حدث خطا');
     expect(calls).toHaveLength(1);
   });

@@ -10,8 +10,9 @@ export function userTypeParam(userType: string | null | undefined): '1' | '2' {
 }
 
 /**
- * Asks the gateway for a new user token. A status other than 200 shows the
- * error bar and yields nothing.
+ * Asks the gateway for a new user token.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar
+ * and yields nothing; transport and parse errors reach the caller.
  */
 async function getRefreshTokenRepo(
   mobileNumber: QueryValue,
@@ -20,7 +21,7 @@ async function getRefreshTokenRepo(
 ): Promise<RefreshTokenModel | undefined> {
   return runRequest(
     {
-      entry: 4,
+      endpoint: 'refreshToken',
       query: [
         [null, mobileNumber],
         ['userToken', userToken],

@@ -2,12 +2,13 @@ import { sendRequest } from '../../../server';
 import { generateOtpModelFromJson, type GenerateOtpModel } from './models';
 
 /**
- * Asks the gateway to send a one-time code to the number. The reply is parsed
- * whatever its status; transport and parse errors reach the caller.
+ * Asks the gateway to send a one-time code to the number.
+ * Failure convention `noStatusTest`: the reply is parsed whatever its status;
+ * transport and parse errors reach the caller.
  */
 async function getGenerateOtp(mobileNumber: string): Promise<GenerateOtpModel> {
   const reply = await sendRequest({
-    entry: 1,
+    endpoint: 'genarateOtp',
     query: [[null, mobileNumber]],
     parse: generateOtpModelFromJson,
   });

@@ -3,8 +3,9 @@ import { validateOtpFromJson, type ValidateOtp } from './models';
 import { BENEFICIARY } from './session';
 
 /**
- * Checks the code with the gateway. A status other than 200 shows the error
- * bar and yields nothing; transport and parse errors reach the caller.
+ * Checks the code with the gateway.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar
+ * and yields nothing; transport and parse errors reach the caller.
  */
 async function getValidateOtp(
   code: string,
@@ -13,7 +14,7 @@ async function getValidateOtp(
   userTypeName: string,
 ): Promise<ValidateOtp | undefined> {
   return sendRequest({
-    entry: 3,
+    endpoint: 'validateOtp',
     query: [
       [null, mobileNumber],
       ['otp', code],
