@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { envelope, guestErrorBody, parseJson, resultBody, statusOf } from './envelope';
+import { dataBody, envelope, guestErrorBody, parseJson, resultBody, statusOf } from './envelope';
 
 const Offers = envelope(resultBody(z.array(z.object({ title: z.string().nullish() }))));
 
@@ -32,6 +32,18 @@ describe('envelope', () => {
     expect(() => Strict.parse({ Body: { result: 'x' } })).toThrow();
     expect(() => Strict.parse({ Header: {} })).toThrow();
     expect(Strict.parse({ Header: {}, Body: { result: 'x' } }).Body.result).toBe('x');
+  });
+
+  it.each([
+    ['no Status', { Header: {}, Body: { data: {} } }],
+    ['a Status list', { Header: { Status: [{}] }, Body: { data: {} } }],
+    ['no data', { Header: { Status: {} }, Body: {} }],
+  ])('fails a sign-in style reply with %s', (_, reply) => {
+    const SignIn = envelope(dataBody(z.object({}), true), { requireStatus: true, requireBody: true });
+    expect(() => SignIn.parse(reply)).toThrow();
+    expect(
+      SignIn.parse({ Header: { ResTime: 1, Status: { Code: '200' } }, Body: { data: {} } }).Body.data,
+    ).toEqual({});
   });
 
   it('reads a guest error reply', () => {

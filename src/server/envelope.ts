@@ -7,12 +7,11 @@ import { z } from 'zod';
  */
 
 const text = z.string().nullish();
+// Header values are checked for shape only; no caller reads them as a kind.
+const value = z.unknown().optional();
 
 /** "Status": the outcome code and its description. */
-export const envelopeStatus = z.object({
-  Code: z.number().nullish(),
-  Description: text,
-});
+export const envelopeStatus = z.object({ Code: value, Description: value });
 export type EnvelopeStatus = z.infer<typeof envelopeStatus>;
 
 /** "Status" as it comes: one object, or a list of them in guest error replies. */
@@ -20,13 +19,16 @@ export const envelopeStatusOrList = z.union([envelopeStatus, z.array(envelopeSta
 
 /** "Header" of every reply. */
 export const envelopeHeader = z.object({
-  ResTime: text,
-  ChId: text,
-  RefId: text,
-  ReqID: text,
+  ResTime: value,
+  ChId: value,
+  RefId: value,
+  ReqID: value,
   Status: envelopeStatusOrList.nullish(),
 });
 export type EnvelopeHeader = z.infer<typeof envelopeHeader>;
+
+/** The header of a model that requires its status: "Status" must be one object. */
+const headerWithStatus = envelopeHeader.extend({ Status: envelopeStatus });
 
 /** The one status of a header, whether it came as an object or as a list. */
 export function statusOf(header: EnvelopeHeader | null | undefined): EnvelopeStatus | undefined {
@@ -35,14 +37,23 @@ export function statusOf(header: EnvelopeHeader | null | undefined): EnvelopeSta
   return status ?? undefined;
 }
 
-/** A "Body" holding "result". */
-export function resultBody<S extends z.ZodType>(result: S) {
-  return z.object({ result: result.nullish() });
+/** A part of a body: the schema itself when required, else optional and nullable. */
+type Part<S extends z.ZodType, Required extends boolean> = Required extends true
+  ? S
+  : z.ZodOptional<z.ZodNullable<S>>;
+
+function part<S extends z.ZodType, R extends boolean>(schema: S, required: R | undefined): Part<S, R> {
+  return (required ? schema : schema.nullish()) as unknown as Part<S, R>;
 }
 
-/** A "Body" holding "data" (sign-in and token replies). */
-export function dataBody<S extends z.ZodType>(data: S) {
-  return z.object({ data: data.nullish() });
+/** A "Body" holding "result"; `required` makes a reply without it fail. */
+export function resultBody<S extends z.ZodType, R extends boolean = false>(result: S, required?: R) {
+  return z.object({ result: part(result, required) });
+}
+
+/** A "Body" holding "data" (sign-in and token replies); `required` makes a reply without it fail. */
+export function dataBody<S extends z.ZodType, R extends boolean = false>(data: S, required?: R) {
+  return z.object({ data: part(data, required) });
 }
 
 /** One entry of a guest error reply's "Body" "result" list. */
@@ -51,14 +62,15 @@ export const guestErrorEntry = z.object({ Message: text });
 /** "Body" of a guest error reply. */
 export const guestErrorBody = resultBody(z.array(guestErrorEntry));
 
-/** A part of the envelope: the schema itself when required, else optional and nullable. */
-type Part<S extends z.ZodType, Required extends boolean> = Required extends true
-  ? S
-  : z.ZodOptional<z.ZodNullable<S>>;
+type HeaderOf<H extends boolean, St extends boolean> = St extends true
+  ? typeof headerWithStatus
+  : Part<typeof envelopeHeader, H>;
 
-export interface EnvelopeOptions<H extends boolean, B extends boolean> {
+export interface EnvelopeOptions<H extends boolean, B extends boolean, St extends boolean> {
   /** a reply without "Header" fails the parse */
   requireHeader?: H;
+  /** a reply without "Header" "Status" as one object fails the parse (implies `requireHeader`) */
+  requireStatus?: St;
   /** a reply without "Body" fails the parse */
   requireBody?: B;
 }
@@ -70,16 +82,15 @@ export interface EnvelopeOptions<H extends boolean, B extends boolean> {
  * const Offers = envelope(resultBody(z.array(offer)));
  * type Offers = z.infer<typeof Offers>;
  */
-export function envelope<S extends z.ZodType, H extends boolean = false, B extends boolean = false>(
-  body: S,
-  opts: EnvelopeOptions<H, B> = {},
-): z.ZodObject<{ Header: Part<typeof envelopeHeader, H>; Body: Part<S, B> }> {
-  const shape = {
-    Header: opts.requireHeader ? envelopeHeader : envelopeHeader.nullish(),
-    Body: opts.requireBody ? body : body.nullish(),
-  };
-  return z.object(shape) as unknown as z.ZodObject<{
-    Header: Part<typeof envelopeHeader, H>;
+export function envelope<
+  S extends z.ZodType,
+  H extends boolean = false,
+  B extends boolean = false,
+  St extends boolean = false,
+>(body: S, opts: EnvelopeOptions<H, B, St> = {}): z.ZodObject<{ Header: HeaderOf<H, St>; Body: Part<S, B> }> {
+  const header = opts.requireStatus ? headerWithStatus : part(envelopeHeader, opts.requireHeader);
+  return z.object({ Header: header, Body: part(body, opts.requireBody) }) as unknown as z.ZodObject<{
+    Header: HeaderOf<H, St>;
     Body: Part<S, B>;
   }>;
 }

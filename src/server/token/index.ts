@@ -1,11 +1,4 @@
 export { GenerateOauthTokenProvider, SessionTokenError } from './GenerateOauthTokenProvider';
 export { RefreshTokenRepo, userTypeParam } from './RefreshTokenRepo';
-export {
-  RefreshTokenModel,
-  HeaderRefreshToken,
-  StatusRefreshToken,
-  BodyRefreshToken,
-  DataRefreshToken,
-  refreshTokenFromJson,
-} from './models';
+export { RefreshTokenModel, BodyRefreshToken, DataRefreshToken, refreshTokenFromJson } from './models';
 export { parseExpiry, hasExpired } from './expiry';

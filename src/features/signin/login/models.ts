@@ -1,13 +1,5 @@
 import { z } from 'zod';
-
-// The header is checked for shape and then dropped.
-export const HeaderGenerateOtp = z.object({
-  ResTime: z.unknown().optional(),
-  ChId: z.unknown().optional(),
-  RefId: z.unknown().optional(),
-  ReqID: z.unknown().optional(),
-  Status: z.object({ Code: z.unknown().optional(), Description: z.unknown().optional() }),
-});
+import { dataBody, envelope, parseJson } from '../../../server/envelope';
 
 // The kept values come as the server sends them; a null counts as absent.
 const loose = z
@@ -23,17 +15,16 @@ export const DataGenerateOtp = z.object({
 });
 export type DataGenerateOtp = z.infer<typeof DataGenerateOtp>;
 
-export const GenerateOtpModel = z
-  .object({
-    Header: HeaderGenerateOtp,
-    Body: z.object({ data: DataGenerateOtp }),
-  })
-  .transform(({ Body }) => ({ Body }));
+// The header is checked for shape and then dropped.
+export const GenerateOtpModel = envelope(dataBody(DataGenerateOtp, true), {
+  requireStatus: true,
+  requireBody: true,
+}).transform(({ Body }) => ({ Body }));
 export type GenerateOtpModel = z.infer<typeof GenerateOtpModel>;
 
 /** Parses the code request's reply; throws when it is not the envelope. */
 export function generateOtpModelFromJson(text: string): GenerateOtpModel {
-  return GenerateOtpModel.parse(JSON.parse(text));
+  return parseJson(GenerateOtpModel, text);
 }
 
 export { asText } from './asText';

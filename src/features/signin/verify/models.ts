@@ -1,13 +1,6 @@
 import { z } from 'zod';
+import { dataBody, envelope, parseJson } from '../../../server/envelope';
 import { UserData } from '../user/models';
-
-export const HeaderValidateOtp = z.object({
-  ResTime: z.unknown().optional(),
-  ChId: z.unknown().optional(),
-  RefId: z.unknown().optional(),
-  ReqID: z.unknown().optional(),
-  Status: z.object({ Code: z.unknown().optional(), Description: z.unknown().optional() }),
-});
 
 const optionalText = z
   .string()
@@ -24,15 +17,14 @@ export const DataValidateOtp = z.object({
 });
 export type DataValidateOtp = z.infer<typeof DataValidateOtp>;
 
-export const ValidateOtp = z
-  .object({
-    Header: HeaderValidateOtp,
-    Body: z.object({ data: DataValidateOtp }),
-  })
-  .transform(({ Body }) => ({ Body }));
+// The header is checked for shape and then dropped.
+export const ValidateOtp = envelope(dataBody(DataValidateOtp, true), {
+  requireStatus: true,
+  requireBody: true,
+}).transform(({ Body }) => ({ Body }));
 export type ValidateOtp = z.infer<typeof ValidateOtp>;
 
 /** Parses the validation reply; throws when it is not the envelope or a value has the wrong kind. */
 export function validateOtpFromJson(text: string): ValidateOtp {
-  return ValidateOtp.parse(JSON.parse(text));
+  return parseJson(ValidateOtp, text);
 }
