@@ -11,13 +11,8 @@ import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
 import { onSessionEnd } from './core/session';
 import { AppHolders } from './core/state';
-import { buildSettings } from './core/settings';
-import {
-  analytics,
-  createPlatformAnalytics,
-  firebaseOptionsFromEnv,
-  installAnalytics,
-} from './platform/analytics';
+import { buildSettings, firebaseOptionsFromEnv } from './core/settings';
+import { analytics, createPlatformAnalytics, installAnalytics } from './platform/analytics';
 import { createPlatformAppInfo, installAppInfo } from './platform/appInfo';
 import { createPlatformBiometrics, installBiometrics } from './platform/biometrics';
 import { createPlatformDeviceSettings, installDeviceSettings } from './platform/deviceSettings';

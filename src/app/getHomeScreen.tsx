@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isBeneficiary } from '../features/signin';
+import { isBeneficiary } from '../core/userType';
 import { buildNamedPage } from '../kit';
 import type { StartValues } from './startup';
 

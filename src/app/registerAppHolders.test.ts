@@ -67,7 +67,7 @@ describe('application-wide holders', () => {
     expect(AppHolders.get('cache')).toBe(cache);
   });
 
-  it('registers each filled slot with whether it keeps a user\'s data', () => {
+  it("registers each filled slot with whether it keeps a user's data", () => {
     const filled = APP_HOLDER_ORDER.filter((name) => AppHolders.isSessionBound(name) !== undefined);
     expect(Object.fromEntries(filled.map((name) => [name, AppHolders.isSessionBound(name)]))).toEqual({
       connectivity: false,

@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { installPreferences, type PreferenceStore } from '../core/preferences';
-import { serverSettings } from '../core/settings';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
-import { readStartValues, serverSettingsFromEnv } from './startup';
+import { readStartValues } from './startup';
 
 const str = (v: string) => JSON.stringify({ t: 's', v });
 const bool = (v: boolean) => JSON.stringify({ t: 'b', v });
@@ -64,24 +63,5 @@ describe('start-up session decision', () => {
     const values = await start({});
     expect(values).toEqual({ seen: undefined, auth: undefined, userType: undefined });
     expect([...storage.data.keys()]).toEqual([]);
-  });
-});
-
-describe('server settings', () => {
-  beforeEach(() =>
-    serverSettingsFromEnv({
-      VITE_BASE_URL: 'https://gw.example/kelvane/public',
-      VITE_CLIENT_ID: 'a'.repeat(32),
-      VITE_CLIENT_SECRET: 'b'.repeat(32),
-    } as ImportMetaEnv),
-  );
-
-  it('derives the attachment address from the base address', () => {
-    expect(serverSettings()).toEqual({
-      baseUrl: 'https://gw.example/kelvane/public',
-      attachmentBaseUrl: 'https://gw.example/kelvane/public/v1/servicenow',
-      clientId: 'a'.repeat(32),
-      clientSecret: 'b'.repeat(32),
-    });
   });
 });

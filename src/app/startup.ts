@@ -1,5 +1,5 @@
 import { clearShared, getPreferences, PrefKeys, type PreferenceStore } from '../core/preferences';
-import { setServerSettings } from '../core/settings';
+import { serverSettingsFromEnv } from '../core/settings';
 
 /** The three stored values the first page is chosen from; undefined means the key is missing. */
 export interface StartValues {
@@ -35,10 +35,6 @@ export async function readStartValues(prefs: PreferenceStore): Promise<StartValu
   if (stands) return values;
   void clearShared();
   return { ...values, auth: undefined };
-}
-
-export function serverSettingsFromEnv(env: ImportMetaEnv = import.meta.env): void {
-  setServerSettings(env.VITE_BASE_URL ?? '', env.VITE_CLIENT_ID ?? '', env.VITE_CLIENT_SECRET ?? '');
 }
 
 /** Start-up steps between the preference store and the root view. */

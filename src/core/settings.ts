@@ -1,6 +1,7 @@
 /**
- * Server settings, set once at start-up and read by the endpoint table and
- * the repositories. Tests may set them directly.
+ * The build settings: the one module that reads `import.meta.env`. Server
+ * settings are set once at start-up (`serverSettingsFromEnv`) and read by the
+ * endpoint table and the repositories; tests may set them directly.
  */
 export interface ServerSettings {
   baseUrl: string;
@@ -22,8 +23,37 @@ export function setServerSettings(baseUrl: string, clientId: string, clientSecre
   settings.clientSecret = clientSecret;
 }
 
-/** Build settings other than the server's, read from the environment. */
+export function serverSettingsFromEnv(env: ImportMetaEnv = import.meta.env): void {
+  setServerSettings(env.VITE_BASE_URL ?? '', env.VITE_CLIENT_ID ?? '', env.VITE_CLIENT_SECRET ?? '');
+}
+
+/** The Firebase options of a build, as `firebase/app` takes them. */
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+/** The Firebase options of this build; undefined when the build has none. */
+export function firebaseOptionsFromEnv(env: ImportMetaEnv = import.meta.env): FirebaseOptions | undefined {
+  const options = {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? '',
+    appId: env.VITE_FIREBASE_APP_ID ?? '',
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+  };
+  return options.apiKey && options.appId && options.projectId ? options : undefined;
+}
+
+/** Build settings other than the server's. */
 export const buildSettings = {
+  /** A development build (prints the diagnostics a release keeps quiet). */
+  get isDevelopment(): boolean {
+    return import.meta.env.DEV;
+  },
   get storeUrl(): string {
     return import.meta.env.VITE_STORE_URL ?? '';
   },
@@ -35,5 +65,24 @@ export const buildSettings = {
   },
   get oneSignalAppId(): string {
     return import.meta.env.VITE_ONESIGNAL_APP_ID ?? '';
+  },
+};
+
+/**
+ * Build settings of the kit's links and share. The defaults are placeholders
+ * for development; a release build sets its own values.
+ */
+export const kitSettings = {
+  /** The maker's support line, in its 9-digit national form. */
+  get supportNumber(): string {
+    return import.meta.env.VITE_SUPPORT_PHONE || '920000000';
+  },
+  /** The maker's web host, for the referral link. */
+  get webHost(): string {
+    return import.meta.env.VITE_WEB_HOST || 'www.kelvane.example';
+  },
+  /** WhatsApp's click-to-chat address; the number follows it. */
+  get whatsAppChatUrl(): string {
+    return import.meta.env.VITE_WHATSAPP_CHAT_URL || 'https://wa.me/';
   },
 };

@@ -1,31 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+import type { FirebaseOptions } from '../core/settings';
 
 export type AnalyticsParams = Record<string, string | number>;
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
 
 /** Firebase initialisation and Analytics events. */
 export interface AnalyticsService {
   initialize(options: FirebaseOptions): Promise<void>;
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
-}
-
-/** The Firebase options of this build; undefined when the build has none. */
-export function firebaseOptionsFromEnv(env: ImportMetaEnv = import.meta.env): FirebaseOptions | undefined {
-  const options = {
-    apiKey: env.VITE_FIREBASE_API_KEY ?? '',
-    appId: env.VITE_FIREBASE_APP_ID ?? '',
-    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
-    projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
-  };
-  return options.apiKey && options.appId && options.projectId ? options : undefined;
 }
 
 /**

@@ -7,7 +7,7 @@ import { setServerSettings } from '../core/settings';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { sendForStatus, sendRequest } from './request';
-import { bytesReply, installFakeFetch, jsonReply, type RecordedCall } from './testing/fakeFetch';
+import { bytesReply, installFakeFetch, jsonReply, type RecordedCall } from './testUtils';
 
 vi.mock('../core/feedback/toast', () => ({ drewToastAlert: vi.fn() }));
 

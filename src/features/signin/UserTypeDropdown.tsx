@@ -2,7 +2,7 @@ import { useAppHolder, useListen } from '../../core/state';
 import { AppBottomSheet, AppDropDownList } from '../../kit';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { ChevronDownIcon, LocationHistoryIcon } from './icons';
-import { USER_TYPES, type UserType } from './UserType';
+import { USER_TYPES, type UserType } from '../../core/userType';
 import { USER_TYPE_HEADING } from './userTypeTexts';
 import styles from './UserTypeSelection.module.css';
 

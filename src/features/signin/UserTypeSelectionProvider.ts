@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/state';
-import type { UserType } from './UserType';
+import type { UserType } from '../../core/userType';
 
 /**
  * The user type chosen for the sign-in under way. One instance for the whole

@@ -4,7 +4,7 @@ import { AssetsManager } from '../../assets';
 import { AppBackgroundImage, openNamedPage, RequiresNetwork } from '../../kit';
 import { useL10n } from '../../l10n';
 import { LocationHistoryIcon, PersonRoundedIcon } from './icons';
-import type { UserType } from './UserType';
+import type { UserType } from '../../core/userType';
 import type { UserTypeSelectionProvider } from './UserTypeSelectionProvider';
 import { BENEFICIARY_TILE_LABEL, USER_TYPE_HEADING } from './userTypeTexts';
 import styles from './UserTypeSelection.module.css';

@@ -1,8 +1,7 @@
 import { drewToastAlert } from '../../core/feedback/toast';
-import { buildSettings } from '../../core/settings';
+import { buildSettings, kitSettings } from '../../core/settings';
 import type { AppLocalizations } from '../../l10n';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { kitSettings } from '../kitSettings';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
@@ -12,7 +11,7 @@ function errorText(error: unknown): string {
 
 // A development aid only: release builds keep addresses off the console.
 function logLaunchError(error: unknown): void {
-  if (import.meta.env.DEV) console.info(`Error launching URL: ${errorText(error)}`);
+  if (buildSettings.isDevelopment) console.info(`Error launching URL: ${errorText(error)}`);
 }
 
 /** Whether the address is a web page, the only kind `launchWebUrl` opens. */

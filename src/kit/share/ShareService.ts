@@ -1,7 +1,7 @@
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { nativeToast } from '../../platform/nativeToast';
 import { shareSheet } from '../../platform/share';
-import { kitSettings } from '../kitSettings';
+import { kitSettings } from '../../core/settings';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

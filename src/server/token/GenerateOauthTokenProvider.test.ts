@@ -5,7 +5,7 @@ import { installPreferences, type PreferenceStore } from '../../core/preferences
 import { setServerSettings } from '../../core/settings';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { sendRequest } from '../request';
-import { installFakeFetch, jsonReply, type RecordedCall } from '../testing/fakeFetch';
+import { installFakeFetch, jsonReply, type RecordedCall } from '../testUtils';
 import { GenerateOauthTokenProvider, SessionTokenError } from './GenerateOauthTokenProvider';
 
 const BASE = 'https://gw.example.test/kelvane/public';

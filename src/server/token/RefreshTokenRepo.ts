@@ -1,13 +1,9 @@
+import { userTypeParam } from '../../core/userType';
 import type { QueryValue } from '../address';
 import { runRequest } from '../pattern';
 import { refreshTokenFromJson, type RefreshTokenModel } from './models';
 
 const noToken = () => Promise.resolve(undefined);
-
-/** The user-type parameter of the gateway: 1 for a beneficiary, 2 otherwise. */
-export function userTypeParam(userType: string | null | undefined): '1' | '2' {
-  return userType === 'beneficiary' ? '1' : '2';
-}
 
 /**
  * Asks the gateway for a new user token.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { otpReply } from '../verify/testReplies';
-import type { UserType } from '../UserType';
+import { otpReply } from '../testUtils';
+import type { UserType } from '../../../core/userType';
 import { LoginProvider, type LoginDeps } from './LoginProvider';
 import type { GenerateOtpModel } from './models';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/state';
-import type { UserType } from '../UserType';
+import type { UserType } from '../../../core/userType';
 import type { OtpVerificationArgs } from '../verify/OtpVerificationProvider';
 import { asText } from './asText';
 import type { GenerateOtpModel } from './models';

@@ -5,7 +5,7 @@ import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import type { GenerateOtpModel } from '../login/models';
 import type { ValidateOtp } from './models';
 import { countdownLabel, OtpVerificationProvider, type OtpVerificationDeps } from './OtpVerificationProvider';
-import { acceptedReply, otpReply, personal, validateReply } from './testReplies';
+import { acceptedReply, otpReply, personal, validateReply } from '../testUtils';
 
 const messages = { codeRequestFailed: 'code request failed', verifyFailed: 'verify failed' };
 

@@ -1,6 +1,6 @@
 import { sendRequest } from '../../../server';
 import { validateOtpFromJson, type ValidateOtp } from './models';
-import { BENEFICIARY } from './session';
+import { userTypeParam } from '../../../core/userType';
 
 /**
  * Checks the code with the gateway.
@@ -19,7 +19,7 @@ async function getValidateOtp(
       [null, mobileNumber],
       ['otp', code],
       ['transactionId', transactionId],
-      ['userType', userTypeName === BENEFICIARY ? 1 : 2],
+      ['userType', userTypeParam(userTypeName)],
     ],
     parse: validateOtpFromJson,
   });

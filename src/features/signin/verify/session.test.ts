@@ -4,7 +4,7 @@ import { installPreferences } from '../../../core/preferences';
 import { validateOtpFromJson } from './models';
 import { formatServerDate } from './serverDate';
 import { chooseLanding, sessionEntries, writeSessionPreferences } from './session';
-import { acceptedReply, personal, project, validateJson, validateReply } from './testReplies';
+import { acceptedReply, personal, project, validateJson, validateReply } from '../testUtils';
 
 describe('landing after validation', () => {
   it.each([

@@ -1,10 +1,8 @@
 import type { PreferenceStore } from '../../../core/preferences';
 import { PrefKeys } from '../../../core/preferences';
+import { isBeneficiary } from '../../../core/userType';
 import type { ValidateOtp } from './models';
 import { formatServerDate } from './serverDate';
-
-export const BENEFICIARY = 'beneficiary';
-export const VISITOR = 'visitor';
 
 /** The first page after sign-in, by its registered name and arguments. */
 export type LandingPage =
@@ -23,7 +21,7 @@ export function chooseLanding(reply: ValidateOtp, userTypeName: string): Landing
   const data = reply.Body.data;
   const accepted = data.StatusId === 1;
   if (accepted && data.UserToken !== undefined) {
-    if (userTypeName !== BENEFICIARY)
+    if (!isBeneficiary(userTypeName))
       return { kind: 'accepted', page: { name: 'BottomNavguest', args: { index: 0 } } };
     const agreed = data.UserData?.personal?.agreedOnUsagePolicy === 'true';
     return {
@@ -33,7 +31,7 @@ export function chooseLanding(reply: ValidateOtp, userTypeName: string): Landing
         : { name: 'PrivacyAndPolicyScreen', args: {} },
     };
   }
-  if (accepted && data.UserToken === undefined && userTypeName === VISITOR) return { kind: 'registration' };
+  if (accepted && data.UserToken === undefined && userTypeName === 'visitor') return { kind: 'registration' };
   return { kind: 'refused', message: data.Status ?? 'Error' };
 }
 
@@ -62,7 +60,7 @@ export function sessionEntries(reply: ValidateOtp, userTypeName: string): Sessio
     { key: PrefKeys.auth, value: true },
     { key: PrefKeys.userType, value: userTypeName },
   ];
-  if (userTypeName === BENEFICIARY) {
+  if (isBeneficiary(userTypeName)) {
     entries.push(
       { key: PrefKeys.dateTimeWarranty, value: unit?.dateOfDevliery ?? '' },
       { key: PrefKeys.unitInformationUser, value: unit?.unitInformation ?? '' },

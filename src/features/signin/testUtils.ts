@@ -1,6 +1,6 @@
 // Reply fixtures shared by the sign-in tests.
-import { generateOtpModelFromJson, type GenerateOtpModel } from '../login/models';
-import { validateOtpFromJson, type ValidateOtp } from './models';
+import { generateOtpModelFromJson, type GenerateOtpModel } from './login/models';
+import { validateOtpFromJson, type ValidateOtp } from './verify/models';
 
 const header = {
   ResTime: '2025-01-01 10:00:00',
