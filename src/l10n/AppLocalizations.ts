@@ -1,9 +1,13 @@
+import type { SignInTexts } from './signin';
+
 /**
  * Every text that exists in two languages. Both tables implement this
- * interface, so the compiler catches a missing entry. Keep entries grouped by
- * the page that shows them.
+ * interface, so the compiler catches a missing entry. Each feature keeps its
+ * texts in its own file here and adds its interface to this list; the
+ * application's and the kit's own texts stay below, grouped by the page that
+ * shows them.
  */
-export interface AppLocalizations {
+export interface AppLocalizations extends SignInTexts {
   // application
   appName: string;
 
@@ -13,37 +17,6 @@ export interface AppLocalizations {
   updatePrompt: string;
   updateReleaseNotes: string;
   updateNow: string;
-
-  // user type
-  userTypeBeneficiary: string;
-  userTypeVisitor: string;
-
-  // sign-in
-  loginTitle: string;
-  loginHint: string;
-  phoneFieldHint: string;
-  phoneRequired: string;
-  phoneInvalid: string;
-  loginNotRegistered: string;
-  seeMore: string;
-  learnMoreRegistering: string;
-  learnMoreSheetTitle: string;
-  registerAsBeneficiary: string;
-  registerAsGuest: string;
-  registrationTermsTitle: string;
-  accountDoesNotExist: string;
-  callUs: string;
-  sendUsMessage: string;
-  verifyPhoneTitle: string;
-  verifyCodeSent: string;
-  didNotReceiveCode: string;
-  resendAfter: string;
-  otpRequired: string;
-  codeRequestFailed: string;
-  verifyFailed: string;
-  signInClose: string;
-  countryCode: string;
-  otpInputLabel: string;
 
   // feedback (spoken only: the spinner's accessible name)
   loading: string;
