@@ -17,7 +17,6 @@ export { LabelfieldCustom } from './form/LabelfieldCustom';
 export { AppSearchField } from './form/AppSearchField';
 export { AppDropDownList, filterItems, SEARCH_FROM_ITEMS } from './form/AppDropDownList';
 export { DropdownFieldCustom, dropdownFieldCustom } from './form/DropdownFieldCustom';
-export { CustomButton, DrewCustomButton, drewCustomButton } from './form/CustomButton';
 export { CustomAppBar, customAppBar } from './form/CustomAppBar';
 export { drewText, drewStyleText } from './form/drewText';
 
@@ -37,3 +36,10 @@ export { ShareService, referralLink } from './share/ShareService';
 export { AppShareButton, SHARE_ICON } from './share/AppShareButton';
 export { AppIconButton } from './share/AppIconButton';
 export { convertBase64ToxFile, safeFileName } from './files/convertBase64ToxFile';
+export { AppButton, type AppButtonProps, type AppButtonVariant } from './AppButton';
+export { Icon, type IconName, type IconProps } from './icons';
+export { LoadingData, loadingData } from './feedback/LoadingData';
+export { NoDataFromApi, noDataFromApi } from './feedback/NoDataFromApi';
+export { ShimmerWrapper } from './feedback/ShimmerWrapper';
+export { ToolTipWidget, LONG_PRESS_MS, TOOLTIP_SHOW_MS } from './feedback/ToolTipWidget';
+export { LoadStateView, type LoadStateViewProps } from './feedback/LoadStateView';

@@ -1,8 +1,7 @@
 import { useAppHolder } from '../../app/AppHolders';
 import { useListen } from '../../core/state';
-import { AppBottomSheet, AppDropDownList } from '../../kit';
+import { AppBottomSheet, AppDropDownList, Icon } from '../../kit';
 import { useL10n, type AppLocalizations } from '../../l10n';
-import { ChevronDownIcon, LocationHistoryIcon } from './icons';
 import { USER_TYPES, type UserType } from './UserType';
 import { USER_TYPE_HEADING } from './userTypeTexts';
 import styles from './UserTypeSelection.module.css';
@@ -30,10 +29,10 @@ export function UserTypeDropdown() {
   };
   return (
     <div className={styles.dropdown}>
-      <LocationHistoryIcon size={24} />
+      <Icon name="pinPerson" size={24} />
       <button type="button" className={styles.dropdownButton} aria-haspopup="dialog" onClick={open}>
         {userTypeLabel(t, holder.userType)}
-        <ChevronDownIcon />
+        <Icon name="chevronDown" />
       </button>
     </div>
   );

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { RequiresNetwork } from '../../app/connectivity';
 import { useAppHolder } from '../../app/AppHolders';
 import { AssetsManager } from '../../assets';
-import { AppBackgroundImage, openNamedPage } from '../../kit';
+import { AppBackgroundImage, Icon, openNamedPage } from '../../kit';
 import { useL10n } from '../../l10n';
-import { LocationHistoryIcon, PersonRoundedIcon } from './icons';
 import type { UserType } from './UserType';
 import type { UserTypeSelectionProvider } from './UserTypeSelectionProvider';
 import { BENEFICIARY_TILE_LABEL, USER_TYPE_HEADING } from './userTypeTexts';
@@ -44,12 +43,12 @@ function UserTypeSelection() {
     <div className={styles.tiles}>
       <UserTypeSelectionTile
         label={BENEFICIARY_TILE_LABEL}
-        icon={<LocationHistoryIcon size={32} />}
+        icon={<Icon name="pinPerson" size={32} />}
         onTap={() => navigateToLoginScreen(holder, 'beneficiary')}
       />
       <UserTypeSelectionTile
         label={t.userTypeVisitor}
-        icon={<PersonRoundedIcon size={32} />}
+        icon={<Icon name="personRounded" size={32} />}
         onTap={() => navigateToLoginScreen(holder, 'visitor')}
       />
     </div>

@@ -1,8 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { appNavigator, useRoute } from '../../../core/navigation';
 import { useL10n, type AppLocalizations } from '../../../l10n';
-import { UrlLauncherService } from '../../../kit';
-import { BlockedIcon, CloseIcon, LocationHistoryIcon, MailIcon, PersonIcon, PhoneIcon } from './icons';
+import { Icon, UrlLauncherService } from '../../../kit';
 import { useDragToDismiss } from './useDragToDismiss';
 import { CustomIconButton, UserTypeItem } from './UserTypeItem';
 import styles from './SignInSheets.module.css';
@@ -28,7 +27,7 @@ function Sheet({ maxHeight, children }: { maxHeight: string; children: ReactNode
         aria-label={l10n.signInClose}
         onClick={() => route.pop()}
       >
-        <CloseIcon size={22} />
+        <Icon name="close" size={22} strokeWidth={1.8} />
       </button>
       <div ref={content} className={styles.content}>
         {children}
@@ -43,11 +42,11 @@ function LoginInfoSheet() {
     <Sheet maxHeight="60vh">
       <h2 className={styles.title}>{l10n.learnMoreSheetTitle}</h2>
       <UserTypeItem
-        icon={<LocationHistoryIcon />}
+        icon={<Icon name="pinClock" strokeWidth={1.8} />}
         title={l10n.registerAsBeneficiary}
         text={BENEFICIARY_TEXT}
       />
-      <UserTypeItem icon={<PersonIcon />} title={l10n.registerAsGuest} text={GUEST_TEXT} />
+      <UserTypeItem icon={<Icon name="person" strokeWidth={1.8} />} title={l10n.registerAsGuest} text={GUEST_TEXT} />
     </Sheet>
   );
 }
@@ -57,15 +56,15 @@ function ErrorInfoSheet() {
   return (
     <Sheet maxHeight="45vh">
       <h2 className={styles.title}>{l10n.registrationTermsTitle}</h2>
-      <UserTypeItem icon={<BlockedIcon />} title={l10n.accountDoesNotExist} text={ACCOUNT_MISSING_TEXT} />
+      <UserTypeItem icon={<Icon name="blocked" strokeWidth={1.8} />} title={l10n.accountDoesNotExist} text={ACCOUNT_MISSING_TEXT} />
       <div className={styles.buttons}>
         <CustomIconButton
-          icon={<PhoneIcon size={20} />}
+          icon={<Icon name="phone" size={20} strokeWidth={1.8} />}
           label={l10n.callUs}
           onPress={() => void new UrlLauncherService().launchPhoneCall()}
         />
         <CustomIconButton
-          icon={<MailIcon size={20} />}
+          icon={<Icon name="mail" size={20} strokeWidth={1.8} />}
           label={l10n.sendUsMessage}
           onPress={() => void new UrlLauncherService().launchSms()}
         />

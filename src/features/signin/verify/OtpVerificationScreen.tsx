@@ -4,7 +4,7 @@ import { useListen, usePageHolder } from '../../../core/state';
 import { useL10n } from '../../../l10n';
 import { useAppHolder } from '../../../app/AppHolders';
 import { RequiresNetwork } from '../../../app/connectivity/RequiresNetwork';
-import { CustomAppBar } from '../../../kit';
+import { AppButton, CustomAppBar } from '../../../kit';
 import { useKeyboardInset } from '../../../kit/sheets/useKeyboardInset';
 import {
   AdaptiveGap,
@@ -121,19 +121,13 @@ export function OtpVerificationView({ holder }: { holder: OtpVerificationProvide
         keyboardVisible={keyboardVisible}
         hasBanner={holder.resultErrorWithUser || holder.resultSuccessWithUser}
       />
-      <button
-        type="button"
+      <AppButton
+        label={VERIFY}
         className={styles.verify}
         disabled={!canVerify}
-        aria-busy={holder.sendDataLoading || undefined}
-        onClick={() => void holder.sendValidateOtp(code, l10n)}
-      >
-        {holder.sendDataLoading ? (
-          <span className={styles.spinner} role="progressbar" aria-label={VERIFY} />
-        ) : (
-          VERIFY
-        )}
-      </button>
+        busy={holder.sendDataLoading}
+        onPress={() => void holder.sendValidateOtp(code, l10n)}
+      />
     </div>
   );
 }
