@@ -25,6 +25,7 @@ export function UserTypeDropdown() {
           holder.userType = type;
         }}
       />,
+      { label: USER_TYPE_HEADING },
     );
   };
   return (

@@ -5,7 +5,7 @@ import { ar } from '../../../l10n/ar';
 import { installUrlLauncher, RecordingUrlLauncher } from '../../../platform/urlLauncher';
 import { renderStack, routeKinds, settle, teardownStack } from '../../../kit/testUtils';
 import { showBottomSheetSeeMoreInfoError, showBottomSheetSeeMoreInfoLogin } from './SignInSheets';
-import { DISMISS_DISTANCE_PX } from './useDragToDismiss';
+import { DISMISS_DISTANCE_PX } from '../../../kit/sheets/useDragToDismiss';
 import { UserLoginStatus } from './UserLoginStatus';
 
 let user: ReturnType<typeof renderStack>;
