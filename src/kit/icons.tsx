@@ -68,6 +68,9 @@ const LINE = {
 type LineName = keyof typeof LINE;
 const LINE_STROKE: Partial<Record<LineName, number>> = { check: 2.6 };
 
+// The figure inside a solid glyph shows the page's surface through it.
+const CUT_OUT = { fill: 'var(--color-surface)' };
+
 const SOLID = {
   /** A thin ring around an "i": the tooltip's anchor. */
   infoRing: (
@@ -77,8 +80,8 @@ const SOLID = {
   pinPerson: (
     <>
       <path d="M12 1.5C7.3 1.5 3.5 5.3 3.5 10c0 5.4 6.6 11.5 7.7 12.4a1.2 1.2 0 0 0 1.6 0c1.1-.9 7.7-7 7.7-12.4 0-4.7-3.8-8.5-8.5-8.5Z" />
-      <circle cx="12" cy="8.3" r="2.6" fill="#fff" />
-      <path fill="#fff" d="M7.6 14.2c.9-1.8 2.6-2.8 4.4-2.8s3.5 1 4.4 2.8a7.3 7.3 0 0 1-8.8 0Z" />
+      <circle cx="12" cy="8.3" r="2.6" style={CUT_OUT} />
+      <path style={CUT_OUT} d="M7.6 14.2c.9-1.8 2.6-2.8 4.4-2.8s3.5 1 4.4 2.8a7.3 7.3 0 0 1-8.8 0Z" />
     </>
   ),
   /** A person with rounded shoulders. */

@@ -25,7 +25,11 @@ function LoginInfoSheet() {
         title={l10n.registerAsBeneficiary}
         text={BENEFICIARY_TEXT}
       />
-      <UserTypeItem icon={<Icon name="person" strokeWidth={1.8} />} title={l10n.registerAsGuest} text={GUEST_TEXT} />
+      <UserTypeItem
+        icon={<Icon name="person" strokeWidth={1.8} />}
+        title={l10n.registerAsGuest}
+        text={GUEST_TEXT}
+      />
     </SheetBody>
   );
 }
@@ -35,7 +39,11 @@ function ErrorInfoSheet() {
   return (
     <SheetBody>
       <h2 className={styles.title}>{l10n.registrationTermsTitle}</h2>
-      <UserTypeItem icon={<Icon name="blocked" strokeWidth={1.8} />} title={l10n.accountDoesNotExist} text={ACCOUNT_MISSING_TEXT} />
+      <UserTypeItem
+        icon={<Icon name="blocked" strokeWidth={1.8} />}
+        title={l10n.accountDoesNotExist}
+        text={ACCOUNT_MISSING_TEXT}
+      />
       <div className={styles.buttons}>
         <CustomIconButton
           icon={<Icon name="phone" size={20} strokeWidth={1.8} />}

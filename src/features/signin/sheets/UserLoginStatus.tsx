@@ -23,7 +23,13 @@ export function UserLoginStatus({ kind, message, linkText }: Props) {
       data-kind={kind}
     >
       <span className={styles.lead}>
-        <span className={styles.badge}>{failure ? <Icon name="close" size={14} strokeWidth={1.8} /> : <Icon name="info" size={14} strokeWidth={1.8} />}</span>
+        <span className={styles.badge}>
+          {failure ? (
+            <Icon name="close" size={14} strokeWidth={1.8} />
+          ) : (
+            <Icon name="info" size={14} strokeWidth={1.8} />
+          )}
+        </span>
         <span className={styles.message}>{message}</span>
       </span>
       {failure && linkText ? (
