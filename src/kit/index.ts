@@ -1,4 +1,4 @@
-// The shared UI kit: dialogs, sheets, form controls, images, links, sharing and files.
+// The shared UI kit: buttons, icons, dialogs, sheets, form controls, feedback views, images, links, sharing and files.
 export { registerPage, buildNamedPage, openNamedPage, replaceRouteWithNamedPage } from './pageRegistry';
 export type { NamedPages, PageName } from './pageRegistry';
 export { kitSettings } from './kitSettings';
