@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isLocalOrigin } from './app';
+import { stateModule } from './state';
+import { signinState } from './state/signin';
 import { callApi, control, testGateway, TEST_CLIENT_ID, TEST_CLIENT_SECRET } from './testing';
 
 const OTP_PATH = '/v2/OrvelApp/GenarateOTP?mobileNumber=0551000001';
@@ -327,16 +329,27 @@ describe('override control', () => {
     await callApi(gw, OTP_PATH);
     const issued = await (await callApi(gw, OTP_PATH)).json();
     await control(gw, 'POST', '/override', { path: '/v2/OrvelApp/GenarateOTP', status: 500 });
-    gw.state.users.delete('0551000001');
+    gw.state.of(signinState).users.delete('0551000001');
 
     expect((await control(gw, 'POST', '/reset')).status).toBe(200);
     expect(await (await control(gw, 'GET', '/log')).json()).toEqual([]);
     expect(await (await control(gw, 'GET', '/override')).json()).toEqual([]);
-    expect(gw.state.users.has('0551000001')).toBe(true);
+    expect(gw.state.of(signinState).users.has('0551000001')).toBe(true);
     const validate = await callApi(
       gw,
       `/v2/OrvelApp/ValidateOTP?mobileNumber=0551000001&otp=111111&transactionId=${issued.Body.data.TransactionId}&userType=1`,
     );
     expect((await validate.json()).Body.data.StatusId).toBe(2);
+  });
+
+  it('reset brings every route module back to its fixtures, made afresh on next use', async () => {
+    const gw = testGateway();
+    const favourites = stateModule('favourites', () => ({ ids: ['a'] }));
+    const before = gw.state.of(favourites);
+    before.ids.push('b');
+    expect(gw.state.of(favourites)).toBe(before);
+
+    await control(gw, 'POST', '/reset');
+    expect(gw.state.of(favourites).ids).toEqual(['a']);
   });
 });

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Context, Hono } from 'hono';
 import type { FixtureUser } from './fixtures/users';
 import type { GatewayState } from './state';
+import { userForToken } from './state/signin';
 
 /** Every endpoint of the gateway lives under this path. */
 export const BASE_PATH = '/kelvane/public';
@@ -31,5 +32,5 @@ export function rawTarget(c: Context<GatewayEnv>): string {
 
 /** The signed-in user of a request, from its "authorization" header. */
 export function currentUser(c: Context<GatewayEnv>, deps: GatewayDeps): FixtureUser | undefined {
-  return deps.state.userForToken(c.req.header('authorization'));
+  return userForToken(deps.state, c.req.header('authorization'));
 }

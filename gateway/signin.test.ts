@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureNumbers, fixtureUsers } from './fixtures/users';
 import { GatewayState } from './state';
+import { userForToken } from './state/signin';
 import { callApi, lastCodeFor, signIn, testGateway } from './testing';
 
 const issue = async (gw: ReturnType<typeof testGateway>, mobileNumber: string) => {
@@ -240,8 +241,8 @@ describe('token refresh', () => {
       Status: expect.any(String),
     });
     expect(data.UserToken).not.toBe(token);
-    expect(gw.state.userForToken(data.UserToken)?.mobileNumber).toBe(fixtureNumbers.beneficiary);
-    expect(gw.state.userForToken(token)?.mobileNumber).toBe(fixtureNumbers.beneficiary);
+    expect(userForToken(gw.state, data.UserToken)?.mobileNumber).toBe(fixtureNumbers.beneficiary);
+    expect(userForToken(gw.state, token)?.mobileNumber).toBe(fixtureNumbers.beneficiary);
   });
 
   it('lets a refreshed token lapse at its expiry', async () => {
@@ -250,7 +251,7 @@ describe('token refresh', () => {
     const { token } = await signIn(gw, fixtureNumbers.visitor, 2);
     const access = (await (await refresh(gw, fixtureNumbers.visitor, token, '2')).json()).Body.data.UserToken;
     now = new Date(2025, 4, 1, 16, 0, 1);
-    expect(gw.state.userForToken(access)).toBeUndefined();
+    expect(userForToken(gw.state, access)).toBeUndefined();
   });
 
   it.each([
@@ -266,7 +267,7 @@ describe('token refresh', () => {
   it.each(['null', 'klv.e30.forged', 'garbage'])('refuses the token "%s"', async (token) => {
     const gw = testGateway();
     expect((await refresh(gw, fixtureNumbers.beneficiary, token, '1')).status).toBe(401);
-    expect(gw.state.userForToken(token)).toBeUndefined();
+    expect(userForToken(gw.state, token)).toBeUndefined();
   });
 
   it('refuses a token signed by a gateway with another secret', async () => {

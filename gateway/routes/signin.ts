@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { GatewayDeps, GatewayEnv } from '../context';
 import { localDateTime, sendData, sendError } from '../envelope';
 import type { UserKind } from '../fixtures/users';
+import { signinState } from '../state/signin';
 
 /** Sign-in tokens carry a short expiry date, so the app fetches a request token soon after. */
 const SIGN_IN_TOKEN_HOURS = 2;
@@ -16,6 +17,7 @@ const hoursAfter = (d: Date, hours: number) => new Date(d.getTime() + hours * 3_
 
 export function signinRoutes({ state, print }: GatewayDeps): Hono<GatewayEnv> {
   const routes = new Hono<GatewayEnv>();
+  const signin = () => state.of(signinState);
 
   routes.get('/v2/OrvelApp/GenarateOTP', (c) => {
     const mobileNumber = c.req.query('mobileNumber') ?? '';
@@ -23,7 +25,7 @@ export function signinRoutes({ state, print }: GatewayDeps): Hono<GatewayEnv> {
       // No "TransactionId": no code was issued.
       return sendData(c, { MobileNumber: mobileNumber, StatusId: 0, Status: 'رقم الجوال غير صحيح' });
     }
-    const issued = state.issueCode(mobileNumber);
+    const issued = signin().issueCode(mobileNumber);
     print(`OTP for ${mobileNumber}: ${issued.code}`);
     return sendData(c, {
       TransactionId: issued.transactionId,
@@ -44,13 +46,13 @@ export function signinRoutes({ state, print }: GatewayDeps): Hono<GatewayEnv> {
       return sendError(c, 400, 'mobileNumber, otp, transactionId and userType (1 or 2) are required');
     }
 
-    const check = state.checkCode(mobileNumber, otp, transactionId);
+    const check = signin().checkCode(mobileNumber, otp, transactionId);
     if (check === 'wrong') return sendData(c, { StatusId: 2, Status: 'رمز التحقق غير صحيح' });
     if (check === 'expired') {
       return sendData(c, { StatusId: 3, Status: 'انتهت صلاحية رمز التحقق، يرجى طلب رمز جديد' });
     }
 
-    const user = state.findUser(mobileNumber, kind);
+    const user = signin().findUser(mobileNumber, kind);
     if (!user) {
       if (kind === 'visitor') {
         // A guest without an account: no token, so the app opens registration.
@@ -79,7 +81,7 @@ export function signinRoutes({ state, print }: GatewayDeps): Hono<GatewayEnv> {
       claims.use !== 'session' ||
       claims.sub !== mobileNumber ||
       claims.kind !== kind ||
-      !state.findUser(mobileNumber, kind)
+      !signin().findUser(mobileNumber, kind)
     ) {
       return sendError(c, 401, 'Invalid user token');
     }

@@ -1,6 +1,6 @@
 import { Component, useContext, type ReactNode } from 'react';
 import { RouteContext } from '../core/navigation/routeContext';
-import { BackArrowIcon } from '../kit/icons';
+import { Icon } from '../kit/icons';
 import { useL10n } from '../l10n';
 import styles from './ErrorBoundary.module.css';
 
@@ -18,7 +18,7 @@ export function ErrorPage({ error }: { error: unknown }) {
       <header className={styles.bar}>
         {canGoBack && (
           <button type="button" className={styles.back} aria-label={t.kitBack} onClick={() => route.pop()}>
-            <BackArrowIcon size={24} />
+            <Icon name="backArrow" size={24} />
           </button>
         )}
         <h1 lang="en">An Error Occurred</h1>

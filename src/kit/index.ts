@@ -1,7 +1,7 @@
-// The shared UI kit: dialogs, sheets, form controls, images, links, sharing and files.
+// The shared UI kit: buttons, icons, dialogs, sheets, form controls, feedback views, images, links, sharing and files.
 export { registerPage, buildNamedPage, openNamedPage, replaceRouteWithNamedPage } from './pageRegistry';
 export type { NamedPages, PageName } from './pageRegistry';
-export { kitSettings } from './kitSettings';
+export { kitSettings } from '../core/settings';
 
 export { ConfirmDialog, drewConfirmDialog, type DialogAction } from './dialogs/ConfirmDialog';
 export { DeleteDialog, drewPopConfirmDelete } from './dialogs/DeleteDialog';
@@ -17,7 +17,6 @@ export { LabelfieldCustom } from './form/LabelfieldCustom';
 export { AppSearchField } from './form/AppSearchField';
 export { AppDropDownList, filterItems, SEARCH_FROM_ITEMS } from './form/AppDropDownList';
 export { DropdownFieldCustom, dropdownFieldCustom } from './form/DropdownFieldCustom';
-export { CustomButton, DrewCustomButton, drewCustomButton } from './form/CustomButton';
 export { CustomAppBar, customAppBar } from './form/CustomAppBar';
 export { drewText, drewStyleText } from './form/drewText';
 
@@ -42,3 +41,10 @@ export { lazyPage } from './lazyPage';
 export { OffLineScreen } from './connectivity/OffLineScreen';
 export { RequiresNetwork } from './connectivity/RequiresNetwork';
 export { useConnectivity } from './connectivity/useConnectivity';
+export { AppButton, type AppButtonProps, type AppButtonVariant } from './AppButton';
+export { Icon, type IconName, type IconProps } from './icons';
+export { LoadingData, loadingData } from './feedback/LoadingData';
+export { NoDataFromApi, noDataFromApi } from './feedback/NoDataFromApi';
+export { ShimmerWrapper } from './feedback/ShimmerWrapper';
+export { ToolTipWidget, LONG_PRESS_MS, TOOLTIP_SHOW_MS } from './feedback/ToolTipWidget';
+export { LoadStateView, type LoadStateViewProps } from './feedback/LoadStateView';

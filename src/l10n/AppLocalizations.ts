@@ -28,4 +28,7 @@ export interface AppLocalizations extends SignInTexts {
   kitNoData: string;
   successfullyEdited: string;
   cannotOpenWhatsApp: string;
+  /** the load-state view's error and its retry */
+  loadFailed: string;
+  retry: string;
 }

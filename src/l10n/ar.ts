@@ -25,4 +25,6 @@ export const ar: AppLocalizations = {
   kitNoData: 'لا يوجد  بيانات',
   successfullyEdited: 'تم التعديل بنجاح',
   cannotOpenWhatsApp: 'لا يمكن فتح WhatsApp',
+  loadFailed: 'تعذر تحميل البيانات. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  retry: 'إعادة المحاولة',
 };

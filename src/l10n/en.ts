@@ -25,4 +25,6 @@ export const en: AppLocalizations = {
   kitNoData: 'No data',
   successfullyEdited: 'Successfully edited',
   cannotOpenWhatsApp: 'Cannot open WhatsApp',
+  loadFailed: 'The data could not be loaded. Check your internet connection and try again.',
+  retry: 'Try again',
 };

@@ -27,7 +27,6 @@ export interface SignInTexts {
   otpRequired: string;
   codeRequestFailed: string;
   verifyFailed: string;
-  signInClose: string;
   countryCode: string;
   otpInputLabel: string;
 }
@@ -60,7 +59,6 @@ export const signInAr: SignInTexts = {
   otpRequired: 'يرجى إدخال الرمز المرسل إلى هاتفك لتأكيد تسجيل الدخول.',
   codeRequestFailed: 'تعذر طلب رمز التحقق. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
   verifyFailed: 'تعذر التحقق من الرمز. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
-  signInClose: 'إغلاق',
   countryCode: 'رمز الدولة',
   otpInputLabel: 'رمز التحقق',
 };
@@ -93,7 +91,6 @@ export const signInEn: SignInTexts = {
   otpRequired: 'Enter the code sent to your mobile to verify login.',
   codeRequestFailed: 'The code could not be requested. Check your connection and try again.',
   verifyFailed: 'The code could not be verified. Check your connection and try again.',
-  signInClose: 'Close',
   countryCode: 'Country code',
   otpInputLabel: 'Verification code',
 };

@@ -3,8 +3,4 @@ export { drewToastAlert, type ToasterType } from './toast';
 export { ErrorBarHost } from './ErrorBarHost';
 export { ToastHost } from './ToastHost';
 export { FeedbackHosts } from './FeedbackHosts';
-export { LoadingData, loadingData } from './LoadingData';
-export { NoDataFromApi, noDataFromApi } from './NoDataFromApi';
-export { ToolTipWidget, LONG_PRESS_MS, TOOLTIP_SHOW_MS } from './ToolTipWidget';
-export { ShimmerWrapper } from './ShimmerWrapper';
 export { useDocumentDirection, type TextDirection } from './useDocumentDirection';

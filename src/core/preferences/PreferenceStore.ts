@@ -5,7 +5,8 @@ export type PreferenceValue = boolean | number | string | string[];
 /** Keys whose values are session secrets; they live in secure storage on the phone. */
 export const SECURE_KEYS: ReadonlySet<string> = new Set(['userToken', 'refreshToken']);
 
-type Encoded = { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string } | { t: 'l'; v: string[] };
+type Encoded =
+  { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string } | { t: 'l'; v: string[] };
 
 function encode(value: PreferenceValue): string {
   let e: Encoded;

@@ -11,3 +11,4 @@ export {
   type AppHolderSlotOptions,
   type AppHolderTypes,
 } from './appHolders';
+export { Loadable, LoadGuard } from './Loadable';

@@ -1,7 +1,6 @@
 import { useAppHolder, useListen } from '../../core/state';
-import { AppBottomSheet, AppDropDownList } from '../../kit';
+import { AppBottomSheet, AppDropDownList, Icon } from '../../kit';
 import { useL10n, type AppLocalizations } from '../../l10n';
-import { ChevronDownIcon, LocationHistoryIcon } from './icons';
 import { USER_TYPES, type UserType } from '../../core/userType';
 import { USER_TYPE_HEADING } from './userTypeTexts';
 import styles from './UserTypeSelection.module.css';
@@ -25,14 +24,15 @@ export function UserTypeDropdown() {
           holder.userType = type;
         }}
       />,
+      { label: USER_TYPE_HEADING },
     );
   };
   return (
     <div className={styles.dropdown}>
-      <LocationHistoryIcon size={24} />
+      <Icon name="pinPerson" size={24} />
       <button type="button" className={styles.dropdownButton} aria-haspopup="dialog" onClick={open}>
         {userTypeLabel(t, holder.userType)}
-        <ChevronDownIcon />
+        <Icon name="chevronDown" />
       </button>
     </div>
   );

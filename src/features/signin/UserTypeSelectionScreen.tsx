@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppHolder } from '../../core/state';
 import { AssetsManager } from '../../assets';
-import { AppBackgroundImage, openNamedPage, RequiresNetwork } from '../../kit';
+import { AppBackgroundImage, Icon, openNamedPage, RequiresNetwork } from '../../kit';
 import { useL10n } from '../../l10n';
-import { LocationHistoryIcon, PersonRoundedIcon } from './icons';
 import type { UserType } from '../../core/userType';
 import type { UserTypeSelectionProvider } from './UserTypeSelectionProvider';
 import { BENEFICIARY_TILE_LABEL, USER_TYPE_HEADING } from './userTypeTexts';
@@ -43,12 +42,12 @@ function UserTypeSelection() {
     <div className={styles.tiles}>
       <UserTypeSelectionTile
         label={BENEFICIARY_TILE_LABEL}
-        icon={<LocationHistoryIcon size={32} />}
+        icon={<Icon name="pinPerson" size={32} />}
         onTap={() => navigateToLoginScreen(holder, 'beneficiary')}
       />
       <UserTypeSelectionTile
         label={t.userTypeVisitor}
-        icon={<PersonRoundedIcon size={32} />}
+        icon={<Icon name="personRounded" size={32} />}
         onTap={() => navigateToLoginScreen(holder, 'visitor')}
       />
     </div>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { appNavigator, useRoute, type RouteEntry } from '../../core/navigation';
 import { useL10n } from '../../l10n';
-import { CheckIcon, CloseIcon } from '../icons';
+import { Icon } from '../icons';
 import { openNamedPage, replaceRouteWithNamedPage } from '../pageRegistry';
 import styles from './Dialog.module.css';
 
@@ -18,12 +18,12 @@ function SuccessCard({ text, onClose }: { text: string; onClose: () => void }) {
     <div className={styles.successCard}>
       <div className={styles.topRight}>
         <button type="button" className={styles.closeButton} aria-label={l10n.kitClose} onClick={onClose}>
-          <CloseIcon size={30} />
+          <Icon name="close" size={30} />
         </button>
       </div>
       <div className={styles.successBody}>
         <span className={styles.successCircle}>
-          <CheckIcon size={50} />
+          <Icon name="check" size={50} />
         </span>
         <p className={styles.successText}>{text}</p>
       </div>

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { showAppDialog, useRoute, type RouteHandle } from '../../core/navigation';
 import { useL10n } from '../../l10n';
-import { CloseIcon, ConfirmFormIcon } from '../icons';
+import { Icon } from '../icons';
 import styles from './Dialog.module.css';
 
 /** A caller's action; it gets the dialog's route so it can pop it when it wants it gone. */
@@ -51,11 +51,11 @@ export function ConfirmDialog({
           aria-label={l10n.kitClose}
           onClick={() => onClose(route)}
         >
-          <CloseIcon size={24} />
+          <Icon name="close" size={24} />
         </button>
       </div>
       <div className={styles.badge}>
-        <ConfirmFormIcon size={40} strokeWidth={1.6} />
+        <Icon name="confirmForm" size={40} strokeWidth={1.6} />
       </div>
       <h2 id={titleId} className={styles.title}>
         {title}

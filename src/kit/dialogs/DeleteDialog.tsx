@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { showAppDialog, useRoute } from '../../core/navigation';
 import { useL10n } from '../../l10n';
-import { CloseIcon, TrashIcon } from '../icons';
+import { Icon } from '../icons';
 import type { DialogAction } from './ConfirmDialog';
 import styles from './Dialog.module.css';
 
@@ -25,10 +25,10 @@ export function DeleteDialog({ title, message, onDelete }: DeleteDialogProps) {
           aria-label={l10n.kitClose}
           onClick={() => route.pop()}
         >
-          <CloseIcon size={22} />
+          <Icon name="close" size={22} />
         </button>
       </div>
-      <TrashIcon size={48} strokeWidth={1.5} className={styles.bareDangerIcon} />
+      <Icon name="trash" size={48} strokeWidth={1.5} className={styles.bareDangerIcon} />
       <h2 id={titleId} className={styles.deleteTitle}>
         {title}
       </h2>

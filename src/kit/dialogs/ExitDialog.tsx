@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { showAppDialog, useRoute } from '../../core/navigation';
 import { endSession } from '../../core/session';
 import { useL10n } from '../../l10n';
-import { CloseIcon, LeaveIcon } from '../icons';
+import { Icon } from '../icons';
 import { openNamedPage } from '../pageRegistry';
 import styles from './Dialog.module.css';
 
@@ -30,11 +30,11 @@ export function ExitDialog() {
           aria-label={l10n.kitClose}
           onClick={() => route.pop()}
         >
-          <CloseIcon size={28} />
+          <Icon name="close" size={28} />
         </button>
       </div>
       <div className={styles.dangerBadge}>
-        <LeaveIcon size={40} strokeWidth={1.8} />
+        <Icon name="leave" size={40} strokeWidth={1.8} />
       </div>
       <h2 id={titleId} className={styles.title}>
         {EXIT_QUESTION}

@@ -31,6 +31,7 @@ function open(items: City[], onSelect = vi.fn()) {
         itemLabel={(c) => c.name}
         onSelect={onSelect}
       />,
+      { label: 'اختر المدينة' },
     );
   });
   return { shown, onSelect };

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { useRoute } from '../../core/navigation';
 import { useL10n } from '../../l10n';
-import { CloseIcon } from '../icons';
+import { Icon } from '../icons';
 import { AppSearchField } from './AppSearchField';
 import { useTextController } from './TextController';
 import styles from './AppDropDownList.module.css';
@@ -56,7 +56,7 @@ export function AppDropDownList<T>({
       <span className={styles.handle} aria-hidden="true" />
       <div className={styles.header}>
         <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={() => route.pop()}>
-          <CloseIcon size={22} />
+          <Icon name="close" size={22} />
         </button>
         <h2 id={titleId} className={styles.title}>
           {title}

@@ -1,6 +1,6 @@
 import { useRoute } from '../../core/navigation';
 import { useL10n } from '../../l10n';
-import { BackArrowIcon } from '../icons';
+import { Icon } from '../icons';
 import styles from './CustomAppBar.module.css';
 
 export interface CustomAppBarProps {
@@ -29,7 +29,7 @@ export function CustomAppBar({ title, backButton, color, iconColor }: CustomAppB
         aria-label={l10n.kitBack}
         onClick={onBack}
       >
-        <BackArrowIcon size={24} className={styles.arrow} />
+        <Icon name="backArrow" size={24} className={styles.arrow} />
       </button>
       <h1 className={styles.title} style={{ color }}>
         {title}

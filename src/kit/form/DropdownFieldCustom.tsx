@@ -1,5 +1,5 @@
 import { useId, useState, type ChangeEvent } from 'react';
-import { ChevronDownIcon } from '../icons';
+import { Icon } from '../icons';
 import styles from './DropdownFieldCustom.module.css';
 
 export interface DropdownFieldCustomProps {
@@ -29,7 +29,7 @@ export function DropdownFieldCustom({ items, onChanged, label, id }: DropdownFie
           </option>
         ))}
       </select>
-      <ChevronDownIcon size={20} className={styles.arrow} />
+      <Icon name="chevronDown" size={20} className={styles.arrow} />
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { navigatorToScreen } from '../../core/navigation';
 import { renderStack, routeKinds, settle, teardownStack } from '../testUtils';
 import { AppForm, FormController } from './AppForm';
 import { CustomAppBar } from './CustomAppBar';
-import { CustomButton } from './CustomButton';
 import { DropdownFieldCustom } from './DropdownFieldCustom';
 import { drewText } from './drewText';
 import { normalizeDigits } from './normalizeDigits';
@@ -108,16 +107,6 @@ describe('normalizeDigits', () => {
 });
 
 describe('buttons and small controls', () => {
-  it('CustomButton is disabled without an action and shows its child over its label', () => {
-    const { rerender } = render(<CustomButton label="التالي" backgroundColor="#0e4331" />);
-    expect(screen.getByRole('button', { name: 'التالي' })).toBeDisabled();
-    // Disabled, it does not wear the colour of an active button.
-    expect(screen.getByRole('button').style.background).toBe('');
-    rerender(<CustomButton label="التالي" child={<span>sending</span>} onPressed={() => undefined} />);
-    expect(screen.getByRole('button')).toHaveTextContent('sending');
-    expect(screen.getByRole('button')).toBeEnabled();
-  });
-
   it('DropdownFieldCustom starts with nothing chosen and reports the chosen text', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

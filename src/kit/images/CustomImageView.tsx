@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { documentsFolder } from '../../platform/files';
-import { BrokenImageIcon } from '../icons';
+import { Icon } from '../icons';
 import { isAppAddress, isLocalAddress } from './appAddresses';
 import { assetUrl } from './assetUrl';
 import { imageType, isWebAddress } from './imageType';
@@ -42,7 +42,7 @@ function Broken({
       style={boxStyle(height, width, radius)}
       data-state="failed"
     >
-      <BrokenImageIcon size={24} strokeWidth={1.5} />
+      <Icon name="brokenImage" size={24} strokeWidth={1.5} />
     </span>
   );
 }

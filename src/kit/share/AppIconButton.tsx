@@ -7,7 +7,7 @@ export function AppIconButton({
   onTap,
   asset,
   label,
-  tint = 'var(--color-brand-dark, #0c4332)',
+  tint = 'var(--color-brand-dark)',
 }: {
   onTap: () => void;
   asset: string;

@@ -2,9 +2,8 @@ import { useEffect, useId, useLayoutEffect, useRef, type ChangeEvent, type Keybo
 import { useAppHolder, useListen } from '../../../core/state';
 import { useL10n } from '../../../l10n';
 import { AssetsManager } from '../../../assets/AssetsManager';
-import { AppBackgroundImage, CustomImageView, RequiresNetwork } from '../../../kit';
+import { AppBackgroundImage, AppButton, CustomImageView, Icon, RequiresNetwork } from '../../../kit';
 import { UserTypeDropdown } from '../UserTypeDropdown';
-import { ErrorOutlineIcon } from '../sheets/icons';
 import { showBottomSheetSeeMoreInfoLogin } from '../sheets/SignInSheets';
 import { UserLoginStatus } from '../sheets/UserLoginStatus';
 import type { LoginProvider } from './LoginProvider';
@@ -153,22 +152,19 @@ function LoginButton({ holder }: { holder: LoginProvider }) {
   const l10n = useL10n();
   return (
     <div className={styles.buttonArea}>
-      <button
-        type="button"
+      <AppButton
+        label={SEND_CODE}
         className={styles.sendButton}
         disabled={!holder.canSend}
-        onClick={() => void holder.sendDate(l10n)}
-      >
-        {SEND_CODE}
-      </button>
-      <button
-        type="button"
+        onPress={() => void holder.sendDate(l10n)}
+      />
+      <AppButton
+        variant="text"
+        label={l10n.learnMoreRegistering}
+        icon={<Icon name="errorOutline" size={18} strokeWidth={1.8} />}
         className={styles.learnMore}
-        onClick={() => void showBottomSheetSeeMoreInfoLogin(l10n)}
-      >
-        <ErrorOutlineIcon size={18} />
-        <span>{l10n.learnMoreRegistering}</span>
-      </button>
+        onPress={() => void showBottomSheetSeeMoreInfoLogin(l10n)}
+      />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { ar } from '../../../l10n/ar';
 import { installUrlLauncher, RecordingUrlLauncher } from '../../../platform/urlLauncher';
 import { renderStack, routeKinds, settle, teardownStack } from '../../../kit/testUtils';
 import { showBottomSheetSeeMoreInfoError, showBottomSheetSeeMoreInfoLogin } from './SignInSheets';
-import { DISMISS_DISTANCE_PX } from './useDragToDismiss';
+import { DISMISS_DISTANCE_PX } from '../../../kit/sheets/useDragToDismiss';
 import { UserLoginStatus } from './UserLoginStatus';
 
 let user: ReturnType<typeof renderStack>;
@@ -49,7 +49,7 @@ describe('sign-in sheets', () => {
       within(sheet)
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
-    ).toEqual([ar.signInClose]);
+    ).toEqual([ar.kitClose]);
   });
 
   it('the failure banner link opens the account-missing sheet, whose buttons reach support and leave it open', async () => {
@@ -65,7 +65,7 @@ describe('sign-in sheets', () => {
   });
 
   it.each([
-    ['its cross', () => fireEvent.click(screen.getByRole('button', { name: ar.signInClose }))],
+    ['its cross', () => fireEvent.click(screen.getByRole('button', { name: ar.kitClose }))],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('route-barrier'))],
     ['a pull downwards', () => pull(panel(screen.getByRole('dialog')), DISMISS_DISTANCE_PX + 20)],
   ])('a sheet closes with %s', async (_, close) => {

@@ -1,9 +1,6 @@
-import { useRef, type ReactNode } from 'react';
-import { appNavigator, useRoute } from '../../../core/navigation';
+import type { ReactNode } from 'react';
 import { useL10n, type AppLocalizations } from '../../../l10n';
-import { UrlLauncherService } from '../../../kit';
-import { BlockedIcon, CloseIcon, LocationHistoryIcon, MailIcon, PersonIcon, PhoneIcon } from './icons';
-import { useDragToDismiss } from './useDragToDismiss';
+import { AppBottomSheet, Icon, UrlLauncherService } from '../../../kit';
 import { CustomIconButton, UserTypeItem } from './UserTypeItem';
 import styles from './SignInSheets.module.css';
 
@@ -13,81 +10,70 @@ const GUEST_TEXT = 'إذا كنت ترغب في اكتشاف عالم Kelvane و
 const ACCOUNT_MISSING_TEXT =
   'الرقم الذي تم إدخاله لم يُستخدم مسبقًا لإنشاء حساب كمستفيد في التطبيق. في هذه الحالة، يمكن للمستخدم إنشاء حساب جديد باستخدام هذا الرقم.';
 
-// The route layer is the dialog; the sheet route carries its accessible name.
-// It closes with its cross, a tap outside or a pull downwards.
-function Sheet({ maxHeight, children }: { maxHeight: string; children: ReactNode }) {
-  const route = useRoute();
-  const l10n = useL10n();
-  const content = useRef<HTMLDivElement>(null);
-  const { ref, ...drag } = useDragToDismiss(() => route.pop(), content);
-  return (
-    <div ref={ref} className={styles.sheet} style={{ maxBlockSize: maxHeight }} {...drag}>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={l10n.signInClose}
-        onClick={() => route.pop()}
-      >
-        <CloseIcon size={22} />
-      </button>
-      <div ref={content} className={styles.content}>
-        {children}
-      </div>
-    </div>
-  );
+// The kit's sheet frame holds the close cross; this is the column below it.
+function SheetBody({ children }: { children: ReactNode }) {
+  return <div className={styles.body}>{children}</div>;
 }
 
 function LoginInfoSheet() {
   const l10n = useL10n();
   return (
-    <Sheet maxHeight="60vh">
+    <SheetBody>
       <h2 className={styles.title}>{l10n.learnMoreSheetTitle}</h2>
       <UserTypeItem
-        icon={<LocationHistoryIcon />}
+        icon={<Icon name="pinClock" strokeWidth={1.8} />}
         title={l10n.registerAsBeneficiary}
         text={BENEFICIARY_TEXT}
       />
-      <UserTypeItem icon={<PersonIcon />} title={l10n.registerAsGuest} text={GUEST_TEXT} />
-    </Sheet>
+      <UserTypeItem
+        icon={<Icon name="person" strokeWidth={1.8} />}
+        title={l10n.registerAsGuest}
+        text={GUEST_TEXT}
+      />
+    </SheetBody>
   );
 }
 
 function ErrorInfoSheet() {
   const l10n = useL10n();
   return (
-    <Sheet maxHeight="45vh">
+    <SheetBody>
       <h2 className={styles.title}>{l10n.registrationTermsTitle}</h2>
-      <UserTypeItem icon={<BlockedIcon />} title={l10n.accountDoesNotExist} text={ACCOUNT_MISSING_TEXT} />
+      <UserTypeItem
+        icon={<Icon name="blocked" strokeWidth={1.8} />}
+        title={l10n.accountDoesNotExist}
+        text={ACCOUNT_MISSING_TEXT}
+      />
       <div className={styles.buttons}>
         <CustomIconButton
-          icon={<PhoneIcon size={20} />}
+          icon={<Icon name="phone" size={20} strokeWidth={1.8} />}
           label={l10n.callUs}
           onPress={() => void new UrlLauncherService().launchPhoneCall()}
         />
         <CustomIconButton
-          icon={<MailIcon size={20} />}
+          icon={<Icon name="mail" size={20} strokeWidth={1.8} />}
           label={l10n.sendUsMessage}
           onPress={() => void new UrlLauncherService().launchSms()}
         />
       </div>
-    </Sheet>
+    </SheetBody>
   );
 }
 
 /** The login page's sheet on the two ways of registering; it only explains. */
 export function showBottomSheetSeeMoreInfoLogin(l10n: AppLocalizations): Promise<unknown> {
-  return appNavigator.push(<LoginInfoSheet />, {
-    kind: 'sheet',
-    barrierDismissible: true,
+  return AppBottomSheet.show(<LoginInfoSheet />, {
     label: l10n.learnMoreSheetTitle,
+    maxHeight: '60vh',
+    closeButton: true,
   });
 }
 
 /** The sheet behind a failure banner's link: the account is missing, with ways to reach support. */
 export function showBottomSheetSeeMoreInfoError(l10n: AppLocalizations): Promise<unknown> {
-  return appNavigator.push(<ErrorInfoSheet />, {
-    kind: 'sheet',
-    barrierDismissible: true,
+  return AppBottomSheet.show(<ErrorInfoSheet />, {
     label: l10n.registrationTermsTitle,
+    maxHeight: '45vh',
+    closeButton: true,
   });
 }

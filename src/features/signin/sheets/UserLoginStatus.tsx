@@ -1,5 +1,5 @@
 import { useL10n } from '../../../l10n';
-import { CloseIcon, InfoIcon } from './icons';
+import { Icon } from '../../../kit';
 import { showBottomSheetSeeMoreInfoError } from './SignInSheets';
 import styles from './UserLoginStatus.module.css';
 
@@ -23,7 +23,13 @@ export function UserLoginStatus({ kind, message, linkText }: Props) {
       data-kind={kind}
     >
       <span className={styles.lead}>
-        <span className={styles.badge}>{failure ? <CloseIcon size={14} /> : <InfoIcon size={14} />}</span>
+        <span className={styles.badge}>
+          {failure ? (
+            <Icon name="close" size={14} strokeWidth={1.8} />
+          ) : (
+            <Icon name="info" size={14} strokeWidth={1.8} />
+          )}
+        </span>
         <span className={styles.message}>{message}</span>
       </span>
       {failure && linkText ? (

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import { useL10n } from '../../../l10n';
-import { CustomAppBar, RequiresNetwork } from '../../../kit';
+import { AppButton, CustomAppBar, RequiresNetwork } from '../../../kit';
 import { useKeyboardInset } from '../../../kit/sheets/useKeyboardInset';
 import {
   AdaptiveGap,
@@ -119,19 +119,13 @@ export function OtpVerificationView({ holder }: { holder: OtpVerificationProvide
         keyboardVisible={keyboardVisible}
         hasBanner={holder.resultErrorWithUser || holder.resultSuccessWithUser}
       />
-      <button
-        type="button"
+      <AppButton
+        label={VERIFY}
         className={styles.verify}
         disabled={!canVerify}
-        aria-busy={holder.sendDataLoading || undefined}
-        onClick={() => void holder.sendValidateOtp(code, l10n)}
-      >
-        {holder.sendDataLoading ? (
-          <span className={styles.spinner} role="progressbar" aria-label={VERIFY} />
-        ) : (
-          VERIFY
-        )}
-      </button>
+        busy={holder.sendDataLoading}
+        onPress={() => void holder.sendValidateOtp(code, l10n)}
+      />
     </div>
   );
 }
