@@ -1,5 +1,5 @@
 import { e2eBuildSetting } from './support/env';
-import { expect, fixtureNumbers, requestLog, test } from './support/gateway';
+import { expect, fixtureNumbers, redacted, requestLog, test } from './support/gateway';
 
 test.describe('the built app', () => {
   test('starts in Arabic, right to left, at phone size', async ({ page }) => {
@@ -63,7 +63,7 @@ test.describe('the built app', () => {
     expect(request.status).toBe(200);
     expect(request.headers).toMatchObject({
       'x-ibm-client-id': e2eBuildSetting('VITE_CLIENT_ID'),
-      'x-ibm-client-secret': e2eBuildSetting('VITE_CLIENT_SECRET'),
+      'x-ibm-client-secret': redacted(e2eBuildSetting('VITE_CLIENT_SECRET')),
       refid: '1',
     });
     expect(request.headers).not.toHaveProperty('authorization');

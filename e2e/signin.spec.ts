@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { fixtureUsers } from '../gateway/fixtures/users';
-import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
+import {
+  expect,
+  fixtureNumbers,
+  FIXED_OTP,
+  overrideNext,
+  redacted,
+  requestLog,
+  test,
+} from './support/gateway';
 
 const BENEFICIARY_TILE = 'مجتمع أورفل';
 const VISITOR_TILE = 'زائر';
@@ -61,7 +69,7 @@ test.describe('sign-in', () => {
     expect(codeRequest.path).toContain(`mobileNumber=${fixtureNumbers.beneficiary}`);
     expect(codeRequest.headers).toMatchObject({
       'x-ibm-client-id': CLIENT_ID,
-      'x-ibm-client-secret': CLIENT_SECRET,
+      'x-ibm-client-secret': redacted(CLIENT_SECRET),
       refid: '1',
     });
     expect(codeRequest.headers).not.toHaveProperty('authorization');
