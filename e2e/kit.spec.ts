@@ -48,4 +48,26 @@ test.describe('the kit in the built app', () => {
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('button', { name: 'زائر', exact: true })).toBeVisible();
   });
+
+  test('a page whose code did not arrive opens with a retry from the error page', async ({ page }) => {
+    let refuse = true;
+    const asked: string[] = [];
+    await page.route(/\/assets\/LoginScreen-[\w-]+\.js/, (route) => {
+      asked.push(route.request().url());
+      return refuse ? route.abort() : route.continue();
+    });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(3500);
+    await page.clock.resume();
+    await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'An Error Occurred' })).toBeVisible();
+    refuse = false;
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'An Error Occurred' })).toBeHidden();
+    expect(asked.length).toBeGreaterThan(1);
+  });
 });

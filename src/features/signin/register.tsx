@@ -26,16 +26,13 @@ declare module '../../core/state/appHolders' {
 }
 
 // Each page loads with its own chunk, on the way to it.
-export const OnboardingPage = lazyPage(() =>
-  import('./onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+export const OnboardingPage = lazyPage(() => import('./onboarding/OnboardingScreen'), 'OnboardingScreen');
+export const UserTypeSelectionPage = lazyPage(
+  () => import('./UserTypeSelectionScreen'),
+  'UserTypeSelectionScreen',
 );
-export const UserTypeSelectionPage = lazyPage(() =>
-  import('./UserTypeSelectionScreen').then((m) => m.UserTypeSelectionScreen),
-);
-const LoginPage = lazyPage(() => import('./login/LoginScreen').then((m) => m.LoginScreen));
-const CodePage = lazyPage<OtpVerificationArgs>(() =>
-  import('./verify/OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
-);
+const LoginPage = lazyPage(() => import('./login/LoginScreen'), 'LoginScreen');
+const CodePage = lazyPage(() => import('./verify/OtpVerificationScreen'), 'OtpVerificationScreen');
 
 /** The sign-in's pages and application-wide holders; returns the undo (for tests). */
 export function registerSignIn(): () => void {
