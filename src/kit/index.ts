@@ -28,7 +28,7 @@ export {
   type ImageFit,
 } from './images/CustomImageView';
 export { imageType, type ImageType } from './images/imageType';
-export { markAppAddress } from './images/appAddresses';
+export { isAppFile, markAppAddress } from './images/appAddresses';
 export { assetUrl } from './images/assetUrl';
 
 export { UrlLauncherService, makePhoneCall, RatingFunction } from './links/UrlLauncherService';
