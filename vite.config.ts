@@ -1,6 +1,15 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fontPreload } from './scripts/vite/fontPreload.ts';
 import { checkReleaseSettings } from './scripts/vite/releaseSettings.ts';
+
+// The faces the onboarding's text is drawn with, its first text.
+const FIRST_TEXT_FONTS = [
+  'noto-sans-arabic-arabic-400-normal',
+  'noto-sans-arabic-arabic-700-normal',
+  'noto-sans-arabic-latin-400-normal',
+  'noto-sans-arabic-latin-700-normal',
+];
 
 // base './' so the same build loads from the native shell's file origin.
 export default defineConfig(({ command, mode }) => {
@@ -8,7 +17,7 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkReleaseSettings(mode, env);
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), fontPreload(FIRST_TEXT_FONTS)],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { target: 'es2022', chunkSizeWarningLimit: 600 },
