@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { fontPreload } from './scripts/vite/fontPreload.ts';
 import { checkReleaseSettings } from './scripts/vite/releaseSettings.ts';
 
@@ -17,7 +18,7 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkReleaseSettings(mode, env);
   return {
     base: './',
-    plugins: [react(), fontPreload(FIRST_TEXT_FONTS)],
+    plugins: [react(), fontPreload(FIRST_TEXT_FONTS), contentSecurityPolicyPlugin(env)],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { target: 'es2022', chunkSizeWarningLimit: 600 },
