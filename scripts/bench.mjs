@@ -24,8 +24,10 @@ const work = join(root, 'node_modules', '.cache', 'bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-/** The splash page's deliberate pause, left out of the start figure. */
+// Deliberate pauses, left out of the figures: the splash page's (SPLASH_MS)
+// and the one between the code request's answer and the code page (CODE_PAGE_DELAY_MS).
 const SPLASH_MS = 3000;
+const CODE_PAGE_DELAY_MS = 1000;
 const OTP = '123456';
 
 // ---------------------------------------------------------------- the cases
@@ -81,17 +83,18 @@ const CASES = [
     baseline: emptyPageTap,
   },
   {
-    name: 'login to code page: tap to page painted',
+    name: 'login to code page: tap to page painted, beyond the 1 s pause',
     unit: 'ms',
     app: async (page, { app }) => {
       await openUserType(page, app);
       await page.getByText('مجتمع أورفل', { exact: true }).click();
       await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
-      return tapToPainted(
+      const ms = await tapToPainted(
         page,
         page.getByRole('button', { name: 'ارسال رمز التحقق' }),
         '[data-bench-text="التحقق من رقم الهاتف"]',
       );
+      return ms - CODE_PAGE_DELAY_MS;
     },
     baseline: emptyPageTap,
   },
