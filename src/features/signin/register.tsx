@@ -32,6 +32,11 @@ export const OnboardingPage = lazyPage(() =>
 export const UserTypeSelectionPage = lazyPage(() =>
   import('./UserTypeSelectionScreen').then((m) => m.UserTypeSelectionScreen),
 );
+// The splash page and the picture names it uses load beside the start-up
+// steps, keeping them out of the first chunk; start-up awaits it.
+let splash: Promise<typeof import('./SplashScreen').SplashScreen> | undefined;
+export const loadSplashScreen = () => (splash ??= import('./SplashScreen').then((m) => m.SplashScreen));
+
 const LoginPage = lazyPage(() => import('./login/LoginScreen').then((m) => m.LoginScreen));
 const CodePage = lazyPage<OtpVerificationArgs>(() =>
   import('./verify/OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
