@@ -1,11 +1,26 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { fontPreload } from './scripts/vite/fontPreload.ts';
+import { checkReleaseSettings } from './scripts/vite/releaseSettings.ts';
+
+// The faces the onboarding's text is drawn with, its first text.
+const FIRST_TEXT_FONTS = [
+  'noto-sans-arabic-arabic-400-normal',
+  'noto-sans-arabic-arabic-700-normal',
+  'noto-sans-arabic-latin-400-normal',
+  'noto-sans-arabic-latin-700-normal',
+];
 
 // base './' so the same build loads from the native shell's file origin.
-export default defineConfig({
-  base: './',
-  plugins: [react()],
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build') checkReleaseSettings(mode, env);
+  return {
+    base: './',
+    plugins: [react(), fontPreload(FIRST_TEXT_FONTS), contentSecurityPolicyPlugin(env)],
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+    build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  };
 });

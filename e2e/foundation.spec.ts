@@ -1,5 +1,18 @@
+import type { Page } from '@playwright/test';
 import { e2eBuildSetting } from './support/env';
-import { expect, fixtureNumbers, redacted, requestLog, test } from './support/gateway';
+import { expect, FIXED_OTP, fixtureNumbers, redacted, requestLog, test } from './support/gateway';
+
+/** From the user-type choice (onboarding seen) to the code page, the clock driving the splash. */
+async function openCodePage(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+  await page.goto('/');
+  await page.clock.runFor(3500);
+  await page.clock.resume();
+  await page.getByText('مجتمع أورفل', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
+  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
+  await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
+}
 
 test.describe('the built app', () => {
   test('starts in Arabic, right to left, at phone size', async ({ page }) => {
@@ -75,5 +88,82 @@ test.describe('the built app', () => {
       .split(',')
       .map((h) => h.trim());
     expect(asked.sort()).toEqual(['refid', 'x-ibm-client-id', 'x-ibm-client-secret']);
+  });
+
+  test('runs under its Content-Security-Policy from onboarding to the signed-in page', async ({ page }) => {
+    // Violations reach the page as events, and the console reports each one as well.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
+    });
+    const consoleReports: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) consoleReports.push(m.text());
+    });
+
+    await page.clock.install();
+    await page.goto('/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const gateway = new URL(e2eBuildSetting('VITE_BASE_URL'));
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain(
+      `connect-src ${gateway.origin}${gateway.pathname}/ ${e2eBuildSetting('VITE_PROBE_URLS')}`,
+    );
+
+    await page.clock.runFor(3500);
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await openCodePage(page);
+    await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
+    await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'MainScreen', exact: true })).toBeVisible();
+
+    expect(
+      await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
+    ).toEqual([]);
+    expect(consoleReports).toEqual([]);
+  });
+
+  test('draws the onboarding in its own font from its first frame, and the resend control in IBM Plex Sans Arabic', async ({
+    page,
+  }) => {
+    // Whether the onboarding's faces are ready at the moment its page appears: without the
+    // preloads they would start loading only then, and the text would be redrawn when they came.
+    await page.addInitScript(() => {
+      const w = window as unknown as { fontsAtOnboarding?: boolean };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="onboarding-page"]')) return;
+        observer.disconnect();
+        w.fontsAtOnboarding =
+          document.fonts.check('700 26px Kelvane', 'تطبيق خدمي') &&
+          document.fonts.check('400 13px Kelvane', 'تقدر بكل');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(3500);
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { fontsAtOnboarding?: boolean }).fontsAtOnboarding),
+    ).toBe(true);
+
+    await page.evaluate(() => localStorage.clear());
+    await openCodePage(page);
+    const countdown = page.getByTestId('resend-countdown');
+    await expect(countdown).toBeVisible();
+    const family = await countdown.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family.split(',')[0].replace(/["']/g, '').trim()).toBe('IBMPlexSansArabic');
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/["']/g, '') === 'IBMPlexSansArabic' && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
   });
 });

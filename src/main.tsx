@@ -1,14 +1,16 @@
+import './server/zodConfig';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { reactRootErrorOptions, registerErrorHandler } from './app/errorHooks';
 import { observeRoutesForAnalytics } from './app/holders/analyticsRouteObserver';
 import { openHomePage } from './app/homePage';
-import { preloadSignInPages } from './features/signin';
+import { loadSplashScreen, preloadSignInPages } from './features/signin';
 import { registerAppHolders } from './app/registerAppHolders';
 import { registerPages } from './app/registerPages';
 import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
+import { loadAssetCatalogue } from './kit';
 import { onSessionEnd } from './core/session';
 import { AppHolders } from './core/state';
 import { buildSettings, firebaseOptionsFromEnv } from './core/settings';
@@ -70,6 +72,8 @@ function configureSystemUI(): void {
 }
 
 async function main(): Promise<void> {
+  // The picture addresses and the splash page load beside the start-up steps.
+  const firstPage = Promise.all([loadAssetCatalogue(), loadSplashScreen()]);
   installPlatform();
   try {
     await initializeFirebase();
@@ -80,14 +84,14 @@ async function main(): Promise<void> {
   registerErrorHandler();
   configureOneSignal();
 
-  const values = await prepareStart();
+  const [values] = await Promise.all([prepareStart(), firstPage]);
 
   registerAppHolders();
   registerPages();
   installSystemBack();
   onSessionEnd(() => AppHolders.resetSession());
   observeRoutesForAnalytics(appNavigator, () => AppHolders.get('analytics'));
-  openHomePage(values);
+  await openHomePage(values);
 
   createRoot(document.getElementById('root')!, reactRootErrorOptions).render(
     <StrictMode>

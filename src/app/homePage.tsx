@@ -1,11 +1,12 @@
 import { appNavigator } from '../core/navigation';
-import { OnboardingPage, SplashScreen, UserTypeSelectionPage } from '../features/signin';
+import { loadSplashScreen, OnboardingPage, UserTypeSelectionPage } from '../features/signin';
 import { getHomeScreen, firstPageFor } from './getHomeScreen';
 import type { StartValues } from './startup';
 import { UpdatePrompt } from './update/UpdatePrompt';
 
 /** Puts the splash page on the stack; it hands over to the first page wrapped in the update prompt. */
-export function openHomePage(values: StartValues): void {
+export async function openHomePage(values: StartValues): Promise<void> {
+  const SplashScreen = await loadSplashScreen();
   const first = firstPageFor(values).name;
   if (first === 'OnboardingScreen') void OnboardingPage.preload();
   if (first === 'UserTypeSelectionScreen') void UserTypeSelectionPage.preload();

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { assetUrl } from '../kit/images/assetUrl';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { assetUrl, loadAssetCatalogue } from '../kit/images/assetUrl';
 import { AssetsManager, DIRECT_ASSETS } from '.';
 
 describe('asset catalogue', () => {
+  beforeAll(() => loadAssetCatalogue());
+
   it('holds 137 names for 136 files, two names sharing the drawer-close icon', () => {
     const paths = Object.values(AssetsManager);
     expect(paths).toHaveLength(137);

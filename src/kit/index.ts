@@ -29,7 +29,7 @@ export {
 } from './images/CustomImageView';
 export { imageType, type ImageType } from './images/imageType';
 export { isAppFile, markAppAddress } from './images/appAddresses';
-export { assetUrl } from './images/assetUrl';
+export { assetUrl, loadAssetCatalogue } from './images/assetUrl';
 
 export { UrlLauncherService, makePhoneCall, RatingFunction } from './links/UrlLauncherService';
 export { ShareService, referralLink } from './share/ShareService';

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 /** The platform's own settings pages. */
 export interface DeviceSettingsService {
@@ -7,9 +6,11 @@ export interface DeviceSettingsService {
   openDeviceSettings(): Promise<void>;
 }
 
+/** The plugin and its tables of settings pages load on first use, outside the first chunk. */
 export function createNativeDeviceSettings(): DeviceSettingsService {
   return {
     async openDeviceSettings() {
+      const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
       // iOS lets an app open only its own page of the Settings app.
       await NativeSettings.open({ optionAndroid: AndroidSettings.Settings, optionIOS: IOSSettings.App });
     },

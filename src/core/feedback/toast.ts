@@ -1,20 +1,39 @@
-// The unstyled entry leaves the stylesheet to ToastHost's import instead of
-// injecting a <style> tag at run time; toast() and the container must come
-// from the same entry, since each entry keeps its own toast store.
-import { toast } from 'react-toastify/unstyled';
-
 export type ToasterType = 'success' | 'error' | 'warning' | 'info';
+
+type ToastLibrary = typeof import('./toastLibrary');
+
+let library: ToastLibrary | undefined;
+let loading: Promise<ToastLibrary> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the toast library once; the host mounts its container when it arrives. */
+export function loadToastLibrary(): Promise<ToastLibrary> {
+  loading ??= import('./toastLibrary').then((m) => {
+    library = m;
+    listeners.forEach((l) => l());
+    return m;
+  });
+  return loading;
+}
+
+/** The loaded toast library, or undefined before the first toast. */
+export function loadedToastLibrary(): ToastLibrary | undefined {
+  return library;
+}
+
+export function onToastLibraryLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /**
  * Shows a toast through the app-wide host; callable from holders and
- * repositories since no page is needed.
+ * repositories since no page is needed. The library keeps a toast sent
+ * before its container mounts and shows it once the container is there.
  */
 export function drewToastAlert(message: string, opts: { second: number; toasterType: ToasterType }): void {
-  toast(message, {
-    type: opts.toasterType,
-    autoClose: Math.max(0, opts.second) * 1000,
-    closeButton: true,
-    hideProgressBar: false,
-    position: 'top-right',
-  });
+  void loadToastLibrary().then(
+    (m) => m.showToast(message, opts),
+    (error: unknown) => console.error(`Toasts could not load: ${String(error)}`),
+  );
 }

@@ -31,6 +31,11 @@ export const UserTypeSelectionPage = lazyPage(
   () => import('./UserTypeSelectionScreen'),
   'UserTypeSelectionScreen',
 );
+// The splash page and the picture names it uses load beside the start-up
+// steps, keeping them out of the first chunk; start-up awaits it.
+let splash: Promise<typeof import('./SplashScreen').SplashScreen> | undefined;
+export const loadSplashScreen = () => (splash ??= import('./SplashScreen').then((m) => m.SplashScreen));
+
 const LoginPage = lazyPage(() => import('./login/LoginScreen'), 'LoginScreen');
 const CodePage = lazyPage(() => import('./verify/OtpVerificationScreen'), 'OtpVerificationScreen');
 

@@ -1,14 +1,16 @@
-// Packaged pictures live in src/assets under the paths the app names them
-// by ("assets/images/bag.png"); the build gives each its own file and URL.
-// Not inlined: a few hundred small icons would otherwise swell the first chunk.
-const files = import.meta.glob<string>('../../assets/**/*.{png,jpg,jpeg,gif,webp,svg,pdf}', {
-  eager: true,
-  query: '?url&no-inline',
-  import: 'default',
-});
-
 const byPath = new Map<string, string>();
-for (const [key, url] of Object.entries(files)) byPath.set(key.replace(/^(\.\.\/)+/, ''), url);
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the addresses of the packaged files; start-up awaits it before the
+ * first page renders, so `assetUrl` can answer synchronously.
+ */
+export function loadAssetCatalogue(): Promise<void> {
+  loading ??= import('./assetCatalogue').then(({ files }) => {
+    for (const [key, url] of Object.entries(files)) byPath.set(key.replace(/^(\.\.\/)+/, ''), url);
+  });
+  return loading;
+}
 
 /** The URL of a packaged file, or undefined when the package has no such file. */
 export function assetUrl(path: string): string | undefined {

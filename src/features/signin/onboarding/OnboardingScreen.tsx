@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { getPreferences, PrefKeys } from '../../../core/preferences';
 import { openNamedPage } from '../../../kit';
 import { OnboardingCarousel } from './OnboardingCarousel';
+import { fittedTitleSizes } from './fittedTitleSizes';
 import { onboardingDataList, onboardingTitleLines } from './onboardingData';
 import styles from './Onboarding.module.css';
 
@@ -19,7 +20,8 @@ function OnboardingTitleText({ text }: { text: string }) {
 /**
  * The three title lines are stretched with the elongation character so they
  * stand as one justified block: each line is scaled down on its own until it
- * fits the width, which gives the block its even edges.
+ * fits the width, which gives the block its even edges. Every line is
+ * measured first and all sizes are written after, so a fit costs one layout.
  */
 function OnboardingTitle({ lines }: { lines: readonly string[] }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -31,14 +33,15 @@ function OnboardingTitle({ lines }: { lines: readonly string[] }) {
       const room =
         block.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
       if (room <= 0) return;
-      for (const line of Array.from(block.children) as HTMLElement[]) {
-        line.style.fontSize = '';
-        const base = parseFloat(getComputedStyle(line).fontSize);
-        if (line.scrollWidth > room) {
-          // Rounded down, so the line is never clipped by a fraction.
-          line.style.fontSize = `${Math.floor((base * room * 10) / line.scrollWidth) / 10}px`;
-        }
-      }
+      const nodes = Array.from(block.children) as HTMLElement[];
+      const measured = nodes.map((line) => ({
+        width: line.scrollWidth,
+        current: parseFloat(getComputedStyle(line).fontSize),
+      }));
+      const sizes = fittedTitleSizes(room, parseFloat(style.fontSize), measured);
+      nodes.forEach((line, i) => {
+        if (line.style.fontSize !== sizes[i]) line.style.fontSize = sizes[i];
+      });
     };
     fit();
     // Refit when the window changes and once the font has loaded. The page is

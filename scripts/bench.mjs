@@ -1,0 +1,355 @@
+// `npm run bench`: builds the production app and an empty React page the same
+// way, drives the system's Chromium at phone size with the CPU slowed 4x, and
+// prints each figure beside the empty page's, measured in the same run, so it
+// reads as a ratio. A tool for people, not a test: nothing here fails a build.
+//
+// To add a case, add a row to CASES: `app` and `baseline` each take the run's
+// context and return one figure; timed cases run BENCH_RUNS times (default 5)
+// and report the median.
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { spawn } from 'node:child_process';
+import { accessSync, constants, mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { delimiter, dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { fixtureNumbers } from '../gateway/fixtures/users.ts';
+import { firstLoadBytes } from './firstLoad.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const work = join(root, 'node_modules', '.cache', 'bench');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+// Deliberate pauses, left out of the figures: the splash page's (SPLASH_MS)
+// and the one between the code request's answer and the code page (CODE_PAGE_DELAY_MS).
+const SPLASH_MS = 3000;
+const CODE_PAGE_DELAY_MS = 1000;
+const OTP = '123456';
+
+// ---------------------------------------------------------------- the cases
+
+/** Opens `url` and answers when (ms since navigation) the first frame showing `selector` was painted. */
+async function navigationToPainted(page, url, selector) {
+  await page.addInitScript((sel) => window.__bench.watch(sel), selector);
+  await page.goto(url);
+  return page.evaluate((sel) => window.__bench.watched[sel], selector);
+}
+
+/** Taps `target` and answers how long from the press until the first frame showing `selector` was painted. */
+async function tapToPainted(page, target, selector) {
+  await page.evaluate((sel) => window.__bench.watch(sel), selector);
+  await target.click();
+  const at = await page.evaluate((sel) => window.__bench.watched[sel], selector);
+  return at - (await page.evaluate(() => window.__bench.lastPress));
+}
+
+/** The app on its user-type choice, onboarding already seen. */
+async function openUserType(page, app) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+  await page.goto(app);
+  await page.getByText('مجتمع أورفل', { exact: true }).waitFor({ timeout: SPLASH_MS + 10_000 });
+}
+
+/** The empty page: a button that shows a heading. */
+async function emptyPageTap(page, { baseline }) {
+  await page.goto(baseline);
+  await page.getByRole('button', { name: 'next' }).waitFor();
+  return tapToPainted(page, page.getByRole('button', { name: 'next' }), '[data-bench="next"]');
+}
+
+const CASES = [
+  {
+    name: 'start: navigation to onboarding painted, beyond the 3 s splash',
+    unit: 'ms',
+    app: async (page, { app }) =>
+      (await navigationToPainted(page, app, '[data-testid="onboarding-page"]')) - SPLASH_MS,
+    baseline: (page, { baseline }) => navigationToPainted(page, baseline, '[data-bench="ready"]'),
+  },
+  {
+    name: 'user type to login: tap to page painted',
+    unit: 'ms',
+    app: async (page, { app }) => {
+      await openUserType(page, app);
+      return tapToPainted(
+        page,
+        page.getByText('مجتمع أورفل', { exact: true }),
+        '[data-bench-text="تسجيل الدخول برقم الهاتف"]',
+      );
+    },
+    baseline: emptyPageTap,
+  },
+  {
+    name: 'login to code page: tap to page painted, beyond the 1 s pause',
+    unit: 'ms',
+    app: async (page, { app }) => {
+      await openUserType(page, app);
+      await page.getByText('مجتمع أورفل', { exact: true }).click();
+      await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
+      const ms = await tapToPainted(
+        page,
+        page.getByRole('button', { name: 'ارسال رمز التحقق' }),
+        '[data-bench-text="التحقق من رقم الهاتف"]',
+      );
+      return ms - CODE_PAGE_DELAY_MS;
+    },
+    baseline: emptyPageTap,
+  },
+  {
+    name: 'first chunk, gzipped',
+    unit: 'KiB',
+    once: true,
+    app: (_, { appDir }) => firstLoadBytes(appDir) / 1024,
+    baseline: (_, { baselineDir }) => firstLoadBytes(baselineDir) / 1024,
+  },
+];
+
+// ------------------------------------------------------------ in the page
+
+/**
+ * Installed before any of the page's scripts: remembers the last press and,
+ * for each selector it is asked to watch, the time its first match was
+ * painted. `[data-bench-text="…"]` matches a visible heading with that text.
+ */
+function benchProbe() {
+  const matches = (sel) => {
+    const m = /^\[data-bench-text="(.*)"\]$/.exec(sel);
+    if (!m) return document.querySelector(sel) !== null;
+    return [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some(
+      (h) => h.textContent.trim() === m[1] && h.getBoundingClientRect().height > 0,
+    );
+  };
+  // The frame after the one that drew the change has been painted.
+  const afterPaint = (resolve) =>
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+  window.__bench = {
+    lastPress: 0,
+    watched: {},
+    watch(sel) {
+      window.__bench.watched[sel] = new Promise((resolve) => {
+        if (matches(sel)) return afterPaint(resolve);
+        const observer = new MutationObserver(() => {
+          if (!matches(sel)) return;
+          observer.disconnect();
+          afterPaint(resolve);
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
+    },
+  };
+  document.addEventListener('pointerdown', (e) => (window.__bench.lastPress = e.timeStamp), true);
+}
+
+// ------------------------------------------------------------- the builds
+
+const EMPTY_PAGE = {
+  'index.html': `<!doctype html>
+<html lang="ar" dir="rtl"><head><meta charset="UTF-8" /><title>empty</title></head>
+<body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>
+`,
+  'main.jsx': `import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+function Page() {
+  const [next, setNext] = useState(false);
+  return (
+    <main data-bench="ready">
+      <button type="button" onClick={() => setNext(true)}>next</button>
+      {next && <h2 data-bench="next">next</h2>}
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')).render(<StrictMode><Page /></StrictMode>);
+`,
+};
+
+function developmentSetting(name) {
+  const text = readFileSync(join(root, '.env.development'), 'utf8');
+  const m = new RegExp(`^\\s*${name}\\s*=\\s*(.*?)\\s*$`, 'm').exec(text);
+  if (!m) throw new Error(`${name} is not set in .env.development`);
+  return m[1];
+}
+
+async function buildApp(outDir, gateway) {
+  // A production build, pointed at the gateway this run starts.
+  Object.assign(process.env, {
+    VITE_BASE_URL: `${gateway}/kelvane/public`,
+    VITE_PROBE_URLS: `${gateway}/health`,
+    VITE_CLIENT_ID: developmentSetting('VITE_CLIENT_ID'),
+    VITE_CLIENT_SECRET: developmentSetting('VITE_CLIENT_SECRET'),
+  });
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+async function buildEmptyPage(outDir) {
+  const src = join(work, 'empty-page');
+  mkdirSync(src, { recursive: true });
+  for (const [name, text] of Object.entries(EMPTY_PAGE)) writeFileSync(join(src, name), text);
+  await build({
+    root: src,
+    configFile: false,
+    base: './',
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+// ------------------------------------------------------------- the servers
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json',
+};
+
+/** Serves a build's files; anything else is a 404. */
+function serveStatic(dir, port) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(port, 'localhost', () => resolve(server)));
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createNetServer();
+    s.on('error', reject);
+    s.listen(0, 'localhost', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function startGateway(port) {
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['gateway/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), GATEWAY_FIXED_OTP: OTP },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const health = `http://localhost:${port}/health`;
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error('The local gateway stopped at start.');
+    try {
+      if ((await fetch(health)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('The local gateway did not answer at /health.');
+}
+
+function systemChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+      if (!dir) continue;
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+// ---------------------------------------------------------------- the run
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/** One figure from a fresh page at phone size with the CPU slowed down. */
+async function measureOnce(browser, measure, ctx) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(benchProbe);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await measure(page, ctx);
+  } finally {
+    await context.close();
+  }
+}
+
+async function figure(browser, measure, ctx, once) {
+  if (once) return measure(undefined, ctx);
+  const values = [];
+  for (let i = 0; i < RUNS; i++) values.push(await measureOnce(browser, measure, ctx));
+  return median(values);
+}
+
+async function main() {
+  rmSync(work, { recursive: true, force: true });
+  const appDir = join(work, 'app');
+  const baselineDir = join(work, 'empty');
+  const [gatewayPort, appPort, baselinePort] = [await freePort(), await freePort(), await freePort()];
+  const gatewayUrl = `http://localhost:${gatewayPort}`;
+
+  console.log('Building the production app and the empty page…');
+  await buildApp(appDir, gatewayUrl);
+  await buildEmptyPage(baselineDir);
+
+  const gateway = await startGateway(gatewayPort);
+  const servers = [await serveStatic(appDir, appPort), await serveStatic(baselineDir, baselinePort)];
+  const browser = await chromium.launch({ executablePath: systemChromium(), args: ['--disable-gpu'] });
+  const ctx = {
+    app: `http://localhost:${appPort}/`,
+    baseline: `http://localhost:${baselinePort}/`,
+    appDir,
+    baselineDir,
+  };
+  try {
+    console.log(
+      `Chromium at ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs.\n`,
+    );
+    for (const c of CASES) {
+      const app = await figure(browser, c.app, ctx, c.once);
+      const baseline = await figure(browser, c.baseline, ctx, c.once);
+      const digits = c.unit === 'ms' ? 0 : 1;
+      const ratio = baseline > 0 ? `${(app / baseline).toFixed(1)}x` : '-';
+      console.log(
+        `${c.name.padEnd(64)} ${`${app.toFixed(digits)} ${c.unit}`.padStart(10)}` +
+          `   empty page ${`${baseline.toFixed(digits)} ${c.unit}`.padStart(10)}   ${ratio.padStart(6)}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
+    gateway.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './contentSecurityPolicy';
+
+const connectSrc = (policy: string) => /connect-src ([^;]*)/.exec(policy)?.[1];
+
+describe('contentSecurityPolicy', () => {
+  it('allows scripts from the app only, no plugins, and pictures from the app, https, data and blob', () => {
+    const policy = contentSecurityPolicy({ VITE_BASE_URL: 'https://gw.example/kelvane/public' });
+    expect(policy.split('; ')).toEqual([
+      "script-src 'self'",
+      'connect-src https://gw.example/kelvane/public/',
+      "img-src 'self' https: data: blob:",
+      "object-src 'none'",
+    ]);
+  });
+
+  it.each([
+    [
+      'the base covers every path beneath it',
+      { VITE_BASE_URL: 'https://gw.example/kelvane/public' },
+      'https://gw.example/kelvane/public/',
+    ],
+    [
+      'a base that ends in "/" keeps one',
+      { VITE_BASE_URL: 'https://gw.example/kelvane/public/' },
+      'https://gw.example/kelvane/public/',
+    ],
+    [
+      'each probe address is allowed exactly, without its query',
+      {
+        VITE_BASE_URL: 'https://gw.example/p',
+        VITE_PROBE_URLS: 'https://a.example/ping?x=1, https://b.example/',
+      },
+      'https://gw.example/p/ https://a.example/ping https://b.example/',
+    ],
+    [
+      'addresses that are not web addresses are left out',
+      { VITE_BASE_URL: 'javascript:alert(1)', VITE_PROBE_URLS: 'nonsense,' },
+      "'none'",
+    ],
+    ['no settings connect nowhere', {}, "'none'"],
+  ])('%s', (_, env, expected) => {
+    expect(connectSrc(contentSecurityPolicy(env))).toBe(expected);
+  });
+
+  it('goes into the page right after its charset, before any script', () => {
+    const plugin = contentSecurityPolicyPlugin({ VITE_BASE_URL: 'https://gw.example/p' });
+    const transform = plugin.transformIndexHtml as (html: string) => string;
+    const html = transform(
+      '<head>\n    <meta charset="UTF-8" />\n    <script type="module" src="x.js"></script>',
+    );
+    expect(html).toMatch(
+      /<meta charset="UTF-8" \/>\n {4}<meta http-equiv="Content-Security-Policy" content="script-src 'self'; [^"]*" \/>\n {4}<script/,
+    );
+  });
+});
