@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { installPreferences } from '../../../core/preferences';
 import { validateOtpFromJson } from './models';
-import { formatServerDate } from './serverDate';
 import { chooseLanding, sessionEntries, writeSessionPreferences } from './session';
 import { acceptedReply, personal, project, validateJson, validateReply } from '../testUtils';
 
@@ -171,21 +170,6 @@ describe('session preferences', () => {
     expect(prefs.getString('tokenExpirationDate')).toBe('2025-07-01');
     expect(prefs.containsKey('displayValue')).toBe(false);
     expect(storage.calls[0]).toBe('write auth');
-  });
-});
-
-describe('server dates', () => {
-  it.each([
-    ['2025-07-01', '2025-07-01'],
-    ['2025-07-01 23:59:59', '2025-07-01'],
-    ['2025-07-01T00:00:00.000', '2025-07-01'],
-    ['2025-07-01T23:30:00Z', '2025-07-01'],
-    ['2025-07-01T01:00:00+03:00', '2025-06-30'],
-    ['20250701', '2025-07-01'],
-    ['01/07/2025', undefined],
-    ['', undefined],
-  ])('%j is the day %j', (text, day) => {
-    expect(formatServerDate(text)).toBe(day);
   });
 });
 

@@ -2,7 +2,7 @@ import type { PreferenceStore } from '../../../core/preferences';
 import { PrefKeys } from '../../../core/preferences';
 import { isBeneficiary } from '../../../core/userType';
 import type { ValidateOtp } from './models';
-import { formatServerDate } from './serverDate';
+import { serverCalendarDate } from '../../../core/serverDateTime';
 
 /** The first page after sign-in, by its registered name and arguments. */
 export type LandingPage =
@@ -41,7 +41,7 @@ export type SessionEntry = { key: string; value: boolean | string };
 export function formattedDeliveryDate(reply: ValidateOtp): string | undefined {
   const raw = reply.Body.data.UserData?.unit?.dateOfDevliery;
   if (!raw) return undefined;
-  const formatted = formatServerDate(raw);
+  const formatted = serverCalendarDate(raw);
   if (formatted === undefined) console.warn('Error parsing date: ', `unparseable delivery date "${raw}"`);
   return formatted;
 }
@@ -83,7 +83,7 @@ export function sessionEntries(reply: ValidateOtp, userTypeName: string): Sessio
     { key: PrefKeys.customerType, value: personal?.customerTypeValue ?? '' },
   );
   if (data.TokenExpirationDate) {
-    const expiry = formatServerDate(data.TokenExpirationDate);
+    const expiry = serverCalendarDate(data.TokenExpirationDate);
     // An expiry that does not parse is left out: the token helper then refreshes.
     if (expiry !== undefined) entries.push({ key: PrefKeys.tokenExpirationDate, value: expiry });
   }
