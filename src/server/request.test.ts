@@ -235,6 +235,7 @@ describe('reply decoding', () => {
       '"é\u0080\u0082\u009f"',
     ],
     ['declared utf-8', 15, arabic, 'application/json; charset=utf-8', arabic],
+    ['no charset declared, valid UTF-8: UTF-8', 15, arabic, 'application/json', arabic],
     [
       'a UTF-8 endpoint ignores the declared charset',
       5,
@@ -248,7 +249,7 @@ describe('reply decoding', () => {
   });
 
   it('decodes the support area by the rule its caller names', async () => {
-    installFakeFetch(() => bytesReply('"مع"', 200, 'application/json'));
+    installFakeFetch(() => bytesReply('"مع"', 200, 'application/json; charset=iso-8859-1'));
     await expect(
       sendRequest({ endpoint: 'supportArea', query: [[null, '100']], decoding: 'declared', parse: asText }),
     ).resolves.toBe('"Ù\u0085Ø¹"');
