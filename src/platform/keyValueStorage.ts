@@ -55,20 +55,28 @@ export function defaultSecureStorage(): KeyValueStorage {
   return Capacitor.isNativePlatform() ? capacitorSecureStorage : capacitorPreferencesStorage;
 }
 
-/** In-memory double that records what was written and removed. */
+/**
+ * In-memory double that records what was written and removed. It fails like
+ * a broken device store when told to: every read with `readError`, the
+ * writes that `refuseWrite` picks (a full quota, a keystore error).
+ */
 export class MemoryKeyValueStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
   readonly calls: string[] = [];
+  readError: Error | undefined;
+  refuseWrite: ((key: string, value: string) => boolean) | undefined;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
   }
 
   async readAll() {
+    if (this.readError) throw this.readError;
     return new Map(this.data);
   }
   async write(key: string, value: string) {
     this.calls.push(`write ${key}`);
+    if (this.refuseWrite?.(key, value)) throw new Error(`QuotaExceededError: ${key} not stored`);
     this.data.set(key, value);
   }
   async remove(key: string) {
