@@ -11,7 +11,7 @@ import { registerPages } from './app/registerPages';
 import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
 import { loadAssetCatalogue } from './kit';
-import { onSessionEnd } from './core/session';
+import { onSessionChange } from './core/session';
 import { AppHolders } from './core/state';
 import { buildSettings, firebaseOptionsFromEnv } from './core/settings';
 import { analytics, createPlatformAnalytics, installAnalytics } from './platform/analytics';
@@ -89,7 +89,7 @@ async function main(): Promise<void> {
   registerAppHolders();
   registerPages();
   installSystemBack();
-  onSessionEnd(() => AppHolders.resetSession());
+  onSessionChange(() => AppHolders.resetSession());
   observeRoutesForAnalytics(appNavigator, () => AppHolders.get('analytics'));
   await openHomePage(values);
 

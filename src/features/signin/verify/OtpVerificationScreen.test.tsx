@@ -16,6 +16,7 @@ vi.mock('./createOtpVerificationProvider', () => ({
       getGenerateOtp: vi.fn(),
       getValidateOtp: vi.fn(async () => undefined),
       preferences: () => installPreferences(new MemoryKeyValueStorage()),
+      beginSession: vi.fn(async () => undefined),
       startTokenHelper: vi.fn(async () => undefined),
       replaceWith: vi.fn(),
       push: { getTags: async () => ({}), addTags: async () => undefined },

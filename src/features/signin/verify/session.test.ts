@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { installPreferences } from '../../../core/preferences';
 import { validateOtpFromJson } from './models';
-import { chooseLanding, sessionEntries, writeSessionPreferences } from './session';
+import { beginSession } from '../../../core/session';
+import { chooseLanding, sessionEntries } from './session';
 import { acceptedReply, personal, project, validateJson, validateReply } from '../testUtils';
 
 describe('landing after validation', () => {
@@ -164,12 +165,16 @@ describe('session preferences', () => {
   it('writes the entries to the store with their types', async () => {
     const storage = new MemoryKeyValueStorage();
     const prefs = await installPreferences(storage);
-    await writeSessionPreferences(prefs, sessionEntries(acceptedReply(), 'visitor'));
+    await beginSession(prefs, sessionEntries(acceptedReply(), 'visitor'));
     expect(prefs.getBool('auth')).toBe(true);
     expect(prefs.getString('userType')).toBe('visitor');
     expect(prefs.getString('tokenExpirationDate')).toBe('2025-07-01');
     expect(prefs.containsKey('displayValue')).toBe(false);
-    expect(storage.calls[0]).toBe('write auth');
+    expect(storage.calls.slice(0, 3)).toEqual([
+      'remove refreshToken',
+      'remove tokenExpirationDate',
+      'write auth',
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../../../core/preferences';
+import type { SessionEntry } from '../../../core/session';
 import { PrefKeys } from '../../../core/preferences';
 import { isBeneficiary } from '../../../core/userType';
 import type { ValidateOtp } from './models';
@@ -34,8 +34,6 @@ export function chooseLanding(reply: ValidateOtp, userTypeName: string): Landing
   if (accepted && data.UserToken === undefined && userTypeName === 'visitor') return { kind: 'registration' };
   return { kind: 'refused', message: data.Status ?? 'Error' };
 }
-
-export type SessionEntry = { key: string; value: boolean | string };
 
 /** The unit's delivery date as "yyyy-MM-dd", or undefined when it is missing or does not parse. */
 export function formattedDeliveryDate(reply: ValidateOtp): string | undefined {
@@ -88,15 +86,4 @@ export function sessionEntries(reply: ValidateOtp, userTypeName: string): Sessio
     if (expiry !== undefined) entries.push({ key: PrefKeys.tokenExpirationDate, value: expiry });
   }
   return entries;
-}
-
-/** Writes the entries in order and resolves once every write has been stored. */
-export async function writeSessionPreferences(
-  prefs: PreferenceStore,
-  entries: readonly SessionEntry[],
-): Promise<void> {
-  for (const { key, value } of entries) {
-    if (typeof value === 'boolean') await prefs.setBool(key, value);
-    else await prefs.setString(key, value);
-  }
 }
