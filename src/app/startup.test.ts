@@ -70,6 +70,21 @@ describe('start-up session decision', () => {
     error.mockRestore();
   });
 
+  it('a browser storage that cannot be read is cleared by name, so its session cannot come back', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryKeyValueStorage(signedIn('false'));
+    storage.readError = new Error('storage locked');
+    prefs = await installPreferences(storage);
+    expect((await readStartValues(prefs)).auth).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    await prefs.flush();
+    storage.readError = undefined;
+    const again = await installPreferences(storage);
+    expect(again.getKeys()).toEqual(new Set(['seen']));
+    expect(await readStartValues(again)).toEqual({ seen: true, auth: undefined, userType: undefined });
+    error.mockRestore();
+  });
+
   it('treats an "Expired" that is not text as not "false"', async () => {
     const values = await start({ ...signedIn(undefined), Expired: bool(false) });
     expect(values.auth).toBeUndefined();

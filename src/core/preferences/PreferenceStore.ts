@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { PrefKeys } from './keys';
 
 export type PreferenceValue = boolean | number | string | string[];
 
@@ -72,8 +73,9 @@ export class PreferenceStore {
         entries = await source.readAll();
       } catch (error) {
         failures.push(error);
-        // What it may hold of a session goes with the next clearShared.
-        for (const key of SECURE_KEYS) store.undecodable.push([key, source]);
+        // What it may hold of a session goes with the next clearShared, so a
+        // storage that recovers later cannot bring back a session without its tokens.
+        for (const key of Object.values(PrefKeys)) store.undecodable.push([key, source]);
         continue;
       }
       for (const [key, raw] of entries) {
