@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** Raw text storage under string keys; one implementation per device service. */
 export interface KeyValueStorage {
@@ -31,9 +30,13 @@ export const capacitorPreferencesStorage: KeyValueStorage = {
   },
 };
 
+// Loaded on first use: the web build never needs the plugin, so it stays out of the first chunk.
+const secureStorage = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
 /** Keychain/Keystore on the phone; only used for session tokens. */
 export const capacitorSecureStorage: KeyValueStorage = {
   async readAll() {
+    const SecureStorage = await secureStorage();
     const out = new Map<string, string>();
     const keys = await SecureStorage.keys();
     for (const key of keys) {
@@ -43,10 +46,10 @@ export const capacitorSecureStorage: KeyValueStorage = {
     return out;
   },
   async write(key, value) {
-    await SecureStorage.setItem(key, value);
+    await (await secureStorage()).setItem(key, value);
   },
   async remove(key) {
-    await SecureStorage.removeItem(key);
+    await (await secureStorage()).removeItem(key);
   },
 };
 
