@@ -220,7 +220,7 @@ test.describe('sign-in', () => {
       },
     });
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
-    await expect(page.getByText('تعذر حفظ بيانات الدخول على هذا الجهاز', { exact: false })).toBeVisible();
+    await expect(page.getByText('تعذر حفظ تسجيل الدخول على هذا الجهاز', { exact: false })).toBeVisible();
     await expect(verifyButton(page)).toBeEnabled();
     for (const key of ['auth', 'userType', 'userToken', 'nameUser', 'Expired']) {
       expect(await storedPreference(page, key)).toBeNull();
@@ -272,7 +272,7 @@ test.describe('sign-in', () => {
     await overrideNext('/v2/OrvelApp/GenarateOTP', { status: 502, body: '<html>Bad gateway</html>' });
     await numberField(page).fill(fixtureNumbers.beneficiary);
     await sendButton(page).click();
-    await expect(page.getByText('تعذر على الخدمة الرد على طلب رمز التحقق', { exact: false })).toBeVisible();
+    await expect(page.getByText('تعذر على الخدمة الرد', { exact: false })).toBeVisible();
     await expect(sendButton(page)).toBeEnabled();
   });
 

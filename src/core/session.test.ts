@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
 import { installPreferences } from './preferences';
-import { beginSession, endSession, onSessionChange, sessionEpoch, type SessionEntry } from './session';
+import { beginSession, type SessionEntry } from './beginSession';
+import { endSession, onSessionChange, sessionEpoch } from './session';
 
 describe('endSession', () => {
   it('clears every key but "seen" before the session listeners run', async () => {

@@ -26,9 +26,8 @@ export interface SignInTexts {
   resendAfter: string;
   otpRequired: string;
   codeRequestFailed: string;
-  codeRequestUnanswered: string;
   verifyFailed: string;
-  verifyUnanswered: string;
+  serviceUnanswered: string;
   sessionNotSaved: string;
   countryCode: string;
   otpInputLabel: string;
@@ -61,10 +60,9 @@ export const signInAr: SignInTexts = {
   resendAfter: 'إعادة الإرسال بعد',
   otpRequired: 'يرجى إدخال الرمز المرسل إلى هاتفك لتأكيد تسجيل الدخول.',
   codeRequestFailed: 'تعذر طلب رمز التحقق. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
-  codeRequestUnanswered: 'تعذر على الخدمة الرد على طلب رمز التحقق. حاول مرة أخرى بعد قليل.',
   verifyFailed: 'تعذر التحقق من الرمز. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
-  verifyUnanswered: 'تعذر على الخدمة التحقق من الرمز. حاول مرة أخرى بعد قليل.',
-  sessionNotSaved: 'تعذر حفظ بيانات الدخول على هذا الجهاز، فلم يكتمل تسجيل الدخول. حاول مرة أخرى.',
+  serviceUnanswered: 'تعذر على الخدمة الرد. حاول مرة أخرى بعد قليل.',
+  sessionNotSaved: 'تعذر حفظ تسجيل الدخول على هذا الجهاز. حاول مرة أخرى.',
   countryCode: 'رمز الدولة',
   otpInputLabel: 'رمز التحقق',
 };
@@ -96,10 +94,9 @@ export const signInEn: SignInTexts = {
   resendAfter: 'Resend after',
   otpRequired: 'Enter the code sent to your mobile to verify login.',
   codeRequestFailed: 'The code could not be requested. Check your connection and try again.',
-  codeRequestUnanswered: 'The service could not answer the code request. Try again in a moment.',
   verifyFailed: 'The code could not be verified. Check your connection and try again.',
-  verifyUnanswered: 'The service could not verify the code. Try again in a moment.',
-  sessionNotSaved: 'Your sign-in could not be saved on this device, so you are not signed in. Try again.',
+  serviceUnanswered: 'The service could not answer. Try again in a moment.',
+  sessionNotSaved: 'Sign-in could not be saved on this device. Try again.',
   countryCode: 'Country code',
   otpInputLabel: 'Verification code',
 };

@@ -162,7 +162,7 @@ describe('every endpoint of the table', () => {
         expect(off.parsed).toEqual([]);
         expect(off.result).toBeUndefined();
         expect(off.failed).toBe(on === 'raised');
-      expect(errorBarQueue.current?.message).toBe(on === 'errorBar' ? 'حدث خطا' : undefined);
+        expect(errorBarQueue.current?.message).toBe(on === 'errorBar' ? 'حدث خطا' : undefined);
       }
     },
   );

@@ -55,7 +55,8 @@ export class PreferenceStore {
   // Stored entries that are not values of this store, or could not be read;
   // kept only to be removed.
   private undecodable: Array<[string, KeyValueStorage]> = [];
-  private _readFailed = false;
+  /** A source could not be read when the store opened; its session cannot stand. */
+  readFailed = false;
 
   private constructor(
     private readonly plain: KeyValueStorage,
@@ -86,16 +87,11 @@ export class PreferenceStore {
     }
     if (failures.length > 0) {
       // Half a session is no session: without every source the tokens are not trusted.
-      store._readFailed = true;
+      store.readFailed = true;
       for (const key of SECURE_KEYS) store.cache.delete(key);
       console.error(`Preferences could not be read: ${failures.map(String).join('; ')}`);
     }
     return store;
-  }
-
-  /** A source could not be read when the store opened; its session cannot stand. */
-  get readFailed(): boolean {
-    return this._readFailed;
   }
 
   private backendFor(key: string): KeyValueStorage {
@@ -196,13 +192,10 @@ export class PreferenceStore {
    * decoded too. Failures of the backend are not reported.
    */
   removeAllBut(keep: string): Promise<void> {
-    const garbled = this.undecodable.filter(([key]) => key !== keep);
-    this.undecodable = this.undecodable.filter(([key]) => key === keep);
-    const removals = garbled.map(([key, source]) =>
-      this.enqueue(() => source.remove(key)).catch(() => undefined),
-    );
-    removals.push(this.removeAll([...this.cache.keys()].filter((key) => key !== keep)));
-    return Promise.all(removals).then(() => undefined);
+    const stale = this.undecodable.filter(([key]) => key !== keep);
+    this.undecodable = [];
+    for (const [key, source] of stale) this.enqueue(() => source.remove(key)).catch(() => undefined);
+    return this.removeAll([...this.cache.keys()].filter((key) => key !== keep));
   }
 
   /** Resolves when every backend operation asked for so far has finished. */

@@ -9,7 +9,7 @@ const messages = {
   phoneRequired: 'required',
   phoneInvalid: 'invalid',
   codeRequestFailed: 'check the connection',
-  codeRequestUnanswered: 'the service could not answer',
+  serviceUnanswered: 'the service could not answer',
 };
 
 function setup(userType: UserType = 'beneficiary') {

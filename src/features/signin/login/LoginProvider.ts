@@ -27,7 +27,7 @@ export interface LoginMessages {
   /** no reply: check the connection */
   readonly codeRequestFailed: string;
   /** a reply that could not be used: the service could not answer */
-  readonly codeRequestUnanswered: string;
+  readonly serviceUnanswered: string;
 }
 
 /**
@@ -134,7 +134,7 @@ export class LoginProvider extends ChangeNotifier {
       this._sending = false;
       this.sendDataLoading = false;
       this.deps.showError(
-        failureKind(error) === 'transport' ? messages.codeRequestFailed : messages.codeRequestUnanswered,
+        failureKind(error) === 'transport' ? messages.codeRequestFailed : messages.serviceUnanswered,
       );
       return;
     }

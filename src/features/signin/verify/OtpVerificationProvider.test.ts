@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportError } from '../../../core/failure';
 import { installPreferences, type PreferenceStore } from '../../../core/preferences';
-import { beginSession } from '../../../core/session';
+import { beginSession } from '../../../core/beginSession';
 import { installClock, ManualClock, resetClock } from '../../../core/clock';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import type { GenerateOtpModel } from '../login/models';
@@ -11,9 +11,8 @@ import { acceptedReply, otpReply, personal, validateReply } from '../testUtils';
 
 const messages = {
   codeRequestFailed: 'code request: check the connection',
-  codeRequestUnanswered: 'code request: the service could not answer',
   verifyFailed: 'verify: check the connection',
-  verifyUnanswered: 'verify: the service could not answer',
+  serviceUnanswered: 'the service could not answer',
   sessionNotSaved: 'session not saved',
 };
 
@@ -245,7 +244,7 @@ describe('validation', () => {
     [
       'gets a reply that is not the envelope',
       new SyntaxError('Unexpected token <'),
-      'verify: the service could not answer',
+      'the service could not answer',
     ],
   ])('a validation that %s ends the attempt and says so', async (_, error, message) => {
     const { holder, deps } = setup();

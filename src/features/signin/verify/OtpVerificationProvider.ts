@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../core/state';
 import { clock } from '../../../core/clock';
 import { failureKind } from '../../../core/failure';
 import { PrefKeys, type PreferenceStore } from '../../../core/preferences';
-import type { SessionEntry } from '../../../core/session';
+import type { SessionEntry } from '../../../core/beginSession';
 import { asText, type GenerateOtpModel } from '../login/models';
 import type { ValidateOtp } from './models';
 import { chooseLanding, sessionEntries, type LandingPage } from './session';
@@ -49,12 +49,12 @@ export interface OtpVerificationDeps {
 
 /** What the user is told when a request ends without a usable reply, by what went wrong. */
 export interface OtpMessages {
-  /** no reply: check the connection */
+  /** no reply to the code request: check the connection */
   readonly codeRequestFailed: string;
-  /** a reply that could not be used: the service could not answer */
-  readonly codeRequestUnanswered: string;
+  /** no reply to the validation: check the connection */
   readonly verifyFailed: string;
-  readonly verifyUnanswered: string;
+  /** a reply that could not be used: the service could not answer */
+  readonly serviceUnanswered: string;
   /** the phone could not keep the session */
   readonly sessionNotSaved: string;
 }
@@ -203,7 +203,7 @@ export class OtpVerificationProvider extends ChangeNotifier {
       this._sendDataLoading = false;
       this.stopTimer();
       this.deps.showError(
-        failureKind(error) === 'transport' ? messages.codeRequestFailed : messages.codeRequestUnanswered,
+        failureKind(error) === 'transport' ? messages.codeRequestFailed : messages.serviceUnanswered,
       );
       return;
     }
@@ -232,7 +232,7 @@ export class OtpVerificationProvider extends ChangeNotifier {
       if (this.disposed) return;
       this.sendDataLoading = false;
       this.deps.showError(
-        failureKind(error) === 'transport' ? messages.verifyFailed : messages.verifyUnanswered,
+        failureKind(error) === 'transport' ? messages.verifyFailed : messages.serviceUnanswered,
       );
       return;
     }

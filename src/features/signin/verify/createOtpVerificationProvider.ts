@@ -1,6 +1,6 @@
 import { showError } from '../../../core/feedback/errorBar';
 import { getPreferences } from '../../../core/preferences';
-import { beginSession } from '../../../core/session';
+import { beginSession } from '../../../core/beginSession';
 import { openNamedPage } from '../../../kit/pageRegistry';
 import { push } from '../../../platform/push';
 import { GenerateOauthTokenProvider } from '../../../server';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { installPreferences } from '../../../core/preferences';
 import { validateOtpFromJson } from './models';
-import { beginSession } from '../../../core/session';
+import { beginSession } from '../../../core/beginSession';
 import { chooseLanding, sessionEntries } from './session';
 import { acceptedReply, personal, project, validateJson, validateReply } from '../testUtils';
 

@@ -1,4 +1,4 @@
-import type { SessionEntry } from '../../../core/session';
+import type { SessionEntry } from '../../../core/beginSession';
 import { PrefKeys } from '../../../core/preferences';
 import { isBeneficiary } from '../../../core/userType';
 import type { ValidateOtp } from './models';

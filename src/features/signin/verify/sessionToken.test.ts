@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClock, ManualClock, resetClock } from '../../../core/clock';
 import { errorBarQueue } from '../../../core/feedback/errorBar';
 import { getPreferences, installPreferences } from '../../../core/preferences';
-import { beginSession, endSession } from '../../../core/session';
+import { beginSession } from '../../../core/beginSession';
+import { endSession } from '../../../core/session';
 import { setServerSettings } from '../../../core/settings';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { GenerateOauthTokenProvider, sendRequest } from '../../../server';
@@ -15,9 +16,8 @@ const BASE = 'https://gw.example.test/kelvane/public';
 const NOW = new Date(2030, 5, 1, 15, 0, 0);
 const messages = {
   codeRequestFailed: 'a',
-  codeRequestUnanswered: 'b',
   verifyFailed: 'c',
-  verifyUnanswered: 'd',
+  serviceUnanswered: 'd',
   sessionNotSaved: 'e',
 };
 
