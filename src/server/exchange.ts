@@ -68,6 +68,8 @@ export async function exchange(
   };
   if (hasBody) init.body = JSON.stringify(opts.body);
 
+  const caller = opts.signal;
+  if (caller?.aborted) throw caller.reason;
   const limitMs = opts.timeoutMs ?? ep.timeoutMs ?? buildSettings.requestTimeoutMs;
   const controller = new AbortController();
   // A timer of the page, not AbortSignal.timeout, so a test clock can reach it.
@@ -75,11 +77,6 @@ export async function exchange(
     () => controller.abort(new TransportError(`No reply within ${limitMs} ms`)),
     limitMs,
   );
-  const caller = opts.signal;
-  if (caller?.aborted) {
-    clearTimeout(timer);
-    throw caller.reason;
-  }
   const onCallerAbort = () => controller.abort(caller?.reason);
   caller?.addEventListener('abort', onCallerAbort, { once: true });
   init.signal = controller.signal;
