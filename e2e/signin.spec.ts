@@ -206,4 +206,122 @@ test.describe('sign-in', () => {
     await expect(page.getByText(BENEFICIARY_TILE, { exact: true })).toBeVisible();
     expect(await storedPreference(page, 'auth')).toBeNull();
   });
+
+  test('a session the phone cannot store is not started, and the next start is signed out', async ({
+    page,
+  }) => {
+    const owner = fixtureUsers.find((u) => u.mobileNumber === fixtureNumbers.beneficiary)!;
+    // A name of 6 MB: more than the browser's storage quota takes.
+    const name = 'x'.repeat(6 * 1024 * 1024);
+    await overrideNext('/v2/OrvelApp/ValidateOTP', {
+      body: {
+        Header: { ResTime: '', ChId: '', RefId: '1', ReqID: '', Status: { Code: 200, Description: 'OK' } },
+        Body: {
+          data: {
+            UserToken: 'klv.session.token',
+            TokenExpirationDate: '2030-01-01T10:00:00',
+            UserData: { ...owner.record, personal: { ...owner.record.personal, name } },
+            StatusId: 1,
+            Status: 'تم التحقق بنجاح',
+          },
+        },
+      },
+    });
+    await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
+    await expect(page.getByText('تعذر حفظ تسجيل الدخول على هذا الجهاز', { exact: false })).toBeVisible();
+    await expect(verifyButton(page)).toBeEnabled();
+    for (const key of ['auth', 'userType', 'userToken', 'nameUser', 'Expired']) {
+      expect(await storedPreference(page, key)).toBeNull();
+    }
+    await page.clock.runFor(2000);
+    await expect(standIn(page, 'MainScreen')).toHaveCount(0);
+
+    await page.reload();
+    await page.clock.runFor(3500);
+    await expect(page.getByText(BENEFICIARY_TILE, { exact: true })).toBeVisible();
+  });
+
+  test('a code request without a reply ends at its time limit with the connection message', async ({
+    page,
+  }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await overrideNext('/v2/OrvelApp/GenarateOTP', { delayMs: 60_000 });
+    await numberField(page).fill(fixtureNumbers.beneficiary);
+    await sendButton(page).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.fastForward(29_000);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await page.clock.fastForward(1_500);
+    await expect(
+      page.getByText('تعذر طلب رمز التحقق. تحقق من اتصالك بالإنترنت', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(sendButton(page)).toBeEnabled();
+  });
+
+  test('a validation without a reply ends at its time limit, and the code can be sent again', async ({
+    page,
+  }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await requestCode(page, fixtureNumbers.beneficiary);
+    await overrideNext('/v2/OrvelApp/ValidateOTP', { delayMs: 60_000 });
+    await verify(page, FIXED_OTP);
+    await expect(verifyButton(page)).toHaveAttribute('aria-busy', 'true');
+    await page.clock.fastForward(30_500);
+    await expect(
+      page.getByText('تعذر التحقق من الرمز. تحقق من اتصالك بالإنترنت', { exact: false }),
+    ).toBeVisible();
+    await verifyButton(page).click();
+    await expect(standIn(page, 'MainScreen')).toBeVisible();
+  });
+
+  test('a reply the service cannot make sense of says the service could not answer', async ({ page }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await overrideNext('/v2/OrvelApp/GenarateOTP', { status: 502, body: '<html>Bad gateway</html>' });
+    await numberField(page).fill(fixtureNumbers.beneficiary);
+    await sendButton(page).click();
+    await expect(page.getByText('تعذر على الخدمة الرد', { exact: false })).toBeVisible();
+    await expect(sendButton(page)).toBeEnabled();
+  });
+
+  test('the code typed in Arabic digits is sent as ASCII digits and signs in', async ({ page }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await requestCode(page, fixtureNumbers.beneficiary);
+    await codeField(page).click();
+    await page.keyboard.type('١٢٣۴۵۶');
+    await expect(codeField(page)).toHaveValue(FIXED_OTP);
+    await verifyButton(page).click();
+    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    const [validation] = await requestLog('/ValidateOTP');
+    expect(validation.path).toContain(`otp=${FIXED_OTP}&`);
+  });
+
+  test('an Arabic reply without a declared charset reads as sent', async ({ page }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await requestCode(page, fixtureNumbers.beneficiary);
+    await page.clock.runFor(121_000);
+    await overrideNext('/v2/OrvelApp/GenarateOTP', { charset: null });
+    await page.getByRole('button', { name: 'إعادة إرسال الكود' }).click();
+    await expect(page.getByText('تم إرسال رمز التحقق بنجاح')).toBeVisible();
+  });
+
+  test('browser storage that cannot be read starts the app signed out, not on a white screen', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}');
+      Storage.prototype.getItem = () => {
+        throw new DOMException('The storage is locked', 'SecurityError');
+      };
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(3500);
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    expect(errors.filter((e) => e.includes('Preferences could not be read'))).toHaveLength(1);
+  });
 });

@@ -1,17 +1,19 @@
 import './server/zodConfig';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app/App';
+import { ErrorPage } from './app/ErrorBoundary';
 import { reactRootErrorOptions, registerErrorHandler } from './app/errorHooks';
 import { observeRoutesForAnalytics } from './app/holders/analyticsRouteObserver';
 import { openHomePage } from './app/homePage';
 import { loadSplashScreen, preloadSignInPages } from './features/signin';
 import { registerAppHolders } from './app/registerAppHolders';
 import { registerPages } from './app/registerPages';
+import { startApp } from './app/startApp';
 import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
 import { loadAssetCatalogue } from './kit';
-import { onSessionEnd } from './core/session';
+import { onSessionChange } from './core/session';
 import { AppHolders } from './core/state';
 import { buildSettings, firebaseOptionsFromEnv } from './core/settings';
 import { analytics, createPlatformAnalytics, installAnalytics } from './platform/analytics';
@@ -71,36 +73,35 @@ function configureSystemUI(): void {
     .catch((error: unknown) => console.error(`Orientation: ${String(error)}`));
 }
 
-async function main(): Promise<void> {
-  // The picture addresses and the splash page load beside the start-up steps.
-  const firstPage = Promise.all([loadAssetCatalogue(), loadSplashScreen()]);
-  installPlatform();
-  try {
-    await initializeFirebase();
-  } catch (error) {
-    // Analytics is not needed to use the app: start without it.
-    console.error(`Firebase initialisation failed: ${String(error)}`);
-  }
-  registerErrorHandler();
-  configureOneSignal();
-
-  const [values] = await Promise.all([prepareStart(), firstPage]);
-
+function wireApp(): void {
   registerAppHolders();
   registerPages();
   installSystemBack();
-  onSessionEnd(() => AppHolders.resetSession());
+  // The holders of the last user go whenever a session begins or ends.
+  onSessionChange(() => AppHolders.resetSession());
   observeRoutesForAnalytics(appNavigator, () => AppHolders.get('analytics'));
-  await openHomePage(values);
-
-  createRoot(document.getElementById('root')!, reactRootErrorOptions).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-
-  configureSystemUI();
-  if (values.auth === undefined) preloadSignInPages();
 }
 
-void main();
+let root: Root | undefined;
+const rootView = () => (root ??= createRoot(document.getElementById('root')!, reactRootErrorOptions));
+
+void startApp({
+  // The picture addresses and the splash page load beside the start-up steps.
+  loadFirstPage: () => Promise.all([loadAssetCatalogue(), loadSplashScreen()]),
+  installPlatform,
+  initializeFirebase,
+  registerErrorHandler: () => void registerErrorHandler(),
+  configureOneSignal,
+  prepareStart,
+  wireApp,
+  openHomePage,
+  renderRoot: () =>
+    rootView().render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    ),
+  configureSystemUI,
+  preloadSignIn: preloadSignInPages,
+  showStartFailure: (error) => rootView().render(<ErrorPage error={error} />),
+});

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_CLIENT_ID: string;
   readonly VITE_CLIENT_SECRET: string;
   readonly VITE_PROBE_URLS?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_STORE_URL?: string;
   readonly VITE_ONESIGNAL_APP_ID?: string;
   readonly VITE_SUPPORT_PHONE?: string;

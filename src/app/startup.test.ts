@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installPreferences, type PreferenceStore } from '../core/preferences';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
 import { readStartValues } from './startup';
@@ -51,6 +51,38 @@ describe('start-up session decision', () => {
     const values = await start(signedIn(expired));
     expect(values).toEqual({ seen: true, auth: undefined, userType: 'beneficiary' });
     expect([...storage.data.keys()]).toEqual(['seen']);
+  });
+
+  it('starts signed out, onboarding still seen, when the secure storage cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { userToken, ...plainData } = signedIn('false');
+    const plain = new MemoryKeyValueStorage(plainData);
+    const secure = new MemoryKeyValueStorage({ userToken });
+    secure.readError = new Error('keystore unavailable');
+    prefs = await installPreferences(plain, secure);
+    const values = await readStartValues(prefs);
+    await new Promise((r) => setTimeout(r, 0));
+    await prefs.flush();
+    expect(values).toEqual({ seen: true, auth: undefined, userType: 'beneficiary' });
+    expect([...plain.data.keys()]).toEqual(['seen']);
+    expect(secure.data.size).toBe(0);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
+  });
+
+  it('a browser storage that cannot be read is cleared by name, so its session cannot come back', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryKeyValueStorage(signedIn('false'));
+    storage.readError = new Error('storage locked');
+    prefs = await installPreferences(storage);
+    expect((await readStartValues(prefs)).auth).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    await prefs.flush();
+    storage.readError = undefined;
+    const again = await installPreferences(storage);
+    expect(again.getKeys()).toEqual(new Set(['seen']));
+    expect(await readStartValues(again)).toEqual({ seen: true, auth: undefined, userType: undefined });
+    error.mockRestore();
   });
 
   it('treats an "Expired" that is not text as not "false"', async () => {

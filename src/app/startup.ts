@@ -13,8 +13,13 @@ export function setDefaultPreferences(prefs: PreferenceStore): void {
   void prefs.setBool(PrefKeys.rate, false);
 }
 
-/** The stored session stands only while "Expired" holds exactly the text "false". */
+/**
+ * The stored session stands only while "Expired" holds exactly the text
+ * "false", and only when every storage could be read: without its tokens a
+ * session would fail at its first call.
+ */
 export function sessionStands(prefs: PreferenceStore): boolean {
+  if (prefs.readFailed) return false;
   return prefs.containsKey(PrefKeys.expired) && prefs.getString(PrefKeys.expired) === 'false';
 }
 

@@ -1,16 +1,32 @@
 import { clearShared } from './preferences';
 
-type SessionEndListener = () => void;
+type SessionListener = () => void;
 
-const listeners = new Set<SessionEndListener>();
+const listeners = new Set<SessionListener>();
+let epoch = 0;
 
 /**
  * Lets the root view drop what belongs to the signed-in user (its holders)
- * without the kit or features importing the root view.
+ * whenever a session begins or ends, without the kit or features importing
+ * the root view.
  */
-export function onSessionEnd(listener: SessionEndListener): () => void {
+export function onSessionChange(listener: SessionListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/** A session begins or ends: work under the last one goes stale; `done` runs the listeners. */
+export function changeSession(): { done(): void } {
+  epoch += 1;
+  return { done: () => [...listeners].forEach((listener) => listener()) };
+}
+
+/**
+ * Changes whenever a session begins or ends. Work started under one session
+ * (a token refresh) compares it before it stores anything.
+ */
+export function sessionEpoch(): number {
+  return epoch;
 }
 
 /**
@@ -18,6 +34,7 @@ export function onSessionEnd(listener: SessionEndListener): () => void {
  * to the user are dropped so the next user never sees the last one's data.
  */
 export async function endSession(): Promise<void> {
+  const change = changeSession();
   await clearShared();
-  for (const listener of [...listeners]) listener();
+  change.done();
 }

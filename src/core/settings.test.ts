@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { serverSettings, serverSettingsFromEnv } from './settings';
+import { requestTimeoutFrom, serverSettings, serverSettingsFromEnv } from './settings';
 
 describe('server settings', () => {
   beforeEach(() =>
@@ -17,5 +17,19 @@ describe('server settings', () => {
       clientId: 'a'.repeat(32),
       clientSecret: 'b'.repeat(32),
     });
+  });
+});
+
+describe('request time limit', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['1500', 1500],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['soon', 30_000],
+  ])('%j gives %i ms', (value, ms) => {
+    expect(requestTimeoutFrom(value)).toBe(ms);
   });
 });

@@ -48,6 +48,15 @@ export function firebaseOptionsFromEnv(env: ImportMetaEnv = import.meta.env): Fi
   return options.apiKey && options.appId && options.projectId ? options : undefined;
 }
 
+/** The time limit of a gateway call unless its endpoint has its own. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A time limit setting in milliseconds; anything but a positive whole number gives the default. */
+export function requestTimeoutFrom(value: string | undefined): number {
+  const ms = Number(value);
+  return value && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 /** Build settings other than the server's. */
 export const buildSettings = {
   /** A development build (prints the diagnostics a release keeps quiet). */
@@ -62,6 +71,10 @@ export const buildSettings = {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean);
+  },
+  /** `VITE_REQUEST_TIMEOUT_MS`: the time limit of a gateway call, 30 s unless set. */
+  get requestTimeoutMs(): number {
+    return requestTimeoutFrom(import.meta.env.VITE_REQUEST_TIMEOUT_MS);
   },
   get oneSignalAppId(): string {
     return import.meta.env.VITE_ONESIGNAL_APP_ID ?? '';

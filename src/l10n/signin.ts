@@ -27,6 +27,8 @@ export interface SignInTexts {
   otpRequired: string;
   codeRequestFailed: string;
   verifyFailed: string;
+  serviceUnanswered: string;
+  sessionNotSaved: string;
   countryCode: string;
   otpInputLabel: string;
 }
@@ -59,6 +61,8 @@ export const signInAr: SignInTexts = {
   otpRequired: 'يرجى إدخال الرمز المرسل إلى هاتفك لتأكيد تسجيل الدخول.',
   codeRequestFailed: 'تعذر طلب رمز التحقق. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
   verifyFailed: 'تعذر التحقق من الرمز. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  serviceUnanswered: 'تعذر على الخدمة الرد. حاول مرة أخرى بعد قليل.',
+  sessionNotSaved: 'تعذر حفظ تسجيل الدخول على هذا الجهاز. حاول مرة أخرى.',
   countryCode: 'رمز الدولة',
   otpInputLabel: 'رمز التحقق',
 };
@@ -91,6 +95,8 @@ export const signInEn: SignInTexts = {
   otpRequired: 'Enter the code sent to your mobile to verify login.',
   codeRequestFailed: 'The code could not be requested. Check your connection and try again.',
   verifyFailed: 'The code could not be verified. Check your connection and try again.',
+  serviceUnanswered: 'The service could not answer. Try again in a moment.',
+  sessionNotSaved: 'Sign-in could not be saved on this device. Try again.',
   countryCode: 'Country code',
   otpInputLabel: 'Verification code',
 };

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** Raw text storage under string keys; one implementation per device service. */
 export interface KeyValueStorage {
@@ -31,9 +30,13 @@ export const capacitorPreferencesStorage: KeyValueStorage = {
   },
 };
 
+// Loaded on first use: the web build never needs the plugin, so it stays out of the first chunk.
+const secureStorage = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
 /** Keychain/Keystore on the phone; only used for session tokens. */
 export const capacitorSecureStorage: KeyValueStorage = {
   async readAll() {
+    const SecureStorage = await secureStorage();
     const out = new Map<string, string>();
     const keys = await SecureStorage.keys();
     for (const key of keys) {
@@ -43,10 +46,10 @@ export const capacitorSecureStorage: KeyValueStorage = {
     return out;
   },
   async write(key, value) {
-    await SecureStorage.setItem(key, value);
+    await (await secureStorage()).setItem(key, value);
   },
   async remove(key) {
-    await SecureStorage.removeItem(key);
+    await (await secureStorage()).removeItem(key);
   },
 };
 
@@ -55,20 +58,28 @@ export function defaultSecureStorage(): KeyValueStorage {
   return Capacitor.isNativePlatform() ? capacitorSecureStorage : capacitorPreferencesStorage;
 }
 
-/** In-memory double that records what was written and removed. */
+/**
+ * In-memory double that records what was written and removed. It fails like
+ * a broken device store when told to: every read with `readError`, the
+ * writes that `refuseWrite` picks (a full quota, a keystore error).
+ */
 export class MemoryKeyValueStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
   readonly calls: string[] = [];
+  readError: Error | undefined;
+  refuseWrite: ((key: string, value: string) => boolean) | undefined;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
   }
 
   async readAll() {
+    if (this.readError) throw this.readError;
     return new Map(this.data);
   }
   async write(key: string, value: string) {
     this.calls.push(`write ${key}`);
+    if (this.refuseWrite?.(key, value)) throw new Error(`QuotaExceededError: ${key} not stored`);
     this.data.set(key, value);
   }
   async remove(key: string) {

@@ -36,6 +36,20 @@ describe('decodeDeclaredCharset', () => {
     expect(decodeDeclaredCharset(euro, 'text/plain; charset=windows-1252')).toBe('€');
   });
 
+  it.each<[string, string | null]>([
+    ['no content type', null],
+    ['a content type without charset', 'application/json'],
+    ['an unknown charset', 'application/json; charset=no-such-charset'],
+  ])('reads valid UTF-8 bytes with %s as UTF-8', (_, contentType) => {
+    const bytes = new TextEncoder().encode('{"name":"ريم خالد","city":"Jeddah é"}');
+    expect(decodeDeclaredCharset(bytes, contentType)).toBe('{"name":"ريم خالد","city":"Jeddah é"}');
+  });
+
+  it('reads bytes that are not valid UTF-8 as ISO-8859-1 when no charset is declared', () => {
+    // "é" alone in latin1 is a broken UTF-8 sequence.
+    expect(decodeDeclaredCharset(Uint8Array.of(0x22, 0xe9, 0x22), 'application/json')).toBe('"é"');
+  });
+
   it('reads a declared UTF-8 reply', () => {
     const bytes = new TextEncoder().encode('{"a":"حي الياسمين"}');
     expect(decodeDeclaredCharset(bytes, 'application/json;charset=UTF-8')).toBe('{"a":"حي الياسمين"}');

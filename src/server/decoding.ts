@@ -39,18 +39,36 @@ export function charsetOf(contentType: string | null | undefined): string | unde
 // folds into windows-1252 (latin1, iso-8859-1, us-ascii ...) is read as true latin1.
 const WINDOWS_1252_LABELS = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
 
+/** The bytes as UTF-8 when they are valid UTF-8; undefined otherwise. */
+function strictUtf8(bytes: Uint8Array): string | undefined {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Decodes reply bytes by the charset the content-type header declares;
- * ISO-8859-1 when it declares none, or one this platform does not know.
+ * A reply without a charset of its own: JSON is UTF-8 by its standard, so
+ * bytes that are valid UTF-8 are read so; anything else as ISO-8859-1.
+ */
+function decodeUndeclared(bytes: Uint8Array): string {
+  return strictUtf8(bytes) ?? decodeLatin1(bytes);
+}
+
+/**
+ * Decodes reply bytes by the charset the content-type header declares. A
+ * reply that declares none, or one this platform does not know, is read as
+ * UTF-8 when its bytes are valid UTF-8, else as ISO-8859-1.
  */
 export function decodeDeclaredCharset(bytes: Uint8Array, contentType: string | null | undefined): string {
   const label = charsetOf(contentType);
-  if (label === undefined) return decodeLatin1(bytes);
+  if (label === undefined) return decodeUndeclared(bytes);
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(label);
   } catch {
-    return decodeLatin1(bytes);
+    return decodeUndeclared(bytes);
   }
   if (decoder.encoding === 'windows-1252' && !WINDOWS_1252_LABELS.has(label)) return decodeLatin1(bytes);
   return decoder.decode(bytes);

@@ -4,7 +4,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
 /**
  * How a reply body becomes text: always UTF-8, or by the charset the reply
- * declares (ISO-8859-1 when it declares none).
+ * declares (when it declares none: UTF-8 if the bytes are valid UTF-8, else
+ * ISO-8859-1).
  */
 export type Decoding = 'utf8' | 'declared';
 

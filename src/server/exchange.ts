@@ -1,4 +1,5 @@
-import { serverSettings } from '../core/settings';
+import { TransportError } from '../core/failure';
+import { buildSettings, serverSettings } from '../core/settings';
 import { AppConfig } from './AppConfig';
 import { buildAddress, type QueryPair } from './address';
 import type { Endpoint } from './endpoints';
@@ -8,7 +9,7 @@ export interface ExchangeOptions {
   /** JSON body of a POST or PUT; its keys go out in insertion order. */
   body?: unknown;
   signal?: AbortSignal;
-  /** time limit of the call; defaults to the endpoint's own */
+  /** time limit of the call; defaults to the endpoint's own, else the build's (30 s) */
   timeoutMs?: number;
 }
 
@@ -43,22 +44,15 @@ export function buildHeaders(
   return headers;
 }
 
-function withTimeout(signal: AbortSignal | undefined, ms: number | undefined): AbortSignal | undefined {
-  if (ms === undefined) return signal;
-  const timeout = AbortSignal.timeout(ms);
-  if (!signal) return timeout;
-  if (typeof AbortSignal.any === 'function') return AbortSignal.any([signal, timeout]);
-  const both = new AbortController();
-  for (const s of [signal, timeout]) {
-    if (s.aborted) both.abort(s.reason);
-    else s.addEventListener('abort', () => both.abort(s.reason), { once: true });
-  }
-  return both.signal;
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /**
- * Sends one call to an endpoint and reads the whole reply. Transport errors
- * (no network, refused connection, time-out, abort) reach the caller.
+ * Sends one call to an endpoint and reads the whole reply, within the call's
+ * time limit (the endpoint's own, else the build's). Getting no whole reply
+ * (no network, refused connection, time limit) fails with a `TransportError`;
+ * the caller's own abort fails with its reason.
  */
 export async function exchange(
   ep: Endpoint,
@@ -73,9 +67,32 @@ export async function exchange(
     headers: buildHeaders(ep, token, hasBody),
   };
   if (hasBody) init.body = JSON.stringify(opts.body);
-  const signal = withTimeout(opts.signal, opts.timeoutMs ?? ep.timeoutMs);
-  if (signal) init.signal = signal;
-  const res = await fetch(address, init);
-  const bytes = new Uint8Array(await res.arrayBuffer());
-  return { status: res.status, contentType: res.headers.get('content-type'), bytes };
+
+  const caller = opts.signal;
+  if (caller?.aborted) throw caller.reason;
+  const limitMs = opts.timeoutMs ?? ep.timeoutMs ?? buildSettings.requestTimeoutMs;
+  const controller = new AbortController();
+  // A timer of the page, not AbortSignal.timeout, so a test clock can reach it.
+  const timer = setTimeout(
+    () => controller.abort(new TransportError(`No reply within ${limitMs} ms`)),
+    limitMs,
+  );
+  const onCallerAbort = () => controller.abort(caller?.reason);
+  caller?.addEventListener('abort', onCallerAbort, { once: true });
+  init.signal = controller.signal;
+  try {
+    const res = await fetch(address, init);
+    // The limit covers the body too: a reply that stalls half-way is cut off.
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    return { status: res.status, contentType: res.headers.get('content-type'), bytes };
+  } catch (error) {
+    if (caller?.aborted) throw caller.reason;
+    if (error instanceof TransportError) throw error;
+    const reason: unknown = controller.signal.reason;
+    if (controller.signal.aborted && reason instanceof TransportError) throw reason;
+    throw new TransportError(describe(error), { cause: error });
+  } finally {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', onCallerAbort);
+  }
 }

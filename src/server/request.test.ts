@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorBarQueue } from '../core/feedback/errorBar';
 import { drewToastAlert } from '../core/feedback/toast';
 import { installClock, ManualClock, resetClock } from '../core/clock';
-import { installPreferences } from '../core/preferences';
+import { TransportError, failureKind } from '../core/failure';
+import { getPreferences, installPreferences } from '../core/preferences';
 import { setServerSettings } from '../core/settings';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
 import { ENDPOINTS, type EndpointName } from './endpoints';
@@ -204,18 +205,79 @@ describe('headers, method and body', () => {
     await sendRequest({ endpoint: 'getMyRequestsCount', query: [[null, 'ar']], parse: asText });
     expect(calls[0].headers.authorization).toBe('null');
   });
+});
 
-  it("gives the upload its time limit and keeps the caller's abort", async () => {
-    const calls = installFakeFetch(() => jsonReply(ok, 201));
+describe('time limits', () => {
+  /** A gateway that never answers; a call ends only when its signal aborts. */
+  function silentGateway(): RecordedCall[] {
+    return installFakeFetch(
+      (call) =>
+        new Promise<Response>((_, reject) => {
+          if (call.signal?.aborted) reject(call.signal.reason as Error);
+          call.signal?.addEventListener('abort', () => reject(call.signal?.reason as Error));
+        }),
+    );
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function settlesAfter(call: Promise<unknown>, ms: number): Promise<unknown> {
+    let outcome: unknown = 'pending';
+    call.then(
+      () => (outcome = 'resolved'),
+      (e: unknown) => (outcome = e),
+    );
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    return outcome;
+  }
+
+  it.each<[string, EndpointName, number]>([
+    ['a standard call', 'getOffers', 30_000],
+    ['a sign-in call', 'validateOtp', 30_000],
+    ['the upload', 'orvelSendAttachement', 60_000],
+  ])('%s without a reply fails as a transport failure after %i ms', async (_, endpoint, ms) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    silentGateway();
+    const body = endpoint === 'orvelSendAttachement' ? {} : undefined;
+    const outcome = await settlesAfter(sendRequest({ endpoint, body, parse: asText }), ms);
+    expect(outcome).toBeInstanceOf(TransportError);
+    expect(failureKind(outcome)).toBe('transport');
+    expect(errorBarQueue.current).toBeUndefined();
+  });
+
+  it('a token refresh without a reply fails the call that wanted it, which is not sent', async () => {
+    const prefs = await getPreferences();
+    await prefs.setString('tokenExpirationDate', '2030-05-01');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const calls = silentGateway();
+    const outcome = await settlesAfter(sendRequest({ endpoint: 'getOffers', parse: asText }), 30_000);
+    expect(outcome).toBeInstanceOf(TransportError);
+    expect(calls.map((c) => c.url)).toEqual([expect.stringContaining('/RefreshToken?')]);
+  });
+
+  it("a refused connection is a transport failure; the caller's own abort keeps its reason", async () => {
+    installFakeFetch(() => {
+      throw new TypeError('Failed to fetch');
+    });
+    const refused = sendRequest({ endpoint: 'getOffers', parse: asText });
+    await expect(refused).rejects.toBeInstanceOf(TransportError);
+    await expect(refused).rejects.toMatchObject({ cause: expect.any(TypeError) });
+
+    silentGateway();
     const caller = new AbortController();
-    await sendRequest({ endpoint: 'orvelSendAttachement', body: {}, signal: caller.signal, parse: asText });
-    await sendRequest({ endpoint: 'getOffers', parse: asText });
-    const [upload, plain] = calls;
-    expect(upload.signal).toBeDefined();
-    expect(upload.signal?.aborted).toBe(false);
-    caller.abort();
-    expect(upload.signal?.aborted).toBe(true);
-    expect(plain.signal).toBeUndefined();
+    const aborted = sendRequest({ endpoint: 'getOffers', signal: caller.signal, parse: asText });
+    caller.abort(new Error('page closed'));
+    await expect(aborted).rejects.toThrow('page closed');
+  });
+
+  it("a reply that is not JSON is the service's fault, not the connection's", async () => {
+    installFakeFetch(() => bytesReply('<html>', 200));
+    const error = await sendRequest({ endpoint: 'getOffers', parse: JSON.parse }).catch((e: unknown) => e);
+    expect(failureKind(error)).toBe('service');
   });
 });
 
@@ -235,6 +297,7 @@ describe('reply decoding', () => {
       '"é\u0080\u0082\u009f"',
     ],
     ['declared utf-8', 15, arabic, 'application/json; charset=utf-8', arabic],
+    ['no charset declared, valid UTF-8: UTF-8', 15, arabic, 'application/json', arabic],
     [
       'a UTF-8 endpoint ignores the declared charset',
       5,
@@ -248,7 +311,7 @@ describe('reply decoding', () => {
   });
 
   it('decodes the support area by the rule its caller names', async () => {
-    installFakeFetch(() => bytesReply('"مع"', 200, 'application/json'));
+    installFakeFetch(() => bytesReply('"مع"', 200, 'application/json; charset=iso-8859-1'));
     await expect(
       sendRequest({ endpoint: 'supportArea', query: [[null, '100']], decoding: 'declared', parse: asText }),
     ).resolves.toBe('"Ù\u0085Ø¹"');

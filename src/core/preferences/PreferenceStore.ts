@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { PrefKeys } from './keys';
 
 export type PreferenceValue = boolean | number | string | string[];
 
@@ -48,6 +49,14 @@ export class PreferenceStore {
   // Backend operations run one at a time in the order they were asked for, so a
   // write made after a removal can never be undone by that removal.
   private queue: Promise<void> = Promise.resolve();
+  // Bumped by every set and remove of a key, so a failed write only undoes
+  // the cache when nothing newer has touched that key.
+  private versions = new Map<string, number>();
+  // Stored entries that are not values of this store, or could not be read;
+  // kept only to be removed.
+  private undecodable: Array<[string, KeyValueStorage]> = [];
+  /** A source could not be read when the store opened; its session cannot stand. */
+  readFailed = false;
 
   private constructor(
     private readonly plain: KeyValueStorage,
@@ -57,11 +66,30 @@ export class PreferenceStore {
   static async open(plain: KeyValueStorage, secure: KeyValueStorage = plain): Promise<PreferenceStore> {
     const store = new PreferenceStore(plain, secure);
     const sources = plain === secure ? [plain] : [plain, secure];
+    const failures: unknown[] = [];
+    // Each source on its own: one that cannot be read must not keep the other's values out.
     for (const source of sources) {
-      for (const [key, raw] of await source.readAll()) {
+      let entries: Map<string, string>;
+      try {
+        entries = await source.readAll();
+      } catch (error) {
+        failures.push(error);
+        // What it may hold of a session goes with the next clearShared, so a
+        // storage that recovers later cannot bring back a session without its tokens.
+        for (const key of Object.values(PrefKeys)) store.undecodable.push([key, source]);
+        continue;
+      }
+      for (const [key, raw] of entries) {
         const value = decode(raw);
         if (value !== undefined) store.cache.set(key, value);
+        else store.undecodable.push([key, source]);
       }
+    }
+    if (failures.length > 0) {
+      // Half a session is no session: without every source the tokens are not trusted.
+      store.readFailed = true;
+      for (const key of SECURE_KEYS) store.cache.delete(key);
+      console.error(`Preferences could not be read: ${failures.map(String).join('; ')}`);
     }
     return store;
   }
@@ -121,14 +149,35 @@ export class PreferenceStore {
     return run;
   }
 
+  private touch(key: string): number {
+    const version = (this.versions.get(key) ?? 0) + 1;
+    this.versions.set(key, version);
+    return version;
+  }
+
+  /**
+   * Stores at once in the cache and persists in order. When the backend
+   * refuses the write (quota, keystore), the cache goes back to what the
+   * backend still holds and the returned promise fails.
+   */
   private set(key: string, value: PreferenceValue): Promise<void> {
+    const had = this.cache.has(key);
+    const previous = this.cache.get(key);
     this.cache.set(key, value);
+    const version = this.touch(key);
     const raw = encode(value);
-    return this.enqueue(() => this.backendFor(key).write(key, raw));
+    return this.enqueue(() => this.backendFor(key).write(key, raw)).catch((error: unknown) => {
+      if (this.versions.get(key) === version) {
+        if (had) this.cache.set(key, previous!);
+        else this.cache.delete(key);
+      }
+      throw error;
+    });
   }
 
   remove(key: string): Promise<void> {
     this.cache.delete(key);
+    this.touch(key);
     return this.enqueue(() => this.backendFor(key).remove(key));
   }
 
@@ -136,6 +185,17 @@ export class PreferenceStore {
   removeAll(keys: Iterable<string>): Promise<void> {
     const removals = [...keys].map((key) => this.remove(key).catch(() => undefined));
     return Promise.all(removals).then(() => undefined);
+  }
+
+  /**
+   * Removes every key but `keep`, the stored entries that could not be
+   * decoded too. Failures of the backend are not reported.
+   */
+  removeAllBut(keep: string): Promise<void> {
+    const stale = this.undecodable.filter(([key]) => key !== keep);
+    this.undecodable = [];
+    for (const [key, source] of stale) this.enqueue(() => source.remove(key)).catch(() => undefined);
+    return this.removeAll([...this.cache.keys()].filter((key) => key !== keep));
   }
 
   /** Resolves when every backend operation asked for so far has finished. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { PreferenceStore } from './PreferenceStore';
 import { clearShared, getPreferences, installPreferences } from './preferences';
@@ -68,6 +68,62 @@ describe('PreferenceStore typed getters', () => {
   });
 });
 
+describe('a write the backend refuses', () => {
+  it.each([
+    ['a new key is gone again', undefined, undefined],
+    ['a key that had a value keeps it', enc('s', 'Sara'), 'Sara'],
+  ])('%s, in the cache and in storage', async (_, before, after) => {
+    const plain = new MemoryKeyValueStorage(before ? { nameUser: before } : {});
+    plain.refuseWrite = (key) => key === 'nameUser';
+    const prefs = await PreferenceStore.open(plain);
+    const write = prefs.setString('nameUser', 'x'.repeat(10));
+    expect(prefs.getString('nameUser')).toBe('x'.repeat(10));
+    await expect(write).rejects.toThrow(/QuotaExceeded/);
+    expect(prefs.getString('nameUser')).toBe(after);
+    expect((await PreferenceStore.open(plain)).getString('nameUser')).toBe(after);
+  });
+
+  it('does not undo a newer value of the same key', async () => {
+    const plain = new MemoryKeyValueStorage();
+    plain.refuseWrite = (_, value) => value.includes('big');
+    const prefs = await PreferenceStore.open(plain);
+    const failed = prefs.setString('nameUser', 'big');
+    const later = prefs.setString('nameUser', 'Sara');
+    await expect(failed).rejects.toThrow();
+    await later;
+    expect(prefs.getString('nameUser')).toBe('Sara');
+  });
+});
+
+describe('storage that cannot be read', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the secure storage', 'secure'],
+    ['the plain storage', 'plain'],
+  ] as const)(
+    '%s: the store opens, the tokens are dropped and the failure is printed once',
+    async (_, broken) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const plain = new MemoryKeyValueStorage({ seen: enc('b', true), Expired: enc('s', 'false') });
+      const secure = new MemoryKeyValueStorage({ userToken: enc('s', 't-1') });
+      (broken === 'secure' ? secure : plain).readError = new Error('keystore locked');
+      const prefs = await PreferenceStore.open(plain, secure);
+      expect(prefs.readFailed).toBe(true);
+      expect(prefs.getString('userToken')).toBeUndefined();
+      expect(prefs.getBool('seen')).toBe(broken === 'secure' ? true : undefined);
+      expect(error).toHaveBeenCalledOnce();
+      expect(String(error.mock.calls[0][0])).toContain('keystore locked');
+    },
+  );
+
+  it('a store whose sources read fine has not failed', async () => {
+    expect((await PreferenceStore.open(new MemoryKeyValueStorage())).readFailed).toBe(false);
+  });
+});
+
 describe('clearShared', () => {
   async function signedIn() {
     const plain = new MemoryKeyValueStorage({
@@ -86,6 +142,17 @@ describe('clearShared', () => {
     await clearShared();
     const prefs = await getPreferences();
     expect([...prefs.getKeys()]).toEqual(['seen']);
+    await prefs.flush();
+    expect([...plain.data.keys()]).toEqual(['seen']);
+    expect(secure.data.size).toBe(0);
+  });
+
+  it('removes the entries that could not be decoded too, from their own backend', async () => {
+    const plain = new MemoryKeyValueStorage({ seen: enc('b', true), nameUser: 'garbled', city: enc('x', 1) });
+    const secure = new MemoryKeyValueStorage({ userToken: '{"t":"s"' });
+    const prefs = await installPreferences(plain, secure);
+    expect(prefs.getKeys()).toEqual(new Set(['seen']));
+    await clearShared();
     await prefs.flush();
     expect([...plain.data.keys()]).toEqual(['seen']);
     expect(secure.data.size).toBe(0);

@@ -34,21 +34,16 @@ export function installPreferences(
   return track(PreferenceStore.open(plain, secure));
 }
 
-function removeAllBut(prefs: PreferenceStore, keep: string): void {
-  const keys = [...prefs.getKeys()].filter((k) => k !== keep);
-  void prefs.removeAll(keys);
-}
-
 /**
- * Ends a session: removes every key but "seen". The keys leave the cache at
- * once; their removal from storage runs in the background, unreported. When
+ * Ends a session: removes every key but "seen", entries that could not be
+ * decoded included. The keys leave the cache at once; their removal from storage runs in the background, unreported. When
  * the store is already open the key set is taken before this returns, so a
  * value written right after the call, awaited or not, is kept.
  */
 export async function clearShared(): Promise<void> {
   if (opened) {
-    removeAllBut(opened, 'seen');
+    void opened.removeAllBut('seen');
     return;
   }
-  removeAllBut(await getPreferences(), 'seen');
+  void (await getPreferences()).removeAllBut('seen');
 }

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, navigatorToScreen, showAppDialog } from '../../core/navigation';
 import { getPreferences, installPreferences } from '../../core/preferences';
-import { onSessionEnd } from '../../core/session';
+import { onSessionChange } from '../../core/session';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { registerPage } from '../pageRegistry';
 import { renderStack, routeKinds, settle, teardownStack } from '../testUtils';
@@ -108,7 +108,7 @@ describe('showExitDialog', () => {
 
   it('yes keeps only "seen", ends the session and leaves the user-type choice as the only page', async () => {
     const sessionEnded = vi.fn();
-    const stopListening = onSessionEnd(sessionEnded);
+    const stopListening = onSessionChange(sessionEnded);
     act(() => void navigatorToScreen(false, <p>settings</p>));
     await act(() => showExitDialog());
     expect(screen.getByRole('dialog', { name: 'هل تريد الخروج من التطبيق؟' })).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { clock } from '../../core/clock';
 import { getPreferences, PrefKeys, type PreferenceStore } from '../../core/preferences';
+import { sessionEpoch } from '../../core/session';
 import { ChangeNotifier } from '../../core/state';
 import { hasExpired } from './expiry';
 import type { RefreshTokenModel } from './models';
@@ -36,6 +37,7 @@ export class GenerateOauthTokenProvider extends ChangeNotifier {
    * needed refresh does not give a token.
    */
   async generateOauthToken(): Promise<string | undefined> {
+    const epoch = sessionEpoch();
     const prefs = await getPreferences();
     const userToken = prefs.getString(PrefKeys.userToken);
     const expiry = prefs.getString(PrefKeys.tokenExpirationDate);
@@ -43,10 +45,14 @@ export class GenerateOauthTokenProvider extends ChangeNotifier {
       // Right after sign-in no refresh has happened yet: the sign-in token is the one in force.
       return prefs.getString(PrefKeys.refreshToken) ?? userToken;
     }
-    return this.refresh(prefs, userToken);
+    return this.refresh(prefs, userToken, epoch);
   }
 
-  private async refresh(prefs: PreferenceStore, userToken: string | undefined): Promise<string> {
+  private async refresh(
+    prefs: PreferenceStore,
+    userToken: string | undefined,
+    epoch: number,
+  ): Promise<string> {
     const reply = await RefreshTokenRepo.getRefreshTokenRepo(
       prefs.getString(PrefKeys.phoneNumberUser),
       userToken,
@@ -56,6 +62,11 @@ export class GenerateOauthTokenProvider extends ChangeNotifier {
     const { UserToken, TokenExpirationDate } = reply.Body.data;
     if (typeof UserToken !== 'string' || UserToken === '' || TokenExpirationDate == null) {
       throw new SessionTokenError('The token reply lacks the token or its expiry.');
+    }
+    // Signed out, or another user signed in, while the reply was on its way:
+    // its token belongs to no session now, so it is neither stored nor used.
+    if (sessionEpoch() !== epoch || prefs.getString(PrefKeys.userToken) !== userToken) {
+      throw new SessionTokenError('The session changed while its token was refreshed.');
     }
     if (!this.disposed) {
       this._refreshTokenModel = reply;

@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TransportError } from '../../../core/failure';
 import { otpReply } from '../testUtils';
 import type { UserType } from '../../../core/userType';
 import { LoginProvider, type LoginDeps } from './LoginProvider';
 import type { GenerateOtpModel } from './models';
 
-const messages = { phoneRequired: 'required', phoneInvalid: 'invalid', codeRequestFailed: 'request failed' };
+const messages = {
+  phoneRequired: 'required',
+  phoneInvalid: 'invalid',
+  codeRequestFailed: 'check the connection',
+  serviceUnanswered: 'the service could not answer',
+};
 
 function setup(userType: UserType = 'beneficiary') {
   const userTypeHolder: { userType: UserType } = { userType };
@@ -107,13 +113,20 @@ describe('login code request', () => {
     expect(deps.pushCodePage).not.toHaveBeenCalled();
   });
 
-  it('a request that fails in transport brings the overlay down and tells the user', async () => {
+  it.each<[string, Error, string]>([
+    ['gets no reply', new TransportError('No reply within 30000 ms'), 'check the connection'],
+    [
+      'gets a reply that is not the envelope',
+      new SyntaxError('Unexpected token <'),
+      'the service could not answer',
+    ],
+  ])('a request that %s brings the overlay down and says so', async (_, error, message) => {
     const { holder, deps, type } = setup();
-    deps.getGenerateOtp.mockRejectedValue(new TypeError('Failed to fetch'));
+    deps.getGenerateOtp.mockRejectedValue(error);
     type('0551234567');
     await holder.sendDate(messages);
     expect(holder).toMatchObject({ sendDataLoading: false, canSend: true, resultErrorWithUser: false });
-    expect(deps.showError).toHaveBeenCalledWith('request failed');
+    expect(deps.showError).toHaveBeenCalledExactlyOnceWith(message);
     expect(holder.phoneText).toBe('0551234567');
   });
 });

@@ -1,3 +1,4 @@
+import { failureKind } from '../../../core/failure';
 import { ChangeNotifier } from '../../../core/state';
 import type { UserType } from '../../../core/userType';
 import type { OtpVerificationArgs } from '../verify/OtpVerificationProvider';
@@ -23,7 +24,10 @@ export interface LoginDeps {
 export interface LoginMessages {
   readonly phoneRequired: string;
   readonly phoneInvalid: string;
+  /** no reply: check the connection */
   readonly codeRequestFailed: string;
+  /** a reply that could not be used: the service could not answer */
+  readonly serviceUnanswered: string;
 }
 
 /**
@@ -126,10 +130,12 @@ export class LoginProvider extends ChangeNotifier {
     let reply: GenerateOtpModel;
     try {
       reply = await this.deps.getGenerateOtp(this._phone.text);
-    } catch {
+    } catch (error) {
       this._sending = false;
       this.sendDataLoading = false;
-      this.deps.showError(messages.codeRequestFailed);
+      this.deps.showError(
+        failureKind(error) === 'transport' ? messages.codeRequestFailed : messages.serviceUnanswered,
+      );
       return;
     }
     this._generateOtp = reply;

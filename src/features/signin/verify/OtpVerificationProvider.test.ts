@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TransportError } from '../../../core/failure';
 import { installPreferences, type PreferenceStore } from '../../../core/preferences';
+import { beginSession } from '../../../core/beginSession';
 import { installClock, ManualClock, resetClock } from '../../../core/clock';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import type { GenerateOtpModel } from '../login/models';
@@ -7,7 +9,12 @@ import type { ValidateOtp } from './models';
 import { countdownLabel, OtpVerificationProvider, type OtpVerificationDeps } from './OtpVerificationProvider';
 import { acceptedReply, otpReply, personal, validateReply } from '../testUtils';
 
-const messages = { codeRequestFailed: 'code request failed', verifyFailed: 'verify failed' };
+const messages = {
+  codeRequestFailed: 'code request: check the connection',
+  verifyFailed: 'verify: check the connection',
+  serviceUnanswered: 'the service could not answer',
+  sessionNotSaved: 'session not saved',
+};
 
 function setup(userTypeName = 'beneficiary', prefsInit: Record<string, string> = {}) {
   const storage = new MemoryKeyValueStorage(prefsInit);
@@ -17,6 +24,9 @@ function setup(userTypeName = 'beneficiary', prefsInit: Record<string, string> =
     getGenerateOtp: vi.fn<(mobile: string) => Promise<GenerateOtpModel>>(),
     getValidateOtp: vi.fn<(...a: string[]) => Promise<ValidateOtp | undefined>>(),
     preferences: () => prefs,
+    beginSession: vi.fn(async (entries: Parameters<typeof beginSession>[1]) =>
+      beginSession(await prefs, entries),
+    ),
     startTokenHelper: vi.fn(async () => 'token'),
     replaceWith: vi.fn(),
     push: {
@@ -142,8 +152,8 @@ describe('resend', () => {
   });
 
   it('a request that fails in transport tells the user and lets them ask again at once', async () => {
-    const { holder, deps } = await afterCountdown(new TypeError('Failed to fetch'));
-    expect(deps.showError).toHaveBeenCalledWith('code request failed');
+    const { holder, deps } = await afterCountdown(new TransportError('Failed to fetch'));
+    expect(deps.showError).toHaveBeenCalledWith('code request: check the connection');
     expect(holder.sendDataLoading).toBe(false);
     expect(holder.canResend).toBe(true);
     expect(holder.transactionId).toBe('tx-1');
@@ -229,12 +239,35 @@ describe('validation', () => {
     expect(holder).toMatchObject({ resultErrorWithUser: false, sendDataLoading: false });
   });
 
-  it('a validation that fails in transport ends the attempt and tells the user', async () => {
+  it.each<[string, Error, string]>([
+    ['gets no reply', new TransportError('No reply within 30000 ms'), 'verify: check the connection'],
+    [
+      'gets a reply that is not the envelope',
+      new SyntaxError('Unexpected token <'),
+      'the service could not answer',
+    ],
+  ])('a validation that %s ends the attempt and says so', async (_, error, message) => {
     const { holder, deps } = setup();
-    deps.getValidateOtp.mockRejectedValue(new SyntaxError('Unexpected token <'));
+    deps.getValidateOtp.mockRejectedValue(error);
     await holder.sendValidateOtp('123456', messages);
     expect(holder.sendDataLoading).toBe(false);
-    expect(deps.showError).toHaveBeenCalledWith('verify failed');
+    expect(deps.showError).toHaveBeenCalledExactlyOnceWith(message);
+  });
+
+  it('a session the phone cannot store is not started: nothing kept, no landing, the user told', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { holder, deps, storage, prefs } = setup('beneficiary');
+    storage.refuseWrite = (key) => key === 'nameUser';
+    deps.getValidateOtp.mockResolvedValue(acceptedReply());
+    await holder.sendValidateOtp('123456', messages);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([...(await prefs).getKeys()]).toEqual([]);
+    expect(storage.data.size).toBe(0);
+    expect(deps.showError).toHaveBeenCalledExactlyOnceWith('session not saved');
+    expect(deps.startTokenHelper).not.toHaveBeenCalled();
+    expect(deps.replaceWith).not.toHaveBeenCalled();
+    expect(holder).toMatchObject({ sendDataLoading: false, resultSuccessWithUser: false });
+    error.mockRestore();
   });
 
   it('a resend tap after the code was accepted sends nothing and keeps the page busy until it lands', async () => {

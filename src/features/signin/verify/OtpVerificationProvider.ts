@@ -1,9 +1,11 @@
 import { ChangeNotifier } from '../../../core/state';
 import { clock } from '../../../core/clock';
+import { failureKind } from '../../../core/failure';
 import { PrefKeys, type PreferenceStore } from '../../../core/preferences';
+import type { SessionEntry } from '../../../core/beginSession';
 import { asText, type GenerateOtpModel } from '../login/models';
 import type { ValidateOtp } from './models';
-import { chooseLanding, sessionEntries, writeSessionPreferences, type LandingPage } from './session';
+import { chooseLanding, sessionEntries, type LandingPage } from './session';
 
 export const COUNTDOWN_SECONDS = 120;
 export const LANDING_DELAY_MS = 1000;
@@ -35,6 +37,8 @@ export interface OtpVerificationDeps {
     userTypeName: string,
   ): Promise<ValidateOtp | undefined>;
   preferences(): Promise<PreferenceStore>;
+  /** Writes the new session whole, or fails having written none of it. */
+  beginSession(entries: readonly SessionEntry[]): Promise<void>;
   /** Starts the session token helper; nothing waits for it. */
   startTokenHelper(): Promise<unknown>;
   /** Makes the named page the only page of the stack. */
@@ -43,10 +47,16 @@ export interface OtpVerificationDeps {
   showError(message: string): void;
 }
 
+/** What the user is told when a request ends without a usable reply, by what went wrong. */
 export interface OtpMessages {
-  /** shown when a request fails without a usable reply */
+  /** no reply to the code request: check the connection */
   readonly codeRequestFailed: string;
+  /** no reply to the validation: check the connection */
   readonly verifyFailed: string;
+  /** a reply that could not be used: the service could not answer */
+  readonly serviceUnanswered: string;
+  /** the phone could not keep the session */
+  readonly sessionNotSaved: string;
 }
 
 /**
@@ -187,12 +197,14 @@ export class OtpVerificationProvider extends ChangeNotifier {
     let reply: GenerateOtpModel;
     try {
       reply = await this.deps.getGenerateOtp(this.mobileNumber);
-    } catch {
+    } catch (error) {
       if (this.disposed) return;
       // No usable reply: let the user ask again at once instead of after another countdown.
       this._sendDataLoading = false;
       this.stopTimer();
-      this.deps.showError(messages.codeRequestFailed);
+      this.deps.showError(
+        failureKind(error) === 'transport' ? messages.codeRequestFailed : messages.serviceUnanswered,
+      );
       return;
     }
     if (this.disposed) return;
@@ -216,10 +228,12 @@ export class OtpVerificationProvider extends ChangeNotifier {
     let reply: ValidateOtp | undefined;
     try {
       reply = await this.deps.getValidateOtp(code, this.mobileNumber, this._transactionId, this.userTypeName);
-    } catch {
+    } catch (error) {
       if (this.disposed) return;
       this.sendDataLoading = false;
-      this.deps.showError(messages.verifyFailed);
+      this.deps.showError(
+        failureKind(error) === 'transport' ? messages.verifyFailed : messages.serviceUnanswered,
+      );
       return;
     }
     if (this.disposed) return;
@@ -246,10 +260,11 @@ export class OtpVerificationProvider extends ChangeNotifier {
   private async startSession(reply: ValidateOtp, page: LandingPage, messages: OtpMessages): Promise<void> {
     this.sendDataLoading = true;
     try {
-      await writeSessionPreferences(await this.deps.preferences(), sessionEntries(reply, this.userTypeName));
-    } catch {
+      await this.deps.beginSession(sessionEntries(reply, this.userTypeName));
+    } catch (error) {
+      console.error(`The session could not be stored: ${String(error)}`);
       if (!this.disposed) this.sendDataLoading = false;
-      this.deps.showError(messages.verifyFailed);
+      this.deps.showError(messages.sessionNotSaved);
       return;
     }
     this.deps.startTokenHelper().catch(() => undefined);

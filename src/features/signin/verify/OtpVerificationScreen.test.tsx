@@ -18,6 +18,7 @@ vi.mock('./createOtpVerificationProvider', () => ({
       getGenerateOtp: vi.fn(),
       getValidateOtp: vi.fn(async () => undefined),
       preferences: () => installPreferences(new MemoryKeyValueStorage()),
+      beginSession: vi.fn(async () => undefined),
       startTokenHelper: vi.fn(async () => undefined),
       replaceWith: vi.fn(),
       push: { getTags: async () => ({}), addTags: async () => undefined },
@@ -93,6 +94,27 @@ describe('code page', () => {
     expect(verify).toBeDisabled();
     fireEvent.change(input, { target: { value: '123456' } });
     expect(verify).toBeEnabled();
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '١٢٣٤٥٦', '123456'],
+    ['Eastern Arabic digits', '۱۲۳۴۵۶', '123456'],
+    ['digits among other characters', '12-3a', '123'],
+  ])('keeps typed %s as ASCII digits and drops the rest', (_, typed, kept) => {
+    const input = screen.getByRole('textbox', { name: 'رمز التحقق' });
+    fireEvent.change(input, { target: { value: typed } });
+    expect(input).toHaveValue(kept);
+    const verify = screen.getByRole('button', { name: 'تحقق' });
+    if (kept.length === 6) expect(verify).toBeEnabled();
+    else expect(verify).toBeDisabled();
+  });
+
+  it('takes a pasted message with the code in Arabic digits', () => {
+    const input = screen.getByRole('textbox', { name: 'رمز التحقق' });
+    input.focus();
+    fireEvent.paste(input, { clipboardData: { getData: () => 'رمز الدخول: ٤٨٣ ٩٢٠' } });
+    expect(input).toHaveValue('483920');
+    expect(screen.getByRole('button', { name: 'تحقق' })).toBeEnabled();
   });
 
   it('stops its countdown when the page closes', async () => {

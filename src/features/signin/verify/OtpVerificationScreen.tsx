@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { OTPInput, type SlotProps } from 'input-otp';
 import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import { useL10n } from '../../../l10n';
 import { AppButton, CustomAppBar, RequiresNetwork } from '../../../kit';
@@ -12,6 +12,7 @@ import {
   DrewTitlePage,
   LoginStatusView,
 } from '../sheets/CodePagePieces';
+import { toCodeDigits } from './codeDigits';
 import { createOtpVerificationProvider } from './createOtpVerificationProvider';
 import {
   OTP_LENGTH,
@@ -84,16 +85,17 @@ export function OtpVerificationView({ holder }: { holder: OtpVerificationProvide
           value={code}
           onChange={(value) => {
             void haptics().lightImpact();
-            setCode(value);
+            // Typed Arabic digits arrive as they are; the field keeps only their ASCII form.
+            setCode(toCodeDigits(value).slice(0, OTP_LENGTH));
             if (error) setError(undefined);
           }}
+          pasteTransformer={toCodeDigits}
           onComplete={(value: string) => {
             validate(value);
             // The code is sent with the button, not on the sixth digit: just close the keyboard.
             input.current?.blur();
           }}
           onKeyDown={onKeyDown}
-          pattern={REGEXP_ONLY_DIGITS}
           inputMode="numeric"
           autoComplete="one-time-code"
           aria-label={l10n.otpInputLabel}

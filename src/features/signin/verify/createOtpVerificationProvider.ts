@@ -1,5 +1,6 @@
 import { showError } from '../../../core/feedback/errorBar';
 import { getPreferences } from '../../../core/preferences';
+import { beginSession } from '../../../core/beginSession';
 import { openNamedPage } from '../../../kit/pageRegistry';
 import { push } from '../../../platform/push';
 import { GenerateOauthTokenProvider } from '../../../server';
@@ -36,6 +37,7 @@ export function createOtpVerificationProvider(args: OtpVerificationArgs): OtpVer
     getGenerateOtp: LoginRepository.getGenerateOtp,
     getValidateOtp: ValidateOtpRepo.getValidateOtp,
     preferences: getPreferences,
+    beginSession: async (entries) => beginSession(await getPreferences(), entries),
     startTokenHelper: () => new GenerateOauthTokenProvider().generateOauthToken(),
     replaceWith,
     push: {

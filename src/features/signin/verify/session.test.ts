@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { installPreferences } from '../../../core/preferences';
 import { validateOtpFromJson } from './models';
-import { formatServerDate } from './serverDate';
-import { chooseLanding, sessionEntries, writeSessionPreferences } from './session';
+import { beginSession } from '../../../core/beginSession';
+import { chooseLanding, sessionEntries } from './session';
 import { acceptedReply, personal, project, validateJson, validateReply } from '../testUtils';
 
 describe('landing after validation', () => {
@@ -165,27 +165,16 @@ describe('session preferences', () => {
   it('writes the entries to the store with their types', async () => {
     const storage = new MemoryKeyValueStorage();
     const prefs = await installPreferences(storage);
-    await writeSessionPreferences(prefs, sessionEntries(acceptedReply(), 'visitor'));
+    await beginSession(prefs, sessionEntries(acceptedReply(), 'visitor'));
     expect(prefs.getBool('auth')).toBe(true);
     expect(prefs.getString('userType')).toBe('visitor');
     expect(prefs.getString('tokenExpirationDate')).toBe('2025-07-01');
     expect(prefs.containsKey('displayValue')).toBe(false);
-    expect(storage.calls[0]).toBe('write auth');
-  });
-});
-
-describe('server dates', () => {
-  it.each([
-    ['2025-07-01', '2025-07-01'],
-    ['2025-07-01 23:59:59', '2025-07-01'],
-    ['2025-07-01T00:00:00.000', '2025-07-01'],
-    ['2025-07-01T23:30:00Z', '2025-07-01'],
-    ['2025-07-01T01:00:00+03:00', '2025-06-30'],
-    ['20250701', '2025-07-01'],
-    ['01/07/2025', undefined],
-    ['', undefined],
-  ])('%j is the day %j', (text, day) => {
-    expect(formatServerDate(text)).toBe(day);
+    expect(storage.calls.slice(0, 3)).toEqual([
+      'remove refreshToken',
+      'remove tokenExpirationDate',
+      'write auth',
+    ]);
   });
 });
 

@@ -1,8 +1,8 @@
-import type { PreferenceStore } from '../../../core/preferences';
+import type { SessionEntry } from '../../../core/beginSession';
 import { PrefKeys } from '../../../core/preferences';
 import { isBeneficiary } from '../../../core/userType';
 import type { ValidateOtp } from './models';
-import { formatServerDate } from './serverDate';
+import { serverCalendarDate } from '../../../core/serverDateTime';
 
 /** The first page after sign-in, by its registered name and arguments. */
 export type LandingPage =
@@ -35,13 +35,11 @@ export function chooseLanding(reply: ValidateOtp, userTypeName: string): Landing
   return { kind: 'refused', message: data.Status ?? 'Error' };
 }
 
-export type SessionEntry = { key: string; value: boolean | string };
-
 /** The unit's delivery date as "yyyy-MM-dd", or undefined when it is missing or does not parse. */
 export function formattedDeliveryDate(reply: ValidateOtp): string | undefined {
   const raw = reply.Body.data.UserData?.unit?.dateOfDevliery;
   if (!raw) return undefined;
-  const formatted = formatServerDate(raw);
+  const formatted = serverCalendarDate(raw);
   if (formatted === undefined) console.warn('Error parsing date: ', `unparseable delivery date "${raw}"`);
   return formatted;
 }
@@ -83,20 +81,9 @@ export function sessionEntries(reply: ValidateOtp, userTypeName: string): Sessio
     { key: PrefKeys.customerType, value: personal?.customerTypeValue ?? '' },
   );
   if (data.TokenExpirationDate) {
-    const expiry = formatServerDate(data.TokenExpirationDate);
+    const expiry = serverCalendarDate(data.TokenExpirationDate);
     // An expiry that does not parse is left out: the token helper then refreshes.
     if (expiry !== undefined) entries.push({ key: PrefKeys.tokenExpirationDate, value: expiry });
   }
   return entries;
-}
-
-/** Writes the entries in order and resolves once every write has been stored. */
-export async function writeSessionPreferences(
-  prefs: PreferenceStore,
-  entries: readonly SessionEntry[],
-): Promise<void> {
-  for (const { key, value } of entries) {
-    if (typeof value === 'boolean') await prefs.setBool(key, value);
-    else await prefs.setString(key, value);
-  }
 }

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startApp, type StartSteps } from './startApp';
+import type { StartValues } from './startup';
+
+const signedOut: StartValues = { seen: true, auth: undefined, userType: undefined };
+const signedIn: StartValues = { seen: true, auth: true, userType: 'beneficiary' };
+
+/** Steps that record their names in the order they ran; `fail` makes one step throw. */
+function recordingSteps(values: StartValues, fail: Partial<Record<keyof StartSteps, Error>> = {}) {
+  const ran: string[] = [];
+  const step =
+    <K extends keyof StartSteps>(name: K, result?: unknown) =>
+    (...args: unknown[]) => {
+      ran.push(name === 'openHomePage' ? `${name}(${JSON.stringify(args[0])})` : name);
+      const error = fail[name];
+      const isAsync = ['initializeFirebase', 'prepareStart', 'loadFirstPage', 'openHomePage'].includes(name);
+      if (error) {
+        if (isAsync) return Promise.reject(error);
+        throw error;
+      }
+      return isAsync ? Promise.resolve(result) : undefined;
+    };
+  const steps = {
+    loadFirstPage: step('loadFirstPage'),
+    installPlatform: step('installPlatform'),
+    initializeFirebase: step('initializeFirebase'),
+    registerErrorHandler: step('registerErrorHandler'),
+    configureOneSignal: step('configureOneSignal'),
+    prepareStart: step('prepareStart', values),
+    wireApp: step('wireApp'),
+    openHomePage: step('openHomePage'),
+    renderRoot: step('renderRoot'),
+    configureSystemUI: step('configureSystemUI'),
+    preloadSignIn: step('preloadSignIn'),
+    showStartFailure: vi.fn<(error: unknown) => void>(),
+  } as StartSteps & { showStartFailure: ReturnType<typeof vi.fn> };
+  return { steps, ran };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('start-up order', () => {
+  const order = [
+    'loadFirstPage',
+    'installPlatform',
+    'initializeFirebase',
+    'registerErrorHandler',
+    'configureOneSignal',
+    'prepareStart',
+    'wireApp',
+  ];
+
+  it.each<[string, StartValues, string[]]>([
+    ['signed out', signedOut, ['renderRoot', 'configureSystemUI', 'preloadSignIn']],
+    ['with a stored session', signedIn, ['renderRoot', 'configureSystemUI']],
+  ])('%s: each step in its place, the first page from the values read', async (_, values, tail) => {
+    const { steps, ran } = recordingSteps(values);
+    await startApp(steps);
+    expect(ran).toEqual([...order, `openHomePage(${JSON.stringify(values)})`, ...tail]);
+    expect(steps.showStartFailure).not.toHaveBeenCalled();
+  });
+
+  it('starts without analytics when Firebase fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { steps, ran } = recordingSteps(signedOut, { initializeFirebase: new Error('no network') });
+    await startApp(steps);
+    expect(ran).toContain('renderRoot');
+    expect(error).toHaveBeenCalledExactlyOnceWith('Firebase initialisation failed: Error: no network');
+  });
+
+  it.each<[keyof StartSteps, string]>([
+    ['prepareStart', 'prepareStart'],
+    ['loadFirstPage', 'prepareStart'],
+    ['wireApp', 'wireApp'],
+    ['renderRoot', 'renderRoot'],
+  ])(
+    'a failing %s ends on the error page, printed once, and nothing after it runs',
+    async (failing, last) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failure = new Error('storage broken');
+      const { steps, ran } = recordingSteps(signedOut, { [failing]: failure });
+      await startApp(steps);
+      expect(ran.at(-1)).toBe(last);
+      expect(steps.showStartFailure).toHaveBeenCalledExactlyOnceWith(failure);
+      expect(error).toHaveBeenCalledOnce();
+    },
+  );
+});
