@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { Directory } from '@capacitor/filesystem';
 
 /**
  * The app's private documents folder. It hands out plain paths (the folder's
@@ -19,7 +19,10 @@ export interface DocumentsFolder {
 
 // Directory.Data is the app's own folder on Android and the Documents folder
 // on iOS; Directory.Documents would be the public, shared folder on Android.
-const FOLDER = Directory.Data;
+const FOLDER = 'DATA' as Directory.Data;
+
+// The plugin loads with the first file written or read: start-up needs none.
+const filesystem = () => import('@capacitor/filesystem').then((m) => m.Filesystem);
 
 /** The "file://" address of a path, each segment percent-encoded. */
 export function fileAddress(path: string): string {
@@ -76,7 +79,7 @@ function pluginPath(pathOrAddress: string): string {
 }
 
 async function readViaPlugin(pathOrAddress: string): Promise<string> {
-  const { data } = await Filesystem.readFile({ path: pluginPath(pathOrAddress) });
+  const { data } = await (await filesystem()).readFile({ path: pluginPath(pathOrAddress) });
   if (typeof data === 'string') return data;
   // The web implementation may hand back a Blob.
   const buffer = new Uint8Array(await data.arrayBuffer());
@@ -97,11 +100,11 @@ function native(): boolean {
 export const capacitorDocumentsFolder: DocumentsFolder = {
   async path() {
     // The phone answers with a "file://" address, the browser with a path.
-    const { uri } = await Filesystem.getUri({ directory: FOLDER, path: '' });
+    const { uri } = await (await filesystem()).getUri({ directory: FOLDER, path: '' });
     return pathOf(uri).replace(/\/+$/, '');
   },
   async writeBase64(name, base64) {
-    await Filesystem.writeFile({ directory: FOLDER, path: name, data: base64 });
+    await (await filesystem()).writeFile({ directory: FOLDER, path: name, data: base64 });
     return `${await capacitorDocumentsFolder.path()}/${name}`;
   },
   readBase64: readViaPlugin,

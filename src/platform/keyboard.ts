@@ -1,5 +1,4 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
 
 /** Whether the on-screen keyboard shows. */
 export interface SoftKeyboard {
@@ -38,11 +37,14 @@ export function watchVisualViewport(listener: (overlap: number) => void): () => 
  */
 export const capacitorKeyboard: SoftKeyboard = {
   watch(listener) {
-    const handles: Array<Promise<PluginListenerHandle>> = [
-      Keyboard.addListener('keyboardWillShow', () => listener(true)),
-      Keyboard.addListener('keyboardWillHide', () => listener(false)),
-    ];
-    return () => handles.forEach((handle) => void handle.then((h) => h.remove()).catch(() => undefined));
+    // The plugin loads with the first page that asks: start-up does not.
+    const handles: Promise<PluginListenerHandle[]> = import('@capacitor/keyboard').then(({ Keyboard }) =>
+      Promise.all([
+        Keyboard.addListener('keyboardWillShow', () => listener(true)),
+        Keyboard.addListener('keyboardWillHide', () => listener(false)),
+      ]),
+    );
+    return () => void handles.then((list) => Promise.all(list.map((h) => h.remove()))).catch(() => undefined);
   },
 };
 

@@ -20,7 +20,7 @@ describe('keyboard on the phone', () => {
   it("follows the system's keyboard events until unsubscribed", async () => {
     const seen: boolean[] = [];
     const stop = capacitorKeyboard.watch((visible) => seen.push(visible));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(listeners.size).toBe(2));
     listeners.get('keyboardWillShow')!();
     listeners.get('keyboardWillHide')!();
     expect(seen).toEqual([true, false]);

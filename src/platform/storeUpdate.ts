@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { AppUpdate } from '@capawesome/capacitor-app-update';
+
+// The plugin loads with the first look-up, after the first page is up.
+const appUpdate = () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate);
 
 /** What the platform's store lists for this application, in one comparable scheme. */
 export interface StoreVersionInfo {
@@ -40,7 +42,7 @@ export function createNativeStoreUpdate(): StoreUpdateService {
   const android = Capacitor.getPlatform() === 'android';
   return {
     async lookUp() {
-      const info = await AppUpdate.getAppUpdateInfo();
+      const info = await (await appUpdate()).getAppUpdateInfo();
       return android
         ? { installedVersion: info.currentVersionCode, storeVersion: info.availableVersionCode }
         : { installedVersion: info.currentVersionName, storeVersion: info.availableVersionName };
@@ -48,7 +50,7 @@ export function createNativeStoreUpdate(): StoreUpdateService {
     async openStorePage() {
       try {
         // The listing of this app id: the Play Store on Android, the App Store on iOS.
-        await AppUpdate.openAppStore();
+        await (await appUpdate()).openAppStore();
       } catch (error) {
         throw new Error(
           `Could not launch the store listing: ${error instanceof Error ? error.message : String(error)}`,
