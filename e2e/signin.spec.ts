@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fixtureUsers } from '../gateway/fixtures/users';
 import { expectAccessible } from './support/accessibility';
+import { emptyFrames, watchFrames } from './support/frames';
 import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
 
 const BENEFICIARY_TILE = 'مجتمع أورفل';
@@ -204,6 +205,25 @@ test.describe('sign-in', () => {
     await page.clock.runFor(3500);
     await expect(page.getByText(BENEFICIARY_TILE, { exact: true })).toBeVisible();
     expect(await storedPreference(page, 'auth')).toBeNull();
+  });
+});
+
+test.describe('page changes', () => {
+  test('from the choice to the login page and on to the code page, no frame shows an empty page', async ({
+    page,
+  }) => {
+    await passSplash(page);
+    await watchFrames(page);
+    await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+    expect(await emptyFrames(page)).toBe(0);
+
+    await numberField(page).fill(fixtureNumbers.beneficiary);
+    await sendButton(page).click();
+    await expect(page.getByText('تم ارسال رمز التحقق الى الهاتف بنجاح')).toBeVisible();
+    await watchFrames(page);
+    await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
+    expect(await emptyFrames(page)).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { transitionsEnded } from './frames';
 
 const BLOCKING = new Set(['serious', 'critical']);
 /** The smallest tap target, both ways, in CSS pixels. */
@@ -12,12 +13,8 @@ const MIN_TARGET_PX = 24;
  * on a picture, a status strip).
  */
 export async function expectAccessible(page: Page, fixedColours: string[] = []): Promise<void> {
-  // Fades change the colours axe measures: wait until the transitions have ended.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  // Fades change the colours axe measures.
+  await transitionsEnded(page);
   const rest = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
   for (const selector of fixedColours) contrast = contrast.exclude(selector);
