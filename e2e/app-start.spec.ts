@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { emptyFrames, watchFrames } from './support/frames';
 import { expect, test } from './support/gateway';
 
 const SPLASH_MS = 3000;
@@ -93,7 +94,10 @@ test.describe('app start', () => {
       await forward.click();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
     }
+    await watchFrames(page);
     await expect(userTypeHeading(page)).toBeVisible();
+    // The choice's code was loaded behind the onboarding: it fades in over it at once.
+    expect(await emptyFrames(page)).toBe(0);
     await expect(onboarding(page)).toHaveCount(0);
     expect(await storedKeys(page)).toEqual(['seen']);
 
@@ -182,7 +186,8 @@ test.describe('app start', () => {
     await start(page);
     await passSplash(page);
     await page.getByRole('button', { name: 'زائر' }).click();
-    await expect(page.getByRole('button', { name: 'زائر' })).toBeVisible();
+    // The login page is drawn at once, over the choice while it fades out.
     await expect(userTypeHeading(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'زائر', exact: true })).toBeVisible();
   });
 });

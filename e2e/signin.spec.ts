@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fixtureUsers } from '../gateway/fixtures/users';
+import { expectAccessible } from './support/accessibility';
+import { emptyFrames, watchFrames } from './support/frames';
 import {
   expect,
   fixtureNumbers,
@@ -21,13 +23,19 @@ const codeField = (page: Page) => page.getByRole('textbox', { name: 'رمز ال
 const verifyButton = (page: Page) => page.getByRole('button', { name: 'تحقق', exact: true });
 const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** Onboarding already seen; the clock drives the splash, then runs freely. */
-async function openLogin(page: Page, tile: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+/** Opens the app; the clock drives the splash, then runs freely. */
+async function passSplash(page: Page, { onboardingSeen = true } = {}) {
+  if (onboardingSeen)
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3500);
   await page.clock.resume();
+}
+
+/** Onboarding already seen: past the splash, the tile's login page. */
+async function openLogin(page: Page, tile: string) {
+  await passSplash(page);
   await page.getByText(tile, { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
 }
@@ -323,5 +331,84 @@ test.describe('sign-in', () => {
     await page.clock.runFor(3500);
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
     expect(errors.filter((e) => e.includes('Preferences could not be read'))).toHaveLength(1);
+  });
+});
+
+test.describe('page changes', () => {
+  test('from the choice to the login page and on to the code page, no frame shows an empty page', async ({
+    page,
+  }) => {
+    await passSplash(page);
+    await watchFrames(page);
+    await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+    expect(await emptyFrames(page)).toBe(0);
+
+    await numberField(page).fill(fixtureNumbers.beneficiary);
+    await sendButton(page).click();
+    await expect(page.getByText('تم ارسال رمز التحقق الى الهاتف بنجاح')).toBeVisible();
+    await watchFrames(page);
+    await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
+    expect(await emptyFrames(page)).toBe(0);
+  });
+});
+
+test.describe('sign-in accessibility', () => {
+  const NO_CODE = {
+    body: {
+      Header: { Status: { Code: 200, Description: 'OK' } },
+      Body: { data: { StatusId: 0, Status: 'x' } },
+    },
+  };
+  const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+  const closeSheet = async (page: Page) => {
+    await page.getByRole('dialog').getByRole('button', { name: 'إغلاق' }).first().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  };
+
+  test('the onboarding', async ({ page }) => {
+    await passSplash(page, { onboardingSeen: false });
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the login road: the choice, the login page, its sheets and its failure banner', async ({ page }) => {
+    await passSplash(page);
+    await expect(page.getByText(BENEFICIARY_TILE, { exact: true })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'مستفيد', exact: true }).click();
+    await expect(sheet(page, 'نورتنا، يرجى اختيار نوع المستخدم')).toBeVisible();
+    await expectAccessible(page);
+    await closeSheet(page);
+
+    await page.getByRole('button', { name: 'معرفة المزيد حول التسجيل كزائر أو كمستفيد' }).click();
+    await expect(sheet(page, 'التعرف على المزيد حول التسجيل كزائر أو كمستفيد')).toBeVisible();
+    await expectAccessible(page);
+    await closeSheet(page);
+
+    await overrideNext('/v2/OrvelApp/GenarateOTP', NO_CODE);
+    await numberField(page).fill('0559999999');
+    await sendButton(page).click();
+    await expect(page.getByText('هذا الرقم غير مسجل كمالك')).toBeVisible();
+    // The strip's pale red and red are the design's; its link is not.
+    await expectAccessible(page, ['[role="alert"] > span']);
+
+    await page.getByRole('button', { name: 'عرض المزيد' }).click();
+    await expect(sheet(page, 'شروط التسجيل برقم الهاتف')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the code page, with and without its failure banner', async ({ page }) => {
+    await openLogin(page, BENEFICIARY_TILE);
+    await requestCode(page, fixtureNumbers.beneficiary);
+    await expectAccessible(page);
+    await verify(page, '000000');
+    await expect(page.getByRole('button', { name: 'عرض المزيد' })).toBeVisible();
+    await expectAccessible(page, ['[role="alert"] > span']);
   });
 });

@@ -8,7 +8,12 @@ import { UpdatePrompt } from './update/UpdatePrompt';
 export async function openHomePage(values: StartValues): Promise<void> {
   const SplashScreen = await loadSplashScreen();
   const first = firstPageFor(values).name;
-  if (first === 'OnboardingScreen') void OnboardingPage.preload();
+  if (first === 'OnboardingScreen') {
+    // The user-type choice follows the onboarding, so its code comes next.
+    void OnboardingPage.preload()
+      .then(() => UserTypeSelectionPage.preload())
+      .catch(() => undefined);
+  }
   if (first === 'UserTypeSelectionScreen') void UserTypeSelectionPage.preload();
   const page = getHomeScreen(values, { onboarding: <OnboardingPage />, userType: <UserTypeSelectionPage /> });
   appNavigator.replace(<SplashScreen child={<UpdatePrompt>{page}</UpdatePrompt>} />);

@@ -1,4 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useRouteHold } from '../core/navigation';
+import { LoadingData } from './feedback/LoadingData';
+import styles from './lazyPage.module.css';
+
+/** How long a page whose code is still loading keeps the page below on screen before it shows its spinner. */
+export const PAGE_HOLD_MS = 1000;
 
 /**
  * A page's code that did not arrive (no connection, or a release replaced
@@ -30,6 +36,12 @@ function chunkAddress(error: unknown): string | undefined {
 
 let attempts = 0;
 
+interface Preloadable {
+  preload: () => Promise<unknown>;
+}
+
+export type LazyPage<P> = ComponentType<P> & Preloadable;
+
 /**
  * A page whose code loads on demand: `lazyPage(() => import('./NewsScreen'), 'NewsScreen')`,
  * or with a loader that yields the component itself. `preload` starts the
@@ -48,8 +60,8 @@ export function lazyPage(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the overloads above carry the props' type
 ): LazyPage<any> {
   type Page = ComponentType<Record<string, unknown>>;
-  const pick = (loaded: unknown) =>
-    (exportName === undefined ? loaded : (loaded as Record<string, Page>)[exportName]) as Page;
+  const pick = (module: unknown) =>
+    (exportName === undefined ? module : (module as Record<string, Page>)[exportName]) as Page;
   let lastFailure: unknown;
   const attempt = async (): Promise<Page> => {
     try {
@@ -62,10 +74,14 @@ export function lazyPage(
     }
   };
   let loading: Promise<{ default: Page }> | undefined;
+  // Kept once loaded: React.lazy suspends on every first mount even when the
+  // code is here, and React then keeps the fallback up for a while.
+  let loaded: Page | undefined;
   const preload = () =>
     (loading ??= attempt().then(
       (component) => {
         lastFailure = undefined;
+        loaded = component;
         return { default: component };
       },
       (error: unknown) => {
@@ -78,9 +94,12 @@ export function lazyPage(
     ));
   let Lazy = lazy(preload);
   function LazyPageView(props: Record<string, unknown>) {
+    // Chosen once per mount, so the page is not remounted when its code arrives.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     const Current = Lazy;
     return (
-      <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
+      <Suspense fallback={<PageLoading />}>
         <Current {...props} />
       </Suspense>
     );
@@ -88,8 +107,11 @@ export function lazyPage(
   return Object.assign(LazyPageView, { preload });
 }
 
-interface Preloadable {
-  preload: () => Promise<unknown>;
+function PageLoading() {
+  useRouteHold(PAGE_HOLD_MS);
+  return (
+    <div className={styles.loading}>
+      <LoadingData />
+    </div>
+  );
 }
-
-export type LazyPage<P> = ComponentType<P> & Preloadable;

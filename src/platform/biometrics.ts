@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { BiometricAuth } from '@aparajita/capacitor-biometric-auth';
 
 /** The device's biometric capability. Nothing here asks the user to authenticate. */
 export interface BiometricService {
@@ -10,6 +9,8 @@ export interface BiometricService {
 export function createCapacitorBiometrics(): BiometricService {
   return {
     async isDeviceSupported() {
+      // Loaded on first use: the plugin is not needed before the first page.
+      const { BiometricAuth } = await import('@aparajita/capacitor-biometric-auth');
       const result = await BiometricAuth.checkBiometry();
       return result.isAvailable === true || result.deviceIsSecure === true;
     },

@@ -43,8 +43,13 @@ function RouteLayer({
 
   // Entry and exit run as CSS animations: they start on mount and on the
   // class change, with no frame timing to get right.
-  const motion =
-    entry.phase === 'entering' ? styles.entering : entry.phase === 'exiting' ? styles.exiting : undefined;
+  const motion = entry.held
+    ? styles.held
+    : entry.phase === 'entering'
+      ? styles.entering
+      : entry.phase === 'exiting'
+        ? styles.exiting
+        : undefined;
   const covered = navigator.isCovered(entry);
   const style: CSSProperties = {
     animationDuration: `${entry.transitionMs}ms`,

@@ -207,3 +207,44 @@ describe('covering', () => {
     expect(sheet.phase).toBe('shown');
   });
 });
+
+describe('holding an entering route', () => {
+  it('keeps a pushed page from covering the one below until it is released, then fades it in from the start', () => {
+    vi.advanceTimersByTime(ROUTE_FADE_MS);
+    const home = nav.routes[0];
+    void nav.push('details');
+    const details = nav.routes[1];
+    const release = nav.hold(details);
+
+    vi.advanceTimersByTime(ROUTE_FADE_MS * 3);
+    expect(details).toMatchObject({ phase: 'entering', held: true });
+    expect(nav.isCovered(home)).toBe(false);
+
+    release();
+    expect(details.held).toBe(false);
+    vi.advanceTimersByTime(ROUTE_FADE_MS - 1);
+    expect(nav.isCovered(home)).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(nav.isCovered(home)).toBe(true);
+  });
+
+  it('paints the replaced routes until the held page is released and has faded in', () => {
+    vi.advanceTimersByTime(ROUTE_FADE_MS);
+    void nav.replace('login');
+    const release = nav.hold(nav.routes[0]);
+    vi.advanceTimersByTime(ROUTE_FADE_MS * 3);
+    expect(nav.rendered.map((r) => r.element)).toEqual(['home', 'login']);
+
+    release();
+    release(); // a second release restarts nothing
+    vi.advanceTimersByTime(ROUTE_FADE_MS);
+    expect(nav.rendered.map((r) => r.element)).toEqual(['login']);
+  });
+
+  it('does not hold a route that has finished entering', () => {
+    vi.advanceTimersByTime(ROUTE_FADE_MS);
+    const home = nav.routes[0];
+    nav.hold(home);
+    expect(home).toMatchObject({ phase: 'shown', held: false });
+  });
+});

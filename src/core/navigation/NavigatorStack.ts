@@ -36,6 +36,8 @@ export interface RouteEntry {
   readonly transitionMs: number;
   readonly label: string | undefined;
   phase: RoutePhase;
+  /** Its content is not ready: it stays unpainted and its entry waits (see `hold`). */
+  held: boolean;
   /** Handlers a route's content registered to take the back action itself. */
   readonly backHandlers: Array<() => boolean>;
   resolve(value: unknown): void;
@@ -56,6 +58,8 @@ export class NavigatorStack extends ChangeNotifier {
   private nextId = 1;
   private observers = new Set<RouteObserver>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  // The entry transitions still running, so a hold can stop and restart one.
+  private entering = new Map<RouteEntry, { timer: ReturnType<typeof setTimeout>; start(): void }>();
 
   /** Live routes, bottom first. */
   get routes(): readonly RouteEntry[] {
@@ -190,10 +194,35 @@ export class NavigatorStack extends ChangeNotifier {
     return this.entries.slice(index + 1).some((r) => r.kind === 'page' && r.phase === 'shown');
   }
 
+  /**
+   * Keeps an entering route from appearing until the returned release is
+   * called (a page whose code is still loading): it is not painted, its fade
+   * waits, and the routes it covers or replaces stay on screen, so no frame is
+   * empty. On release the fade starts from the beginning. A route that has
+   * finished entering is not held.
+   */
+  hold(entry: RouteEntry): () => void {
+    const pending = this.entering.get(entry);
+    if (!pending || entry.held) return () => undefined;
+    clearTimeout(pending.timer);
+    this.timers.delete(pending.timer);
+    entry.held = true;
+    this.notifyListeners();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      entry.held = false;
+      if (this.entering.get(entry) === pending) pending.start();
+      this.notifyListeners();
+    };
+  }
+
   /** Drops every route at once; used between tests. */
   reset(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+    this.entering.clear();
     for (const r of this.entries) r.resolve(undefined);
     this.entries = [];
     this.painted = [];
@@ -221,6 +250,7 @@ export class NavigatorStack extends ChangeNotifier {
       transitionMs: options.transitionMs ?? (kind === 'sheet' ? SHEET_SLIDE_MS : ROUTE_FADE_MS),
       label: options.label,
       phase: 'entering',
+      held: false,
       backHandlers: [],
       resolve,
     };
@@ -228,23 +258,32 @@ export class NavigatorStack extends ChangeNotifier {
   }
 
   private afterEnter(entry: RouteEntry, then?: () => void): void {
-    this.later(entry.transitionMs, () => {
-      if (entry.phase === 'entering') entry.phase = 'shown';
-      then?.();
-      this.notifyListeners();
-    });
+    const pending = {
+      timer: undefined as unknown as ReturnType<typeof setTimeout>,
+      start: () => {
+        pending.timer = this.later(entry.transitionMs, () => {
+          this.entering.delete(entry);
+          if (entry.phase === 'entering') entry.phase = 'shown';
+          then?.();
+          this.notifyListeners();
+        });
+      },
+    };
+    this.entering.set(entry, pending);
+    pending.start();
   }
 
   private drop(routes: readonly RouteEntry[]): void {
     this.painted = this.painted.filter((r) => !routes.includes(r));
   }
 
-  private later(ms: number, fn: () => void): void {
+  private later(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
     const t = setTimeout(() => {
       this.timers.delete(t);
       fn();
     }, ms);
     this.timers.add(t);
+    return t;
   }
 
   private emit(event: 'push' | 'pop' | 'replace', route: RouteEntry): void {

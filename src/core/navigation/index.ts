@@ -3,4 +3,5 @@ export type { RouteEntry, RouteKind, RouteOptions, RouteObserver, RoutePhase } f
 export { NavigatorHost } from './NavigatorHost';
 export { navigatorToScreen, showAppDialog } from './navigatorToScreen';
 export { useRoute, useBackHandler, type RouteHandle } from './routeContext';
+export { useRouteHold } from './useRouteHold';
 export { installSystemBack } from './systemBack';

@@ -52,8 +52,8 @@ export function AppDropDownList<T>({
   };
 
   return (
+    // The sheet around it draws the one pull tab.
     <section className={styles.panel} aria-labelledby={titleId}>
-      <span className={styles.handle} aria-hidden="true" />
       <div className={styles.header}>
         <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={() => route.pop()}>
           <Icon name="close" size={22} />

@@ -129,4 +129,21 @@ describe('login code request', () => {
     expect(deps.showError).toHaveBeenCalledExactlyOnceWith(message);
     expect(holder.phoneText).toBe('0551234567');
   });
+
+  it('takes the last failure banner down when a new request starts', async () => {
+    const { holder, deps, type } = setup();
+    deps.getGenerateOtp.mockResolvedValueOnce(otpReply({ Status: 'not found' }));
+    type('0551234567');
+    await holder.sendDate(messages);
+    expect(holder.resultErrorWithUser).toBe(true);
+
+    let answer!: (reply: GenerateOtpModel) => void;
+    deps.getGenerateOtp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    type('0551234568');
+    const sent = holder.sendDate(messages);
+    expect(holder).toMatchObject({ sendDataLoading: true, resultErrorWithUser: false });
+    answer(otpReply({ Status: 'not found' }));
+    await sent;
+    expect(holder.resultErrorWithUser).toBe(true);
+  });
 });

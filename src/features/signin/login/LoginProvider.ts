@@ -126,6 +126,8 @@ export class LoginProvider extends ChangeNotifier {
       return;
     }
     this._sending = true;
+    // The last failure does not stay up over a new attempt.
+    this._resultErrorWithUser = false;
     this.sendDataLoading = true;
     let reply: GenerateOtpModel;
     try {
