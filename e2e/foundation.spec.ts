@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { e2eBuildSetting } from './support/env';
-import { expect, FIXED_OTP, fixtureNumbers, requestLog, test } from './support/gateway';
+import { expect, FIXED_OTP, fixtureNumbers, redacted, requestLog, test } from './support/gateway';
 
 /** From the user-type choice (onboarding seen) to the code page, the clock driving the splash. */
 async function openCodePage(page: Page) {
@@ -76,7 +76,7 @@ test.describe('the built app', () => {
     expect(request.status).toBe(200);
     expect(request.headers).toMatchObject({
       'x-ibm-client-id': e2eBuildSetting('VITE_CLIENT_ID'),
-      'x-ibm-client-secret': e2eBuildSetting('VITE_CLIENT_SECRET'),
+      'x-ibm-client-secret': redacted(e2eBuildSetting('VITE_CLIENT_SECRET')),
       refid: '1',
     });
     expect(request.headers).not.toHaveProperty('authorization');

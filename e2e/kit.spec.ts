@@ -9,14 +9,21 @@ import { expect, test } from './support/gateway';
 
 const BENEFICIARY_TILE = 'مجتمع أورفل';
 
-async function openLogin(page: Page) {
+const LOGIN_HEADING = 'تسجيل الدخول برقم الهاتف';
+
+/** Onboarding seen: past the splash, the beneficiary tile chosen on the way to the login page. */
+async function chooseBeneficiary(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3500);
   await page.clock.resume();
   await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+}
+
+async function openLogin(page: Page) {
+  await chooseBeneficiary(page);
+  await expect(page.getByRole('heading', { name: LOGIN_HEADING })).toBeVisible();
 }
 
 test.describe('the kit in the built app', () => {
@@ -47,5 +54,22 @@ test.describe('the kit in the built app', () => {
     await sheet.getByRole('button', { name: 'زائر' }).click();
     await expect(sheet).toBeHidden();
     await expect(page.getByRole('button', { name: 'زائر', exact: true })).toBeVisible();
+  });
+
+  test('a page whose code did not arrive opens with a retry from the error page', async ({ page }) => {
+    let refuse = true;
+    const asked: string[] = [];
+    await page.route(/\/assets\/LoginScreen-[\w-]+\.js/, (route) => {
+      asked.push(route.request().url());
+      return refuse ? route.abort() : route.continue();
+    });
+    await chooseBeneficiary(page);
+
+    await expect(page.getByRole('heading', { name: 'An Error Occurred' })).toBeVisible();
+    refuse = false;
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByRole('heading', { name: LOGIN_HEADING })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'An Error Occurred' })).toBeHidden();
+    expect(asked.length).toBeGreaterThan(1);
   });
 });

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 import { fixtureUsers } from '../gateway/fixtures/users';
 import { expectAccessible } from './support/accessibility';
 import { emptyFrames, watchFrames } from './support/frames';
-import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
+import {
+  expect,
+  fixtureNumbers,
+  FIXED_OTP,
+  overrideNext,
+  redacted,
+  requestLog,
+  test,
+} from './support/gateway';
 
 const BENEFICIARY_TILE = 'مجتمع أورفل';
 const VISITOR_TILE = 'زائر';
@@ -69,7 +77,7 @@ test.describe('sign-in', () => {
     expect(codeRequest.path).toContain(`mobileNumber=${fixtureNumbers.beneficiary}`);
     expect(codeRequest.headers).toMatchObject({
       'x-ibm-client-id': CLIENT_ID,
-      'x-ibm-client-secret': CLIENT_SECRET,
+      'x-ibm-client-secret': redacted(CLIENT_SECRET),
       refid: '1',
     });
     expect(codeRequest.headers).not.toHaveProperty('authorization');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isLocalOrigin } from './app';
+import { LOG_BODY_LIMIT, redactedValue } from './control';
 import { stateModule } from './state';
 import { signinState } from './state/signin';
 import { callApi, control, testGateway, TEST_CLIENT_ID, TEST_CLIENT_SECRET } from './testing';
@@ -124,7 +125,7 @@ describe('request log', () => {
   it('keeps method, the exact path and query, headers and body; control calls stay out', async () => {
     const gw = testGateway();
     await callApi(gw, '/v2/OrvelApp/GenarateOTP?mobileNumber=%D9%A05%20x', {
-      headers: { authorization: 'null' },
+      headers: { authorization: 'Bearer user-token-1' },
     });
     await callApi(gw, '/v1/OrvelApp/SubmitTicket', { method: 'POST', body: '{"a":"ب"}' });
     await gw.app.request('/health');
@@ -137,13 +138,35 @@ describe('request log', () => {
     ]);
     expect(log[0].headers).toMatchObject({
       'x-ibm-client-id': TEST_CLIENT_ID,
-      'x-ibm-client-secret': TEST_CLIENT_SECRET,
+      'x-ibm-client-secret': redactedValue(TEST_CLIENT_SECRET),
       refid: '1',
-      authorization: 'null',
+      authorization: redactedValue('Bearer user-token-1'),
     });
     expect(log[0].status).toBe(200);
     expect(log[1].body).toBe('{"a":"ب"}');
+    expect(log[1]).not.toHaveProperty('bodyLength');
     expect(log[1].status).toBe(404);
+  });
+
+  it('never keeps the token or the client secret, only a fingerprint that tells values apart', async () => {
+    const gw = testGateway();
+    await callApi(gw, OTP_PATH, { headers: { authorization: 'token-of-nawaf' } });
+    await callApi(gw, OTP_PATH, { headers: { authorization: 'token-of-reem' } });
+    const text = await (await control(gw, 'GET', '/log')).text();
+    for (const secret of [TEST_CLIENT_SECRET, 'token-of-nawaf', 'token-of-reem'])
+      expect(text).not.toContain(secret);
+    const [a, b] = JSON.parse(text) as { headers: Record<string, string> }[];
+    expect(a.headers.authorization).toMatch(/^\[redacted sha256:[0-9a-f]{12}\]$/);
+    expect(a.headers.authorization).not.toBe(b.headers.authorization);
+  });
+
+  it('keeps only the start of a large body, with its whole length', async () => {
+    const gw = testGateway();
+    const upload = 'ن'.repeat(LOG_BODY_LIMIT * 3);
+    await callApi(gw, '/v1/servicenow/upload', { method: 'POST', body: upload });
+    const [entry] = await (await control(gw, 'GET', '/log')).json();
+    expect(entry.body).toBe(upload.slice(0, LOG_BODY_LIMIT));
+    expect(entry.bodyLength).toBe(upload.length);
   });
 
   it('filters by a path substring and by method, and clears', async () => {
@@ -351,5 +374,60 @@ describe('override control', () => {
 
     await control(gw, 'POST', '/reset');
     expect(gw.state.of(favourites).ids).toEqual(['a']);
+  });
+});
+
+describe('control routes', () => {
+  it.each([
+    ['a page of another site', { Origin: 'https://example.com' }],
+    ['a page whose origin is opaque', { Origin: 'null' }],
+  ])('refuse %s, and change nothing', async (_, headers) => {
+    const gw = testGateway();
+    const override = { path: '/v2/OrvelApp/GenarateOTP', status: 500 };
+    for (const [method, path, body] of [
+      ['POST', '/override', override],
+      ['POST', '/reset', undefined],
+      ['GET', '/log', undefined],
+      ['DELETE', '/log', undefined],
+    ] as const) {
+      expect((await control(gw, method, path, body, headers)).status).toBe(403);
+    }
+    expect(gw.overrides.pending()).toEqual([]);
+    expect((await callApi(gw, OTP_PATH)).status).toBe(200);
+  });
+
+  it("take calls from the app's own pages on this machine", async () => {
+    const gw = testGateway();
+    const local = { Origin: 'http://localhost:5173' };
+    expect((await control(gw, 'POST', '/override', { path: '/health', status: 503 }, local)).status).toBe(
+      200,
+    );
+    expect((await control(gw, 'GET', '/log', undefined, local)).status).toBe(200);
+  });
+
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['plain text', 'text/plain'],
+    ['no type', undefined],
+  ])('refuse a change sent as %s', async (_, type) => {
+    const gw = testGateway();
+    const res = await gw.app.request('/__control/override', {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body: JSON.stringify({ path: '/v2/OrvelApp/GenarateOTP', status: 500 }),
+    });
+    expect(res.status).toBe(415);
+    expect(gw.overrides.pending()).toEqual([]);
+  });
+
+  it('refuse a caller on the network when the gateway listens there', async () => {
+    const gw = testGateway();
+    const from = (remoteAddress: string) =>
+      gw.app.request('/__control/log', {}, { incoming: { socket: { remoteAddress } } as never });
+    expect((await from('192.168.1.20')).status).toBe(403);
+    expect((await from('::ffff:10.0.0.7')).status).toBe(403);
+    expect((await from('127.0.0.1')).status).toBe(200);
+    expect((await from('::1')).status).toBe(200);
+    expect((await from('::ffff:127.0.0.1')).status).toBe(200);
   });
 });

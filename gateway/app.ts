@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { BASE_PATH, type GatewayDeps, type GatewayEnv, type RouteModule } from './context';
+import { BASE_PATH, isLocalOrigin, type GatewayDeps, type GatewayEnv, type RouteModule } from './context';
 import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
 import { sendError } from './envelope';
 import { signinRoutes } from './routes/signin';
@@ -35,16 +35,7 @@ export const GATEWAY_HEADERS = [
   'Content-Type',
 ];
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** Any scheme and port on this machine: the dev server, the preview and the native shell's WebView. */
-export function isLocalOrigin(origin: string): boolean {
-  try {
-    return LOCAL_HOSTS.has(new URL(origin).hostname);
-  } catch {
-    return false;
-  }
-}
+export { isLocalOrigin };
 
 const sameSecret = (given: string | undefined, expected: string) => {
   if (given === undefined) return false;

@@ -22,6 +22,17 @@ export interface GatewayDeps {
 /** A feature's routes, with paths below `BASE_PATH`. */
 export type RouteModule = (deps: GatewayDeps) => Hono<GatewayEnv>;
 
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Any scheme and port on this machine: the dev server, the preview and the native shell's WebView. */
+export function isLocalOrigin(origin: string): boolean {
+  try {
+    return LOCAL_HOSTS.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /** Path and query exactly as the client sent them. */
 export function rawTarget(c: Context<GatewayEnv>): string {
   const fromNode = c.env?.incoming?.url;

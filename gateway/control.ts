@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { Hono, type MiddlewareHandler } from 'hono';
-import { BASE_PATH, rawTarget, type GatewayEnv } from './context';
+import { BASE_PATH, isLocalOrigin, rawTarget, type GatewayEnv } from './context';
 import { jsonResponse, reasonPhrase, sendError, envelopeHeader, JSON_UTF8 } from './envelope';
 import type { GatewayState } from './state';
 
@@ -11,9 +12,12 @@ export interface LogEntry {
   method: string;
   /** Path and query exactly as received. */
   path: string;
-  /** Header names in lower case. */
+  /** Header names in lower case; "authorization" and the client secret redacted (`redactedValue`). */
   headers: Record<string, string>;
+  /** The body, cut after `LOG_BODY_LIMIT` characters. */
   body: string;
+  /** The body's whole length, when it was cut. */
+  bodyLength?: number;
   status?: number;
   /** The reply came from an override. */
   overridden?: boolean;
@@ -21,6 +25,20 @@ export interface LogEntry {
 
 /** Old entries go first once the log is this long. */
 const LOG_LIMIT = 5000;
+
+/** A logged body keeps this many characters, so uploads do not fill the memory of a gateway left running. */
+export const LOG_BODY_LIMIT = 8192;
+
+/** Headers whose values the log never keeps: the user's token and the client secret. */
+const SECRET_HEADERS = new Set(['authorization', 'x-ibm-client-secret']);
+
+/**
+ * What the log keeps of a secret: a short fingerprint, so a test can still
+ * tell which value was sent without the log holding it.
+ */
+export function redactedValue(value: string): string {
+  return `[redacted sha256:${createHash('sha256').update(value).digest('hex').slice(0, 12)}]`;
+}
 
 export class RequestLog {
   private entries: LogEntry[] = [];
@@ -148,7 +166,8 @@ export function logRequests(log: RequestLog, print: (line: string) => void): Mid
     if (isControl(pathOf(target))) return next();
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
+      const key = name.toLowerCase();
+      headers[key] = SECRET_HEADERS.has(key) ? redactedValue(value) : value;
     });
     const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
     const entry = log.add({
@@ -156,7 +175,8 @@ export function logRequests(log: RequestLog, print: (line: string) => void): Mid
       method: c.req.method,
       path: target,
       headers,
-      body,
+      body: body.slice(0, LOG_BODY_LIMIT),
+      ...(body.length > LOG_BODY_LIMIT ? { bodyLength: body.length } : {}),
     });
     await next();
     entry.status = c.res.status;
@@ -198,8 +218,32 @@ export function applyOverrides(overrides: Overrides): MiddlewareHandler<GatewayE
   };
 }
 
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/**
+ * The control routes answer this machine only: a caller on the network
+ * (HOST=0.0.0.0) or a page of another site is refused. Calls that change
+ * something must be JSON, which a page elsewhere cannot send without a
+ * preflight that CORS refuses.
+ */
+function localJsonOnly(): MiddlewareHandler<GatewayEnv> {
+  return async (c, next) => {
+    const peer = c.env?.incoming?.socket?.remoteAddress;
+    const origin = c.req.header('Origin');
+    if ((peer !== undefined && !LOOPBACK.test(peer)) || (origin !== undefined && !isLocalOrigin(origin))) {
+      return sendError(c, 403, 'the control routes answer local calls only');
+    }
+    const type = c.req.header('Content-Type') ?? '';
+    if (c.req.method !== 'GET' && !/^application\/json\s*(;|$)/i.test(type)) {
+      return sendError(c, 415, 'control calls must be JSON (Content-Type: application/json)');
+    }
+    return next();
+  };
+}
+
 export function controlRoutes(state: GatewayState, log: RequestLog, overrides: Overrides): Hono<GatewayEnv> {
   const control = new Hono<GatewayEnv>();
+  control.use('*', localJsonOnly());
 
   control.get('/log', (c) => c.json(log.list(c.req.query('path'), c.req.query('method'))));
   control.delete('/log', (c) => {

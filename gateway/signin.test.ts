@@ -158,6 +158,47 @@ describe('code validation', () => {
     expect((await validate(gw, base)).data.StatusId).toBe(1);
   });
 
+  it('voids a transaction after five wrong codes, until a new code is issued', async () => {
+    const gw = testGateway();
+    const number = fixtureNumbers.beneficiary;
+    const { data: issued } = await issue(gw, number);
+    const code = lastCodeFor(gw, number);
+    const wrongCode = code === '000000' ? '000001' : '000000';
+    const q = { mobileNumber: number, transactionId: issued.TransactionId, userType: '1' };
+
+    const answers: unknown[] = [];
+    for (let i = 0; i < 5; i++) answers.push((await validate(gw, { ...q, otp: wrongCode })).data);
+    expect(answers.slice(0, 4)).toEqual(Array(4).fill({ StatusId: 2, Status: 'رمز التحقق غير صحيح' }));
+    const voided = { StatusId: 2, Status: 'تم إلغاء رمز التحقق بعد عدة محاولات خاطئة، يرجى طلب رمز جديد' };
+    expect(answers[4]).toEqual(voided);
+    // The right code no longer opens it.
+    expect((await validate(gw, { ...q, otp: code })).data).toEqual(voided);
+
+    const { data: again } = await issue(gw, number);
+    const fresh = { ...q, transactionId: again.TransactionId, otp: lastCodeFor(gw, number) };
+    expect((await validate(gw, fresh)).data.StatusId).toBe(1);
+  });
+
+  it('counts wrong codes for the transaction they name only', async () => {
+    const gw = testGateway();
+    const number = fixtureNumbers.beneficiary;
+    const { data: issued } = await issue(gw, number);
+    const code = lastCodeFor(gw, number);
+    for (let i = 0; i < 6; i++) {
+      await validate(gw, { mobileNumber: number, otp: code, transactionId: `guess-${i}`, userType: '1' });
+    }
+    for (let i = 0; i < 4; i++) {
+      await validate(gw, {
+        mobileNumber: number,
+        otp: code === '000000' ? '1' : '0',
+        transactionId: issued.TransactionId,
+        userType: '1',
+      });
+    }
+    const right = { mobileNumber: number, otp: code, transactionId: issued.TransactionId, userType: '1' };
+    expect((await validate(gw, right)).data.StatusId).toBe(1);
+  });
+
   it('spends a code once it is accepted', async () => {
     const gw = testGateway();
     const { data: issued } = await issue(gw, fixtureNumbers.beneficiary);

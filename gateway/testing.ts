@@ -36,10 +36,17 @@ export function callApi(
   );
 }
 
-export async function control(gateway: Gateway, method: string, path: string, body?: unknown) {
+/** A control call as the flows make it: JSON for everything but a read. */
+export async function control(
+  gateway: Gateway,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
   return gateway.app.request(`/__control${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: { ...(method === 'GET' ? {} : { 'Content-Type': 'application/json' }), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }

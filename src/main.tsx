@@ -66,7 +66,7 @@ function configureOneSignal(): void {
 
 function configureSystemUI(): void {
   statusBar()
-    .configure(BRAND, true)
+    .configure({ color: BRAND, androidIcons: 'dark', iosBrightness: 'dark' })
     .catch((error: unknown) => console.error(`Status bar: ${String(error)}`));
   orientation()
     .lockPortraitUp()

@@ -3,7 +3,10 @@
 import { test as base, expect } from '@playwright/test';
 import { fixtureNumbers } from '../../gateway/fixtures/users';
 import { FIXED_OTP, GATEWAY_URL } from './env';
-import type { LogEntry } from '../../gateway/control';
+import { redactedValue, type LogEntry } from '../../gateway/control';
+
+/** The log keeps "authorization" and the client secret as fingerprints: compare with `redacted(value)`. */
+export const redacted = redactedValue;
 
 export { expect, fixtureNumbers, FIXED_OTP, GATEWAY_URL };
 
@@ -23,9 +26,10 @@ export interface OverrideReply {
 export type LoggedRequest = LogEntry;
 
 async function controlCall(method: string, path: string, body?: unknown): Promise<Response> {
+  // The gateway takes only JSON for the calls that change something.
   const res = await fetch(`${GATEWAY_URL}/__control${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: method === 'GET' ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`gateway control ${method} ${path}: ${res.status} ${await res.text()}`);

@@ -48,6 +48,12 @@ export function signinRoutes({ state, print }: GatewayDeps): Hono<GatewayEnv> {
 
     const check = signin().checkCode(mobileNumber, otp, transactionId);
     if (check === 'wrong') return sendData(c, { StatusId: 2, Status: 'رمز التحقق غير صحيح' });
+    if (check === 'voided') {
+      return sendData(c, {
+        StatusId: 2,
+        Status: 'تم إلغاء رمز التحقق بعد عدة محاولات خاطئة، يرجى طلب رمز جديد',
+      });
+    }
     if (check === 'expired') {
       return sendData(c, { StatusId: 3, Status: 'انتهت صلاحية رمز التحقق، يرجى طلب رمز جديد' });
     }

@@ -5,12 +5,16 @@ import { stateModule, type GatewayState } from './index';
 /** How long an issued one-time code stays valid. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
+/** Wrong codes a transaction takes before it is voided, so six digits cannot be tried one by one. */
+export const MAX_WRONG_CODES = 5;
+
 export interface IssuedCode {
   mobileNumber: string;
   code: string;
   transactionId: string;
   createdAt: Date;
   expiresAt: Date;
+  wrongCodes: number;
 }
 
 /** The sign-in module's data: the seeded users and the codes issued to them. */
@@ -36,6 +40,7 @@ export class SigninState {
       transactionId: randomUUID(),
       createdAt,
       expiresAt: new Date(createdAt.getTime() + CODE_LIFETIME_MS),
+      wrongCodes: 0,
     };
     this.codes.set(mobileNumber, issued);
     return issued;
@@ -43,11 +48,22 @@ export class SigninState {
 
   /**
    * Checks a code against the last one issued to the number. A code that
-   * matches is used up.
+   * matches is used up. The fifth wrong code for a transaction voids it:
+   * from then on it refuses every code, the right one too, until a new one
+   * is issued.
    */
-  checkCode(mobileNumber: string, code: string, transactionId: string): 'ok' | 'wrong' | 'expired' {
+  checkCode(
+    mobileNumber: string,
+    code: string,
+    transactionId: string,
+  ): 'ok' | 'wrong' | 'expired' | 'voided' {
     const issued = this.codes.get(mobileNumber);
-    if (!issued || issued.transactionId !== transactionId || issued.code !== code) return 'wrong';
+    if (!issued || issued.transactionId !== transactionId) return 'wrong';
+    if (issued.wrongCodes >= MAX_WRONG_CODES) return 'voided';
+    if (issued.code !== code) {
+      issued.wrongCodes += 1;
+      return issued.wrongCodes >= MAX_WRONG_CODES ? 'voided' : 'wrong';
+    }
     this.codes.delete(mobileNumber);
     return this.gateway.now() > issued.expiresAt ? 'expired' : 'ok';
   }

@@ -1,6 +1,8 @@
 import { Component, useContext, type ReactNode } from 'react';
 import { RouteContext } from '../core/navigation/routeContext';
+import { AppButton } from '../kit/AppButton';
 import { Icon } from '../kit/icons';
+import { PageLoadError } from '../kit/lazyPage';
 import { useL10n } from '../l10n';
 import styles from './ErrorBoundary.module.css';
 
@@ -8,7 +10,8 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function ErrorPage({ error }: { error: unknown }) {
+/** `onRetry`, when given, is offered for a page whose code did not load. */
+export function ErrorPage({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
   const t = useL10n();
   const route = useContext(RouteContext);
   // A page with another below it gets a way back; on iOS there is no system back.
@@ -36,6 +39,9 @@ export function ErrorPage({ error }: { error: unknown }) {
         <p className={styles.detail} dir="auto">
           {errorText(error)}
         </p>
+        {onRetry && error instanceof PageLoadError ? (
+          <AppButton label={t.retry} className={styles.retry} onPress={onRetry} />
+        ) : null}
       </div>
     </div>
   );
@@ -49,7 +55,13 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { error: u
     return { error, failed: true };
   }
 
+  private readonly retry = () => this.setState({ error: undefined, failed: false });
+
   render() {
-    return this.state.failed ? <ErrorPage error={this.state.error} /> : this.props.children;
+    return this.state.failed ? (
+      <ErrorPage error={this.state.error} onRetry={this.retry} />
+    ) : (
+      this.props.children
+    );
   }
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { NavigatorStack, NavigatorHost } from '../core/navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage } from '../kit/lazyPage';
 import { ErrorBoundary } from './ErrorBoundary';
 import { registerErrorHandler, reportReactError } from './errorHooks';
 
@@ -43,6 +44,36 @@ describe('error page', () => {
     expect(screen.queryByText('the list has no items')).toBeNull();
     expect(screen.getByText('the home page')).toBeVisible();
     vi.useRealTimers();
+  });
+});
+
+describe('a page whose code did not load', () => {
+  it('offers a retry on the error page that imports the code again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<() => ReactNode>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <p>the news page</p>);
+    const Page = lazyPage(load);
+    render(
+      <ErrorBoundary>
+        <Page />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('Failed to fetch dynamically imported module')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await screen.findByText('the news page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers no retry for a page that failed to render', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

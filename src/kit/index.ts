@@ -28,7 +28,7 @@ export {
   type ImageFit,
 } from './images/CustomImageView';
 export { imageType, type ImageType } from './images/imageType';
-export { markAppAddress } from './images/appAddresses';
+export { isAppFile, markAppAddress } from './images/appAddresses';
 export { assetUrl, loadAssetCatalogue } from './images/assetUrl';
 
 export { UrlLauncherService, makePhoneCall, RatingFunction } from './links/UrlLauncherService';
@@ -37,7 +37,7 @@ export { AppShareButton, SHARE_ICON } from './share/AppShareButton';
 export { AppIconButton } from './share/AppIconButton';
 export { convertBase64ToxFile, safeFileName } from './files/convertBase64ToxFile';
 
-export { lazyPage } from './lazyPage';
+export { lazyPage, PageLoadError } from './lazyPage';
 export { OffLineScreen } from './connectivity/OffLineScreen';
 export { RequiresNetwork } from './connectivity/RequiresNetwork';
 export { useConnectivity } from './connectivity/useConnectivity';

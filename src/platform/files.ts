@@ -1,28 +1,53 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { Directory } from '@capacitor/filesystem';
 
 /**
- * The app's private documents folder. Paths it hands out are "file://"
- * addresses on every platform, so callers and the image view treat them alike.
+ * The app's private documents folder. It hands out plain paths (the folder's
+ * path, "/" and the name); `fileAddress` turns one into the "file://"
+ * address the image view and a file preview take. Reads accept either form.
  */
 export interface DocumentsFolder {
-  /** The folder's own address, without a trailing "/". */
+  /** The folder's path on the device, without a trailing "/". */
   path(): Promise<string>;
-  /** Writes (or replaces) the file `name` directly in the folder; returns its address. */
+  /** Writes (or replaces) the file `name` directly in the folder; returns its path. */
   writeBase64(name: string, base64: string): Promise<string>;
   /** The file's content as base64. */
-  readBase64(address: string): Promise<string>;
+  readBase64(pathOrAddress: string): Promise<string>;
   /** An address an <img> or a viewer can load; call `release` when done with it. */
-  displayUrl(address: string): Promise<{ url: string; release(): void }>;
+  displayUrl(pathOrAddress: string): Promise<{ url: string; release(): void }>;
 }
 
 // Directory.Data is the app's own folder on Android and the Documents folder
 // on iOS; Directory.Documents would be the public, shared folder on Android.
-const FOLDER = Directory.Data;
-const FILE_SCHEME = 'file://';
+const FOLDER = 'DATA' as Directory.Data;
 
-function withoutScheme(address: string): string {
-  return address.startsWith(FILE_SCHEME) ? address.slice(FILE_SCHEME.length) : address;
+// The plugin loads with the first file written or read: start-up needs none.
+const filesystem = () => import('@capacitor/filesystem').then((m) => m.Filesystem);
+
+/** The "file://" address of a path, each segment percent-encoded. */
+export function fileAddress(path: string): string {
+  return 'file://' + path.split('/').map(encodeURIComponent).join('/');
+}
+
+/**
+ * The decoded path a "file:" address (or a plain absolute path) names;
+ * undefined for any other address or a file on another host.
+ */
+export function filePathOf(pathOrAddress: string): string | undefined {
+  if (pathOrAddress.startsWith('/')) return pathOrAddress;
+  try {
+    const url = new URL(pathOrAddress);
+    if (url.protocol !== 'file:' || url.host !== '') return undefined;
+    return decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+function pathOf(pathOrAddress: string): string {
+  const path = filePathOf(pathOrAddress);
+  if (path === undefined) throw new Error(`Not a file: ${pathOrAddress}`);
+  return path;
 }
 
 const MIME_BY_EXTENSION: Record<string, string> = {
@@ -47,8 +72,14 @@ export function base64ToBlob(base64: string, type: string): Blob {
   return new Blob([bytes], { type });
 }
 
-async function readViaPlugin(address: string): Promise<string> {
-  const { data } = await Filesystem.readFile({ path: native() ? address : withoutScheme(address) });
+/** What the plugin reads: a file address on the phone, the IndexedDB path in a browser. */
+function pluginPath(pathOrAddress: string): string {
+  const path = pathOf(pathOrAddress);
+  return native() ? fileAddress(path) : path;
+}
+
+async function readViaPlugin(pathOrAddress: string): Promise<string> {
+  const { data } = await (await filesystem()).readFile({ path: pluginPath(pathOrAddress) });
   if (typeof data === 'string') return data;
   // The web implementation may hand back a Blob.
   const buffer = new Uint8Array(await data.arrayBuffer());
@@ -64,33 +95,35 @@ function native(): boolean {
 
 /**
  * `@capacitor/filesystem`: the device's file system on the phone, IndexedDB
- * in the browser (where the folder's address is "file:///DATA").
+ * in the browser (where the folder's path is "/DATA").
  */
 export const capacitorDocumentsFolder: DocumentsFolder = {
   async path() {
-    const { uri } = await Filesystem.getUri({ directory: FOLDER, path: '' });
-    const folder = uri.replace(/\/+$/, '');
-    return folder.startsWith(FILE_SCHEME) ? folder : FILE_SCHEME + folder;
+    // The phone answers with a "file://" address, the browser with a path.
+    const { uri } = await (await filesystem()).getUri({ directory: FOLDER, path: '' });
+    return pathOf(uri).replace(/\/+$/, '');
   },
   async writeBase64(name, base64) {
-    await Filesystem.writeFile({ directory: FOLDER, path: name, data: base64 });
+    await (await filesystem()).writeFile({ directory: FOLDER, path: name, data: base64 });
     return `${await capacitorDocumentsFolder.path()}/${name}`;
   },
   readBase64: readViaPlugin,
-  async displayUrl(address) {
-    if (native()) return { url: Capacitor.convertFileSrc(address), release: () => undefined };
-    const url = URL.createObjectURL(base64ToBlob(await readViaPlugin(address), mimeOf(address)));
+  async displayUrl(pathOrAddress) {
+    if (native())
+      return { url: Capacitor.convertFileSrc(pluginPath(pathOrAddress)), release: () => undefined };
+    const blob = base64ToBlob(await readViaPlugin(pathOrAddress), mimeOf(pathOf(pathOrAddress)));
+    const url = URL.createObjectURL(blob);
     return { url, release: () => URL.revokeObjectURL(url) };
   },
 };
 
-/** Test double: an in-memory folder at "file:///docs" that records each write. */
+/** Test double: an in-memory folder at "/docs" that records each write; `files` is keyed by path. */
 export class MemoryDocumentsFolder implements DocumentsFolder {
   readonly files = new Map<string, string>();
   readonly writes: string[] = [];
   failWith: Error | undefined;
 
-  constructor(readonly folder = 'file:///docs') {}
+  constructor(readonly folder = '/docs') {}
 
   async path() {
     if (this.failWith) throw this.failWith;
@@ -98,19 +131,19 @@ export class MemoryDocumentsFolder implements DocumentsFolder {
   }
   async writeBase64(name: string, base64: string) {
     if (this.failWith) throw this.failWith;
-    const address = `${this.folder}/${name}`;
-    this.writes.push(address);
-    this.files.set(address, base64);
-    return address;
+    const path = `${this.folder}/${name}`;
+    this.writes.push(path);
+    this.files.set(path, base64);
+    return path;
   }
-  async readBase64(address: string) {
-    const data = this.files.get(address);
+  async readBase64(pathOrAddress: string) {
+    const data = this.files.get(pathOf(pathOrAddress));
     if (data === undefined) throw new Error('File does not exist.');
     return data;
   }
-  async displayUrl(address: string) {
-    const data = await this.readBase64(address);
-    return { url: `data:${mimeOf(address)};base64,${data}`, release: () => undefined };
+  async displayUrl(pathOrAddress: string) {
+    const data = await this.readBase64(pathOrAddress);
+    return { url: `data:${mimeOf(pathOf(pathOrAddress))};base64,${data}`, release: () => undefined };
   }
 }
 

@@ -1,17 +1,34 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+/**
+ * The bar's look as the two systems describe it: Android by the colour of
+ * its icons, iOS by the brightness of what lies under the bar (a dark bar
+ * gets light text).
+ */
+export interface StatusBarLook {
+  /** #RRGGBB; only Android paints the bar. */
+  color: string;
+  androidIcons: 'dark' | 'light';
+  iosBrightness: 'dark' | 'light';
+}
+
 export interface StatusBarService {
-  /** Bar colour as #RRGGBB; `darkIcons` puts dark icons and text on the bar. */
-  configure(color: string, darkIcons: boolean): Promise<void>;
+  configure(look: StatusBarLook): Promise<void>;
+}
+
+/** The plugin's Style.Light is "dark text for light backgrounds", Style.Dark the reverse. */
+export function pluginStyle(look: StatusBarLook, platform: string): Style {
+  if (platform === 'ios') return look.iosBrightness === 'dark' ? Style.Dark : Style.Light;
+  return look.androidIcons === 'dark' ? Style.Light : Style.Dark;
 }
 
 export function createCapacitorStatusBar(): StatusBarService {
   return {
-    async configure(color, darkIcons) {
-      // Style.Light is the plugin's "dark text for light backgrounds".
-      await StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark });
-      if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color });
+    async configure(look) {
+      const platform = Capacitor.getPlatform();
+      await StatusBar.setStyle({ style: pluginStyle(look, platform) });
+      if (platform === 'android') await StatusBar.setBackgroundColor({ color: look.color });
     },
   };
 }
@@ -26,9 +43,9 @@ export function createPlatformStatusBar(): StatusBarService {
 }
 
 export class RecordingStatusBar implements StatusBarService {
-  readonly calls: Array<{ color: string; darkIcons: boolean }> = [];
-  async configure(color: string, darkIcons: boolean) {
-    this.calls.push({ color, darkIcons });
+  readonly calls: StatusBarLook[] = [];
+  async configure(look: StatusBarLook) {
+    this.calls.push(look);
   }
 }
 

@@ -1,6 +1,7 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { AppUpdate } from '@capawesome/capacitor-app-update';
+
+// The plugin loads with the first look-up, after the first page is up.
+const appUpdate = () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate);
 
 /** What the platform's store lists for this application, in one comparable scheme. */
 export interface StoreVersionInfo {
@@ -15,9 +16,12 @@ export interface StoreVersionInfo {
 /** The app store: version look-up and the store page. */
 export interface StoreUpdateService {
   lookUp(): Promise<StoreVersionInfo>;
-  /** Whether the platform has a handler for the address. */
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
+  /**
+   * Opens the application's page in the store. The phone opens its own
+   * store's listing and ignores `webUrl`, the page a browser build opens.
+   * Throws "Could not launch …" when it cannot.
+   */
+  openStorePage(webUrl: string): Promise<void>;
 }
 
 function isWebAddress(url: string): boolean {
@@ -38,17 +42,21 @@ export function createNativeStoreUpdate(): StoreUpdateService {
   const android = Capacitor.getPlatform() === 'android';
   return {
     async lookUp() {
-      const info = await AppUpdate.getAppUpdateInfo();
+      const info = await (await appUpdate()).getAppUpdateInfo();
       return android
         ? { installedVersion: info.currentVersionCode, storeVersion: info.availableVersionCode }
         : { installedVersion: info.currentVersionName, storeVersion: info.availableVersionName };
     },
-    async canOpen(url) {
-      return isWebAddress(url);
-    },
-    async open(url) {
-      const { completed } = await AppLauncher.openUrl({ url });
-      if (!completed) throw new Error(`Could not launch ${url}`);
+    async openStorePage() {
+      try {
+        // The listing of this app id: the Play Store on Android, the App Store on iOS.
+        await (await appUpdate()).openAppStore();
+      } catch (error) {
+        throw new Error(
+          `Could not launch the store listing: ${error instanceof Error ? error.message : String(error)}`,
+          { cause: error },
+        );
+      }
     },
   };
 }
@@ -59,11 +67,9 @@ export function createWebStoreUpdate(installedVersion = ''): StoreUpdateService 
     async lookUp() {
       return { installedVersion };
     },
-    async canOpen(url) {
-      return isWebAddress(url);
-    },
-    async open(url) {
-      window.open(url, '_blank', 'noopener');
+    async openStorePage(webUrl) {
+      if (!isWebAddress(webUrl)) throw new Error(`Could not launch ${webUrl}`);
+      window.open(webUrl, '_blank', 'noopener');
     },
   };
 }
@@ -83,11 +89,9 @@ export class FakeStoreUpdate implements StoreUpdateService {
     this.lookUps++;
     return { ...this.info };
   }
-  async canOpen() {
-    return this.openable;
-  }
-  async open(url: string) {
-    this.opened.push(url);
+  async openStorePage(webUrl: string) {
+    if (!this.openable) throw new Error(`Could not launch ${webUrl}`);
+    this.opened.push(webUrl);
   }
 }
 

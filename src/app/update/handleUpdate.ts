@@ -2,13 +2,12 @@ import { getPreferences, PrefKeys } from '../../core/preferences';
 import { buildSettings } from '../../core/settings';
 import { storeUpdate, type StoreUpdateService } from '../../platform/storeUpdate';
 
-/** Opens the application's page in the store. */
+/** Opens the application's page in the store: the phone's own store listing, `url` in a browser. */
 export async function launcherToStores(
   store: StoreUpdateService = storeUpdate(),
   url = buildSettings.storeUrl,
 ): Promise<void> {
-  if (!(await store.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await store.open(url);
+  await store.openStorePage(url);
 }
 
 /** The update button: removes every preference but "seen", one by one, then opens the store page. */

@@ -26,21 +26,18 @@ declare module '../../core/state/appHolders' {
 }
 
 // Each page loads with its own chunk, on the way to it.
-export const OnboardingPage = lazyPage(() =>
-  import('./onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
-);
-export const UserTypeSelectionPage = lazyPage(() =>
-  import('./UserTypeSelectionScreen').then((m) => m.UserTypeSelectionScreen),
+export const OnboardingPage = lazyPage(() => import('./onboarding/OnboardingScreen'), 'OnboardingScreen');
+export const UserTypeSelectionPage = lazyPage(
+  () => import('./UserTypeSelectionScreen'),
+  'UserTypeSelectionScreen',
 );
 // The splash page and the picture names it uses load beside the start-up
 // steps, keeping them out of the first chunk; start-up awaits it.
 let splash: Promise<typeof import('./SplashScreen').SplashScreen> | undefined;
 export const loadSplashScreen = () => (splash ??= import('./SplashScreen').then((m) => m.SplashScreen));
 
-const LoginPage = lazyPage(() => import('./login/LoginScreen').then((m) => m.LoginScreen));
-const CodePage = lazyPage<OtpVerificationArgs>(() =>
-  import('./verify/OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
-);
+const LoginPage = lazyPage(() => import('./login/LoginScreen'), 'LoginScreen');
+const CodePage = lazyPage(() => import('./verify/OtpVerificationScreen'), 'OtpVerificationScreen');
 
 /** The sign-in's pages and application-wide holders; returns the undo (for tests). */
 export function registerSignIn(): () => void {

@@ -1,31 +1,33 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, installDocumentsFolder } from '../../platform/files';
-import { forgetAppAddresses, isAppAddress } from '../images/appAddresses';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryDocumentsFolder, fileAddress, installDocumentsFolder } from '../../platform/files';
+import { isAppFile } from '../images/appAddresses';
 import { convertBase64ToxFile } from './convertBase64ToxFile';
 
 const PDF = btoa('%PDF-1.4 invented');
 let folder: MemoryDocumentsFolder;
 
 beforeEach(() => {
-  folder = new MemoryDocumentsFolder('file:///docs');
+  folder = new MemoryDocumentsFolder('/data/user/0/app/files');
   installDocumentsFolder(folder);
 });
-afterEach(forgetAppAddresses);
 
 describe('convertBase64ToxFile', () => {
   it.each([
-    ['report.pdf', 'file:///docs/report.pdf'],
-    ['../x.pdf', 'file:///docs/x.pdf'],
-    ['../../etc/passwd', 'file:///docs/passwd'],
-    ['a/b\\c.pdf', 'file:///docs/c.pdf'],
-    ['C:\\Users\\me\\scan.png', 'file:///docs/scan.png'],
-    ['bad\u0000name\n.pdf', 'file:///docs/badname.pdf'],
-    ['عقد الوحدة.pdf', 'file:///docs/عقد الوحدة.pdf'],
-  ])('writes %j as its last path component only', async (name, address) => {
-    await expect(convertBase64ToxFile(PDF, name)).resolves.toBe(address);
-    expect(folder.writes).toEqual([address]);
-    expect(folder.files.get(address)).toBe(PDF);
-    expect(isAppAddress(address)).toBe(true);
+    ['report.pdf', 'report.pdf'],
+    ['../x.pdf', 'x.pdf'],
+    ['../../etc/passwd', 'passwd'],
+    ['a/b\\c.pdf', 'c.pdf'],
+    ['C:\\Users\\me\\scan.png', 'scan.png'],
+    ['bad\u0000name\n.pdf', 'badname.pdf'],
+    ['عقد الوحدة.pdf', 'عقد الوحدة.pdf'],
+  ])('writes %j as %j in the folder and returns the folder path, "/" and the name', async (name, written) => {
+    const path = `/data/user/0/app/files/${written}`;
+    await expect(convertBase64ToxFile(PDF, name)).resolves.toBe(path);
+    expect(folder.writes).toEqual([path]);
+    expect(folder.files.get(path)).toBe(PDF);
+    // The app's own file, in this run and after a restart alike.
+    await expect(isAppFile(path)).resolves.toBe(true);
+    await expect(isAppFile(fileAddress(path))).resolves.toBe(true);
   });
 
   it.each(['', '.', '..', 'docs/', 'a/..', '\u0001'])(
@@ -49,7 +51,7 @@ describe('convertBase64ToxFile', () => {
     await convertBase64ToxFile(btoa('first'), 'x.pdf');
     await convertBase64ToxFile(btoa('second'), '../x.pdf');
     expect(folder.files.size).toBe(1);
-    expect(atob(folder.files.get('file:///docs/x.pdf')!)).toBe('second');
+    expect(atob(folder.files.get('/data/user/0/app/files/x.pdf')!)).toBe('second');
   });
 
   it('reports a failing folder to the caller', async () => {

@@ -1,5 +1,4 @@
 import { documentsFolder } from '../../platform/files';
-import { markAppAddress } from '../images/appAddresses';
 
 /**
  * The file-name part of a name from the server: its last path component
@@ -27,7 +26,8 @@ function canonicalBase64(text: string): string {
 
 /**
  * Writes base64 content as a file in the app's documents folder, replacing
- * a file of that name, and returns the file's address.
+ * a file of that name, and returns its path: the folder's path, "/" and the
+ * name. `fileAddress` (platform/files) makes the address a view takes.
  */
 export async function convertBase64ToxFile(
   base64: string | null | undefined,
@@ -36,7 +36,5 @@ export async function convertBase64ToxFile(
   if (base64 === null || base64 === undefined) throw new Error('No file content');
   const data = canonicalBase64(base64);
   const name = safeFileName(fileName);
-  const address = await documentsFolder().writeBase64(name, data);
-  markAppAddress(address);
-  return address;
+  return documentsFolder().writeBase64(name, data);
 }

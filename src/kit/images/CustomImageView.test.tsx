@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder, installDocumentsFolder } from '../../platform/files';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDocumentsFolder, fileAddress, installDocumentsFolder } from '../../platform/files';
 import { forgetAppAddresses, markAppAddress } from './appAddresses';
 import { CustomImageView } from './CustomImageView';
 import { imageType } from './imageType';
@@ -62,8 +62,8 @@ describe('CustomImageView', () => {
 
   it.each([
     ['a server address of another scheme that starts with "http"', 'httpx://cdn.kelvane.example/a.png'],
-    ['a file the app did not produce', 'file:///etc/passwd'],
     ['content the app did not produce', PNG],
+    ['a blob of another page', 'blob:https://elsewhere.example/0b1c2d3e-0000-4000-8000-000000000000'],
     ['a packaged picture that is not in the package', 'assets/images/not_packaged.png'],
   ])('shows the broken-picture icon for %s', (_, address) => {
     const { container } = render(<CustomImageView imagePath={address} />);
@@ -81,20 +81,55 @@ describe('CustomImageView', () => {
     expect(img.style.objectFit).toBe(fit);
   });
 
-  it('shows content and files the app produced', async () => {
+  it('shows content the app produced in this run, and blobs of this page', () => {
     markAppAddress(PNG);
     const shown = render(<CustomImageView imagePath={PNG} />);
     expect(shown.container.querySelector('img')).toHaveAttribute('src', PNG);
     shown.unmount();
 
-    const folder = new MemoryDocumentsFolder();
-    installDocumentsFolder(folder);
-    const address = await folder.writeBase64('photo.png', 'iVBORw0KGgo=');
-    markAppAddress(address);
-    const { container } = render(<CustomImageView imagePath={address} radius={8} />);
-    await waitFor(() =>
-      expect(container.querySelector('img')).toHaveAttribute('src', 'data:image/png;base64,iVBORw0KGgo='),
-    );
-    expect(container.querySelector<HTMLElement>('[data-state]')!.style.borderRadius).toBe('8px');
+    // The form a browser gives this page's blobs.
+    const blob = `blob:${window.location.origin}/0b1c2d3e-0000-4000-8000-000000000000`;
+    const { container } = render(<CustomImageView imagePath={blob} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', blob);
+  });
+
+  describe('files', () => {
+    const FOLDER = '/data/user/0/com.kelvane/files';
+    let folder: MemoryDocumentsFolder;
+    beforeEach(async () => {
+      folder = new MemoryDocumentsFolder(FOLDER);
+      installDocumentsFolder(folder);
+      await folder.writeBase64('photo.png', 'iVBORw0KGgo=');
+      await folder.writeBase64('صورة الوحدة.png', 'iVBORw0KGgo=');
+    });
+
+    it.each([
+      ['a file it saved', fileAddress(`${FOLDER}/photo.png`)],
+      ['a file with an Arabic name and a blank', fileAddress(`${FOLDER}/صورة الوحدة.png`)],
+    ])('shows %s from the documents folder, with no mark, as after a restart', async (_, address) => {
+      forgetAppAddresses();
+      const { container } = render(<CustomImageView imagePath={address} radius={8} />);
+      await waitFor(() =>
+        expect(container.querySelector('img')).toHaveAttribute('src', 'data:image/png;base64,iVBORw0KGgo='),
+      );
+      expect(container.querySelector<HTMLElement>('[data-state]')!.style.borderRadius).toBe('8px');
+    });
+
+    it.each([
+      ['outside the folder', 'file:///etc/passwd'],
+      ['in a folder that only starts like it', `file://${FOLDER}-other/photo.png`],
+      ['climbing out with encoded segments', `file://${FOLDER}/..%2F..%2Fdatabases/photo.png`],
+      ['on another host', `file://elsewhere${FOLDER}/photo.png`],
+    ])('refuses a file %s and reads nothing', async (_, address) => {
+      folder.files.set(filePathOrSelf(address), 'iVBORw0KGgo=');
+      const read = vi.spyOn(folder, 'readBase64');
+      const { container } = render(<CustomImageView imagePath={address} />);
+      await waitFor(() => expect(stateOf(container)).toBe('failed'));
+      expect(read).not.toHaveBeenCalled();
+    });
   });
 });
+
+function filePathOrSelf(address: string): string {
+  return decodeURIComponent(address.replace(/^file:\/\/[^/]*/, ''));
+}

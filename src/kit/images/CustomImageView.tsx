@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { documentsFolder } from '../../platform/files';
 import { Icon } from '../icons';
-import { isAppAddress, isLocalAddress } from './appAddresses';
+import { isAppContent, isAppFile, isLocalAddress } from './appAddresses';
 import { assetUrl } from './assetUrl';
 import { imageType, isWebAddress } from './imageType';
 import styles from './CustomImageView.module.css';
@@ -124,7 +124,7 @@ function PlainImage(props: {
   );
 }
 
-/** A file the app saved or picked, read through the documents adapter. */
+/** A file in the app's documents folder, read through the documents adapter; any other file is refused. */
 function FileImage(props: {
   address: string;
   fit: ImageFit;
@@ -138,8 +138,11 @@ function FileImage(props: {
   useEffect(() => {
     let release: (() => void) | undefined;
     let cancelled = false;
-    documentsFolder()
-      .displayUrl(address)
+    isAppFile(address)
+      .then((own) => {
+        if (!own) throw new Error(`Not a file of the app: ${address}`);
+        return documentsFolder().displayUrl(address);
+      })
       .then((shown) => {
         if (cancelled) return shown.release();
         release = shown.release;
@@ -178,13 +181,10 @@ export function CustomImageView({ imagePath, height, width, fit, radius, classNa
   const kind = imageType(imagePath);
   if (isLocalAddress(imagePath)) {
     // A local address names a file or carries content: only the app's own are shown.
-    if (!isAppAddress(imagePath)) return <Broken {...common} />;
     const localFit = fit ?? (kind === 'svg' ? 'contain' : 'cover');
-    return imagePath.startsWith('file:') ? (
-      <FileImage address={imagePath} fit={localFit} {...common} />
-    ) : (
-      <PlainImage src={imagePath} fit={localFit} {...common} />
-    );
+    if (/^file:/i.test(imagePath)) return <FileImage address={imagePath} fit={localFit} {...common} />;
+    if (!isAppContent(imagePath)) return <Broken {...common} />;
+    return <PlainImage src={imagePath} fit={localFit} {...common} />;
   }
   switch (kind) {
     case 'network':

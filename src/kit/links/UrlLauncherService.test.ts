@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ar, en } from '../../l10n';
+import { FakeStoreUpdate, installStoreUpdate } from '../../platform/storeUpdate';
 import { RecordingUrlLauncher, installUrlLauncher } from '../../platform/urlLauncher';
-import { UrlLauncherService, makePhoneCall } from './UrlLauncherService';
+import { RatingFunction, UrlLauncherService, makePhoneCall } from './UrlLauncherService';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../core/feedback/toast', () => ({ drewToastAlert: toast }));
@@ -23,17 +24,30 @@ describe('launchWebUrl and canLaunchSpecificUrl', () => {
   it.each([
     ['https://kelvane.example/about', true],
     ['http://kelvane.example/', true],
+    ['tel:920012345', true],
+    ['sms:920012345?body=x', true],
+    ['whatsapp://send?phone=1', true],
+    ['geo:24.7136,46.6753?q=Kelvane', true],
+    ['maps://?q=24.7136,46.6753', true],
+    ['comgooglemaps://?q=24.7136,46.6753', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['whatsapp://send?phone=1', false],
-    ['tel:920012345', false],
+    ['market://details?id=x', false],
     ['not a url', false],
   ])('%s is opened: %s', async (address, opened) => {
     await expect(service().canLaunchSpecificUrl(address)).resolves.toBe(opened);
     await service().launchWebUrl(address);
     expect(launcher.opened).toEqual(opened ? [address] : []);
-    expect(log.mock.calls.length).toBe(opened ? 0 : 1);
+    expect(log.mock.calls).toEqual(opened ? [] : [[`Error launching URL: Could not launch ${address}`]]);
+  });
+
+  it('logs launch errors in a release build too', async () => {
+    vi.stubEnv('DEV', false);
+    launcher.failWith = new Error('no handler');
+    await service().launchWebUrl('https://kelvane.example/');
+    expect(log).toHaveBeenCalledWith('Error launching URL: no handler');
+    vi.unstubAllEnvs();
   });
 
   it('never throws when the platform refuses or fails', async () => {
@@ -98,5 +112,20 @@ describe('launchWhatsApp', () => {
     launcher.failWith = new Error('bridge down');
     await service().launchWhatsApp(en);
     expect(toast).toHaveBeenCalledWith('حدث خطا', { second: 3, toasterType: 'error' });
+  });
+});
+
+describe('rateProduct', () => {
+  it('opens the store page through the store adapter, raising when it cannot', async () => {
+    const page = 'https://apps.example.com/kelvane-communities';
+    vi.stubEnv('VITE_STORE_URL', page);
+    const store = new FakeStoreUpdate();
+    installStoreUpdate(store);
+    await RatingFunction.rateProduct();
+    expect(store.opened).toEqual([page]);
+    store.openable = false;
+    await expect(RatingFunction.rateProduct()).rejects.toThrow(`Could not launch ${page}`);
+    expect(launcher.opened).toEqual([]);
+    vi.unstubAllEnvs();
   });
 });

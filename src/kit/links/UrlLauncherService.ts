@@ -1,23 +1,35 @@
 import { drewToastAlert } from '../../core/feedback/toast';
 import { buildSettings, kitSettings } from '../../core/settings';
 import type { AppLocalizations } from '../../l10n';
+import { storeUpdate } from '../../platform/storeUpdate';
 import { urlLauncher } from '../../platform/urlLauncher';
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
+// The schemes the app opens: web pages, the dialler, messages, WhatsApp and
+// map apps. Anything else from the server (javascript:, file:, intent:) is
+// never handed to the platform.
+const LAUNCHABLE_SCHEMES = new Set([
+  'http:',
+  'https:',
+  'tel:',
+  'sms:',
+  'whatsapp:',
+  'geo:',
+  'maps:',
+  'comgooglemaps:',
+]);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// A development aid only: release builds keep addresses off the console.
 function logLaunchError(error: unknown): void {
-  if (buildSettings.isDevelopment) console.info(`Error launching URL: ${errorText(error)}`);
+  console.info(`Error launching URL: ${errorText(error)}`);
 }
 
-/** Whether the address is a web page, the only kind `launchWebUrl` opens. */
-export function isWebPageAddress(address: string): boolean {
+/** Whether the address has one of the schemes the app opens. */
+export function isLaunchableAddress(address: string): boolean {
   try {
-    return WEB_SCHEMES.has(new URL(address).protocol);
+    return LAUNCHABLE_SCHEMES.has(new URL(address).protocol);
   } catch {
     return false;
   }
@@ -43,9 +55,9 @@ export class UrlLauncherService {
     this.whatsAppChatUrl = options.whatsAppChatUrl ?? kitSettings.whatsAppChatUrl;
   }
 
-  /** Whether a web page address can be opened; other schemes answer false. */
+  /** Whether some application on the device opens the address; schemes the app never opens answer false. */
   async canLaunchSpecificUrl(address: string): Promise<boolean> {
-    if (!isWebPageAddress(address)) return false;
+    if (!isLaunchableAddress(address)) return false;
     try {
       return await urlLauncher().canOpen(address);
     } catch {
@@ -53,10 +65,10 @@ export class UrlLauncherService {
     }
   }
 
-  /** Opens a web page in the browser. Never throws; other schemes are not opened. */
+  /** Opens the address outside the app (the browser, a map app…). Never throws; failures are logged. */
   async launchWebUrl(address: string): Promise<void> {
     try {
-      if (!isWebPageAddress(address) || !(await urlLauncher().open(address))) {
+      if (!isLaunchableAddress(address) || !(await urlLauncher().open(address))) {
         throw new Error(`Could not launch ${address}`);
       }
     } catch (error) {
@@ -129,11 +141,12 @@ export async function makePhoneCall(number: string): Promise<void> {
   await urlLauncher().open(address);
 }
 
-/** Opens the app's store page; throws "Could not launch …" when it cannot be opened. */
+/**
+ * Opens the app's store page (the phone's own store listing, the store
+ * address setting in a browser); throws "Could not launch …" when it cannot.
+ */
 export class RatingFunction {
   static async rateProduct(): Promise<void> {
-    const address = buildSettings.storeUrl;
-    if (!(await urlLauncher().canOpen(address))) throw new Error(`Could not launch ${address}`);
-    await urlLauncher().open(address);
+    await storeUpdate().openStorePage(buildSettings.storeUrl);
   }
 }

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHolders, ChangeNotifier, type AppHolderTypes } from '../../../core/state';
 import { installPreferences } from '../../../core/preferences';
 import { appNavigator, NavigatorHost } from '../../../core/navigation';
+import { installHaptics, RecordingHaptics } from '../../../platform/haptics';
+import { FakeSoftKeyboard, installSoftKeyboard } from '../../../platform/keyboard';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { OtpVerificationProvider, type OtpVerificationDeps } from './OtpVerificationProvider';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -44,12 +46,16 @@ class FakeAnalytics extends ChangeNotifier {
 }
 
 let connectivity: FakeConnectivity;
+let haptics: RecordingHaptics;
+let keyboard: FakeSoftKeyboard;
 const seconds = () => screen.getByTestId('resend-countdown').textContent;
 
 beforeEach(() => {
   vi.useFakeTimers();
   created.length = 0;
   connectivity = new FakeConnectivity();
+  installHaptics((haptics = new RecordingHaptics()));
+  installSoftKeyboard((keyboard = new FakeSoftKeyboard()));
   AppHolders.override('connectivity', connectivity as unknown as AppHolderTypes['connectivity']);
   AppHolders.override('analytics', new FakeAnalytics() as unknown as AppHolderTypes['analytics']);
   render(<NavigatorHost />);
@@ -122,5 +128,24 @@ describe('code page', () => {
     const before = holder.seconds;
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(holder.seconds).toBe(before);
+  });
+});
+
+describe('code entry on the device', () => {
+  it('gives a light tap for each change of the code', () => {
+    const input = screen.getByRole('textbox', { name: 'رمز التحقق' });
+    fireEvent.change(input, { target: { value: '1' } });
+    fireEvent.change(input, { target: { value: '12' } });
+    fireEvent.change(input, { target: { value: '1' } });
+    expect(haptics.impacts).toEqual(['light', 'light', 'light']);
+  });
+
+  it('narrows the gap above the verify button while the keyboard shows', () => {
+    const gap = () => document.querySelector('[data-gap]')?.getAttribute('data-gap');
+    expect(gap()).toBe('350');
+    act(() => keyboard.show());
+    expect(gap()).toBe('40');
+    act(() => keyboard.hide());
+    expect(gap()).toBe('350');
   });
 });

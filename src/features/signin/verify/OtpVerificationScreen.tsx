@@ -3,7 +3,8 @@ import { OTPInput, type SlotProps } from 'input-otp';
 import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import { useL10n } from '../../../l10n';
 import { AppButton, CustomAppBar, RequiresNetwork } from '../../../kit';
-import { useKeyboardInset } from '../../../kit/sheets/useKeyboardInset';
+import { useKeyboardVisible } from '../../../kit/sheets/useKeyboardInset';
+import { haptics } from '../../../platform/haptics';
 import {
   AdaptiveGap,
   DrewAlertMes,
@@ -57,7 +58,7 @@ export function OtpVerificationView({ holder }: { holder: OtpVerificationProvide
   const [error, setError] = useState<string | undefined>(undefined);
   const input = useRef<HTMLInputElement>(null);
   const errorId = useId();
-  const keyboardVisible = useKeyboardInset() > 0;
+  const keyboardVisible = useKeyboardVisible();
 
   const validate = (value: string) => {
     const message = value ? undefined : l10n.otpRequired;
@@ -83,6 +84,7 @@ export function OtpVerificationView({ holder }: { holder: OtpVerificationProvide
           maxLength={OTP_LENGTH}
           value={code}
           onChange={(value) => {
+            void haptics().lightImpact();
             // Typed Arabic digits arrive as they are; the field keeps only their ASCII form.
             setCode(toCodeDigits(value).slice(0, OTP_LENGTH));
             if (error) setError(undefined);
