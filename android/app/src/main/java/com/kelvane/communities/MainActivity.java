@@ -1,0 +1,5 @@
+package com.kelvane.communities;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
