@@ -73,9 +73,13 @@ function configureSystemUI(): void {
     .catch((error: unknown) => console.error(`Orientation: ${String(error)}`));
 }
 
+// Set once the features' module has loaded, which start-up awaits before wiring.
+let registerFeatures: (() => void) | undefined;
+
 function wireApp(): void {
   registerAppHolders();
   registerPages();
+  registerFeatures?.();
   installSystemBack();
   // The holders of the last user go whenever a session begins or ends.
   onSessionChange(() => AppHolders.resetSession());
@@ -86,8 +90,13 @@ let root: Root | undefined;
 const rootView = () => (root ??= createRoot(document.getElementById('root')!, reactRootErrorOptions));
 
 void startApp({
-  // The picture addresses and the splash page load beside the start-up steps.
-  loadFirstPage: () => Promise.all([loadAssetCatalogue(), loadSplashScreen()]),
+  // The picture addresses, the splash page and the features load beside the start-up steps.
+  loadFirstPage: () =>
+    Promise.all([
+      loadAssetCatalogue(),
+      loadSplashScreen(),
+      import('./app/registerFeatures').then((m) => (registerFeatures = m.registerFeatures)),
+    ]),
   installPlatform,
   initializeFirebase,
   registerErrorHandler: () => void registerErrorHandler(),

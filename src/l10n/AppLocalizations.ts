@@ -1,13 +1,17 @@
 import type { SignInTexts } from './signin';
 
 /**
- * Every text that exists in two languages. Both tables implement this
- * interface, so the compiler catches a missing entry. Each feature keeps its
- * texts in its own file here and adds its interface to this list; the
- * application's and the kit's own texts stay below, grouped by the page that
- * shows them.
+ * Every text that exists in two languages. Each feature keeps its texts in its
+ * own file here, adds its interface to `AppLocalizations` and its tables to
+ * `featureTexts.ts`, whose typed literals make the compiler catch a missing
+ * entry. The start-up texts (application, kit, sign-in) are in the first chunk;
+ * the features' join them before the first page (see `installFeatureTexts`).
  */
-export interface AppLocalizations extends SignInTexts {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each feature adds its interface to this list
+export interface AppLocalizations extends StartTexts {}
+
+/** The texts of start-up and sign-in, grouped by the page that shows them. */
+export interface StartTexts extends SignInTexts {
   // application
   appName: string;
 

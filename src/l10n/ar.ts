@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations, StartTexts } from './AppLocalizations';
 import { signInAr } from './signin';
 
-export const ar: AppLocalizations = {
+export const startAr: StartTexts = {
   ...signInAr,
 
   // application
@@ -28,3 +28,9 @@ export const ar: AppLocalizations = {
   loadFailed: 'تعذر تحميل البيانات. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
   retry: 'إعادة المحاولة',
 };
+
+/**
+ * The table in use. It holds the start-up texts from the first moment; the
+ * features' texts are added by `installFeatureTexts` before the first page.
+ */
+export const ar = { ...startAr } as AppLocalizations;

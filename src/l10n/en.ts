@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './AppLocalizations';
+import type { AppLocalizations, StartTexts } from './AppLocalizations';
 import { signInEn } from './signin';
 
-export const en: AppLocalizations = {
+export const startEn: StartTexts = {
   ...signInEn,
 
   // application
@@ -28,3 +28,9 @@ export const en: AppLocalizations = {
   loadFailed: 'The data could not be loaded. Check your internet connection and try again.',
   retry: 'Try again',
 };
+
+/**
+ * The table in use. It holds the start-up texts from the first moment; the
+ * features' texts are added by `installFeatureTexts` before the first page.
+ */
+export const en = { ...startEn } as AppLocalizations;

@@ -1,0 +1,13 @@
+import { installFeatureTexts } from '../l10n/featureTexts';
+
+/**
+ * The features after sign-in: their texts, pages and application-wide holders.
+ * This module loads beside start-up rather than in the first chunk, and
+ * start-up waits for it before the first page. A new feature adds its
+ * `registerX` here.
+ */
+export function registerFeatures(): () => void {
+  installFeatureTexts();
+  const undo: (() => void)[] = [];
+  return () => undo.forEach((u) => u());
+}

@@ -1,0 +1,18 @@
+import type { AppLocalizations } from './AppLocalizations';
+import { ar, startAr } from './ar';
+import { en, startEn } from './en';
+
+// Each feature adds its tables to both literals below; their types catch a
+// missing entry in either language.
+const fullAr: AppLocalizations = {
+  ...startAr,
+};
+const fullEn: AppLocalizations = {
+  ...startEn,
+};
+
+/** Completes the string tables with the features' texts; start-up calls it before the first page. */
+export function installFeatureTexts(): void {
+  Object.assign(ar, fullAr);
+  Object.assign(en, fullEn);
+}
