@@ -79,6 +79,17 @@ export const buildSettings = {
   get oneSignalAppId(): string {
     return import.meta.env.VITE_ONESIGNAL_APP_ID ?? '';
   },
+  /** The map tile service: scheme and host, the style owner, both style ids and the public token. */
+  get mapTiles(): MapTileSettings {
+    const env = import.meta.env;
+    return {
+      origin: env.VITE_MAP_TILE_ORIGIN ?? '',
+      account: env.VITE_MAP_TILE_ACCOUNT ?? '',
+      styleA: env.VITE_MAP_STYLE_A ?? '',
+      styleB: env.VITE_MAP_STYLE_B ?? '',
+      token: env.VITE_MAP_TILE_TOKEN ?? '',
+    };
+  },
 };
 
 /**
@@ -99,3 +110,11 @@ export const kitSettings = {
     return import.meta.env.VITE_WHATSAPP_CHAT_URL || 'https://wa.me/';
   },
 };
+
+export interface MapTileSettings {
+  origin: string;
+  account: string;
+  styleA: string;
+  styleB: string;
+  token: string;
+}
