@@ -7,48 +7,7 @@ import {
   suburbFacilityToJson,
   type SuburbFacility,
 } from './models';
-
-const header = {
-  ResTime: '2026-03-01T10:00:00Z',
-  ChId: 'KLV',
-  RefId: '1',
-  ReqID: 'r1',
-  Status: { Code: 200, Description: 'Success' },
-};
-
-export function facilityJson(id: number | string, extra: Partial<Record<string, unknown>> = {}) {
-  return {
-    facilityName: `مرفق ${id}`,
-    categoryId: '1',
-    facilityId: id,
-    isFacilityAddedToFavorites: false,
-    facilityStatus: 'تم الإفتتاح',
-    facilityLocationURL: 'https://maps.kelvane.example/place?ll=22.85,46.24',
-    projectOfFacility: 'مشروع بالفيرا',
-    coordinates: [{ longitude: '46.6401', latitude: '24.9512' }],
-    workingHours: [{ startTime: '06:00 ص', endTime: '11:00 م' }],
-    images: [{ image: 'http://localhost/media/map/garden-1.svg' }],
-    ...extra,
-  };
-}
-
-function suburb(groups: unknown[][], coordinates = ['24.95,46.64', '24.96,46.65', '24.94,46.66']) {
-  return {
-    suburbName: 'ضاحية',
-    suburbId: 'S1',
-    suburbInformation: {
-      description: 'وصف',
-      locationName: 'شمال',
-      unitsNumber: '10',
-      area: null,
-      coordinates: coordinates.map((coordinate) => ({ coordinate })),
-      images: [],
-    },
-    suburbfacility: groups,
-  };
-}
-
-const reply = (result: unknown, h: unknown = header) => JSON.stringify({ Header: h, Body: { result } });
+import { facilityJson, header, replyText as reply, suburbJson as suburb } from './testReplies';
 
 describe('parseCoordinates', () => {
   it.each([
