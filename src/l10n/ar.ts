@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { mapAr } from './map';
 import { signInAr } from './signin';
 
 export const ar: AppLocalizations = {
   ...signInAr,
+  ...mapAr,
 
   // application
   appName: 'كلفان',

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { mapEn } from './map';
 import { signInEn } from './signin';
 
 export const en: AppLocalizations = {
   ...signInEn,
+  ...mapEn,
 
   // application
   appName: 'Kelvane',

@@ -35,3 +35,13 @@ export function calculateMidpoint(
 export function distanceLabel(km: number): string {
   return `Km ${km.toFixed(1)}`;
 }
+
+/** The distance from the device to a facility's first coordinate; 0 without either. */
+export function facilityDistance(
+  facility: { coordinates: readonly { latitude?: unknown; longitude?: unknown }[] },
+  device: { latitude: number; longitude: number } | undefined,
+): number {
+  const first = facility.coordinates[0];
+  if (!device || !first) return 0;
+  return calculateMidpoint(first.latitude, first.longitude, device.latitude, device.longitude);
+}
