@@ -8,18 +8,12 @@ import {
   mapFacilities,
   mapSuburbs,
   planPoint,
-  seededFavorites,
   type FacilityFixture,
   type FavoriteFixture,
   type PictureKind,
 } from '../fixtures/map';
 import { PICTURE_KINDS, pictureSvg, tileSvg } from '../fixtures/mapArt';
-
-/** Each user's favourites, by mobile number; a reset brings back the seeded ones. */
-type FavoriteBook = Map<string, FavoriteFixture[]>;
-
-const favoriteBook = (deps: GatewayDeps): FavoriteBook =>
-  deps.state.slice('map.favorites', () => new Map(Object.entries(structuredClone(seededFavorites))));
+import { mapState } from '../state/map';
 
 const facilityById = new Map(mapFacilities.map((f) => [f.facilityId, f]));
 
@@ -116,12 +110,8 @@ export function mapRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     return next();
   });
 
-  const favoritesOf = (c: Context<GatewayEnv>) => {
-    const user = currentUser(c, deps)!;
-    const book = favoriteBook(deps);
-    if (!book.has(user.mobileNumber)) book.set(user.mobileNumber, []);
-    return book.get(user.mobileNumber)!;
-  };
+  const favoritesOf = (c: Context<GatewayEnv>) =>
+    deps.state.of(mapState).favoritesOf(currentUser(c, deps)!.mobileNumber);
 
   routes.get('/v1/OrvelApp/GetFacilitiesV2', (c) => sendResult(c, suburbsJson(originOf(c), favoritesOf(c))));
 

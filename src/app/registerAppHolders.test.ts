@@ -76,6 +76,9 @@ describe('application-wide holders', () => {
       locale: false,
       localAuth: true,
       analytics: false,
+      favorites: true,
+      search: true,
+      map: true,
       cache: false,
     });
   });

@@ -27,8 +27,6 @@ export interface MapTexts {
   mapCategories: string;
   mapFacilityImages: string;
   mapRetryCategories: string;
-  mapLoadFailed: string;
-  mapRetry: string;
 }
 
 export const mapAr: MapTexts = {
@@ -57,8 +55,6 @@ export const mapAr: MapTexts = {
   mapCategories: 'فئات المرافق',
   mapFacilityImages: 'صور المرفق',
   mapRetryCategories: 'إعادة تحميل الفئات',
-  mapLoadFailed: 'تعذر تحميل البيانات',
-  mapRetry: 'إعادة المحاولة',
 };
 
 export const mapEn: MapTexts = {
@@ -87,6 +83,4 @@ export const mapEn: MapTexts = {
   mapCategories: 'Facility categories',
   mapFacilityImages: 'Facility pictures',
   mapRetryCategories: 'Load the categories again',
-  mapLoadFailed: 'The data could not be loaded',
-  mapRetry: 'Try again',
 };

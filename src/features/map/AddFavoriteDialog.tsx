@@ -1,9 +1,8 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
 import { useListen } from '../../core/state';
-import { assetUrl, useTextController } from '../../kit';
+import { assetUrl, Icon, useTextController } from '../../kit';
 import { useL10n } from '../../l10n';
-import { MapIcon } from './mapIcons';
 import type { MapProvider } from './MapProvider';
 import type { SuburbFacility } from './models';
 import styles from './MapSheets.module.css';
@@ -26,7 +25,7 @@ export function AddFavoriteDialog({ holder, facility }: { holder: MapProvider; f
         aria-label={t.kitClose}
         onClick={() => route.pop()}
       >
-        <MapIcon name="close" />
+        <Icon name="close" />
       </button>
       <h2 id="add-favorite-title" className={styles.dialogTitle}>
         {t.mapAddToFavorite}

@@ -1,8 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { NetworkImage } from '../../kit';
+import { Icon, NetworkImage } from '../../kit';
 import { useL10n } from '../../l10n';
-import { MapIcon } from './mapIcons';
 import styles from './MapSheets.module.css';
 
 /** How often the carousel moves on by itself. */
@@ -27,7 +26,7 @@ function scaleSlides(api: EmblaApi): void {
 function EmptyImagePlaceholder({ height }: { height: number }) {
   return (
     <div className={styles.emptyImages} style={{ blockSize: height }}>
-      <MapIcon name="image" size={40} />
+      <Icon name="image" size={40} />
     </div>
   );
 }

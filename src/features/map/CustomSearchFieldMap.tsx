@@ -1,7 +1,6 @@
 import type { TextController } from '../../kit';
-import { useTextController } from '../../kit';
+import { Icon, useTextController } from '../../kit';
 import { useL10n } from '../../l10n';
-import { MapIcon } from './mapIcons';
 import styles from './MapWidgets.module.css';
 
 export interface CustomSearchFieldMapProps {
@@ -25,7 +24,7 @@ export function CustomSearchFieldMap({
   const c = useTextController(controller);
   return (
     <label className={`${styles.searchField} ${outlined ? styles.outlined : ''}`}>
-      <MapIcon name="search" size={25} className={styles.searchIcon} />
+      <Icon name="search" size={25} className={styles.searchIcon} />
       <input
         className={styles.searchInput}
         type="search"

@@ -1,12 +1,11 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
 import { useListen, usePageHolder } from '../../core/state';
-import { assetUrl, openNamedPage } from '../../kit';
+import { assetUrl, Icon, openNamedPage } from '../../kit';
 import { useL10n } from '../../l10n';
 import { CustomSearchFieldMap } from './CustomSearchFieldMap';
 import { EmptyStateEmblem } from './EmptyStateEmblem';
 import { BackButtonMap } from './HeaderMapWidget';
-import { MapIcon } from './mapIcons';
 import { valueText, type SuburbFacility } from './models';
 import { onFacilityTapSearch } from './navigateToDetails';
 import { SearchProvider } from './SearchProvider';
@@ -24,7 +23,7 @@ function FavoriteButtonSearch() {
         <img src={assetUrl(AssetsManager.favoriteEnable)} alt="" width={21} height={18} />
         <span>{t.mapFavoritePlaces}</span>
       </span>
-      <MapIcon name="chevronNext" size={22} className={styles.chevron} />
+      <Icon name="chevronNext" size={22} className={styles.chevron} />
     </button>
   );
 }

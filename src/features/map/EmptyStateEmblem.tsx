@@ -10,8 +10,15 @@ export function buildCircleDecoration(colour: string, diameter: number) {
 export function EmptyStateEmblem({ icon, text }: { icon: string; text: string }) {
   return (
     <div className={styles.emptyPanel}>
-      <span className={styles.emblem} style={buildCircleDecoration('#b7c7c2', 150)} aria-hidden="true">
-        <span className={styles.emblemInner} style={buildCircleDecoration('rgb(158 180 173 / 30%)', 75)}>
+      <span
+        className={styles.emblem}
+        style={buildCircleDecoration('var(--color-map-emblem-outer)', 150)}
+        aria-hidden="true"
+      >
+        <span
+          className={styles.emblemInner}
+          style={buildCircleDecoration('var(--color-map-emblem-inner)', 75)}
+        >
           <img src={assetUrl(icon)} alt="" width={30} height={30} />
         </span>
       </span>

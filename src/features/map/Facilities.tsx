@@ -1,14 +1,12 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { AssetsManager } from '../../assets';
-import { loadingData } from '../../core/feedback';
 import { useListen, usePageHolder } from '../../core/state';
-import { assetUrl, CustomAppBar, NetworkImage, openMapLink } from '../../kit';
+import { assetUrl, CustomAppBar, LoadStateView, NetworkImage, openMapLink } from '../../kit';
 import { useL10n } from '../../l10n';
 import { workingHoursText, type Facility } from './facilitiesModels';
 import { GetFacilitiesProvider } from './GetFacilitiesProvider';
 import { OPENED_STATUS } from './FacilitySheet';
-import { MapLoadFailed } from './MapLoadFailed';
 import { valueText } from './models';
 import styles from './Facilities.module.css';
 
@@ -121,18 +119,19 @@ export function Facilities() {
   const t = useL10n();
   const holder = usePageHolder(() => new GetFacilitiesProvider());
   useListen(holder);
-  const state = holder.facilities;
   return (
     <main className={styles.screen} data-page="Facilities">
       <CustomAppBar title={t.mapFacilities} />
       <div className={styles.body}>
-        {state.status === 'loading' && <div className={styles.centred}>{loadingData()}</div>}
-        {state.status === 'failed' && <MapLoadFailed onRetry={() => void holder.getData()} />}
-        {state.status === 'empty' && <FacilitiesEmpty />}
-        {state.status === 'ready' &&
-          state.value.map((facility, i) => (
-            <FacilityCard key={i} holder={holder} card={i} facility={facility} />
-          ))}
+        <LoadStateView
+          state={holder.facilities}
+          onRetry={() => void holder.getData()}
+          empty={<FacilitiesEmpty />}
+        >
+          {(list) =>
+            list.map((facility, i) => <FacilityCard key={i} holder={holder} card={i} facility={facility} />)
+          }
+        </LoadStateView>
       </div>
     </main>
   );

@@ -1,12 +1,11 @@
 import { AssetsManager } from '../../assets';
 import { showAppDialog } from '../../core/navigation';
 import { useListen } from '../../core/state';
-import { AppBottomSheet, assetUrl, openMapLink } from '../../kit';
+import { AppBottomSheet, assetUrl, Icon, openMapLink } from '../../kit';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { AddFavoriteDialog } from './AddFavoriteDialog';
 import { CustomImageCarousel } from './CustomImageCarousel';
 import { distanceLabel } from './geo';
-import { MapIcon } from './mapIcons';
 import type { MapProvider } from './MapProvider';
 import { valueText, type SuburbFacility } from './models';
 import styles from './MapSheets.module.css';
@@ -14,6 +13,9 @@ import styles from './MapSheets.module.css';
 /** The server's opening text (with a hamza under the alef); the shown one is spelled without. */
 export const OPENED_STATUS = 'تم الإفتتاح';
 export const CLOSED_STATUS = 'مغلق';
+
+/** White, top corners rounded 16, bottom corners square. */
+export const SHEET_SHAPE = '16px 16px 0 0';
 
 type StatusKind = 'opened' | 'closed' | 'other';
 
@@ -43,7 +45,7 @@ function FacilityStatusWidget({ status }: { status: unknown }) {
           height={25}
         />
       ) : (
-        <MapIcon
+        <Icon
           name={kind === 'closed' ? 'lock' : 'chatBubble'}
           size={kind === 'closed' ? 17 : 25}
           className={styles.statusIcon}
@@ -171,5 +173,8 @@ export function BottomSheetFacilityContent({ holder, facility, distance, userTyp
  */
 export function modalBottomSheetMenuDetailsMarkerFacility(props: FacilitySheetProps): Promise<unknown> {
   props.holder.isFavorite = props.facility.isFacilityAddedToFavorites === true;
-  return AppBottomSheet.show(<BottomSheetFacilityContent {...props} />, { shape: '16px 16px 0 0' });
+  return AppBottomSheet.show(<BottomSheetFacilityContent {...props} />, {
+    label: valueText(props.facility.facilityName),
+    shape: SHEET_SHAPE,
+  });
 }

@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
 import type { GetFacilityFavorite } from './favoriteModels';
-import { LoadGuard, Loadable } from './loadable';
 import * as repo from './repository';
 
 /** The favourites page: the user's favourite facilities, loaded at each opening. */

@@ -1,13 +1,11 @@
 import { AssetsManager } from '../../assets';
-import { loadingData } from '../../core/feedback';
 import { useRoute } from '../../core/navigation';
 import { useListen, usePageHolder } from '../../core/state';
-import { assetUrl } from '../../kit';
+import { assetUrl, LoadStateView } from '../../kit';
 import { useL10n } from '../../l10n';
 import type { FavoriteResult } from './favoriteModels';
 import { FavoriteProvider } from './FavoriteProvider';
 import { BackButtonMap } from './HeaderMapWidget';
-import { MapLoadFailed } from './MapLoadFailed';
 import { valueText } from './models';
 import { onFavoriteTap } from './navigateToDetails';
 import { EmptyStateEmblem } from './EmptyStateEmblem';
@@ -38,27 +36,27 @@ export function FavoriteScreen() {
   const route = useRoute();
   const holder = usePageHolder(() => new FavoriteProvider());
   useListen(holder);
-  const state = holder.favorites;
   return (
     <main className={styles.page} data-page="FavoriteScreen">
       <header className={styles.appBar}>
         <BackButtonMap onTap={() => route.pop()} />
         <h1 className={styles.appBarTitle}>{t.mapFavoritePlaces}</h1>
       </header>
-      {state.status === 'loading' && <div className={styles.centred}>{loadingData()}</div>}
-      {state.status === 'failed' && <MapLoadFailed onRetry={() => void holder.getAllFavoriteFacility()} />}
-      {state.status === 'empty' && (
-        <EmptyStateEmblem icon={AssetsManager.favoriteEnable} text={t.mapNoFavoritePlaces} />
-      )}
-      {state.status === 'ready' && (
-        <ul className={styles.panel}>
-          {state.value.Body.result.map((favorite, i) => (
-            <li key={i} className={styles.row}>
-              <FavoriteCard favorite={favorite} />
-            </li>
-          ))}
-        </ul>
-      )}
+      <LoadStateView
+        state={holder.favorites}
+        onRetry={() => void holder.getAllFavoriteFacility()}
+        empty={<EmptyStateEmblem icon={AssetsManager.favoriteEnable} text={t.mapNoFavoritePlaces} />}
+      >
+        {(model) => (
+          <ul className={styles.panel}>
+            {model.Body.result.map((favorite, i) => (
+              <li key={i} className={styles.row}>
+                <FavoriteCard favorite={favorite} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadStateView>
     </main>
   );
 }

@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
 import type { Facility } from './facilitiesModels';
-import { LoadGuard, Loadable } from './loadable';
 import * as repo from './repository';
 
 /** The facilities list page: the list, and the picture each card's slider shows. */

@@ -1,8 +1,7 @@
-import { assetUrl } from '../../kit';
+import { assetUrl, Icon } from '../../kit';
 import { useL10n } from '../../l10n';
 import { AssetsManager } from '../../assets';
 import { CustomSearchFieldMap } from './CustomSearchFieldMap';
-import { MapIcon } from './mapIcons';
 import type { MapProvider } from './MapProvider';
 import { valueText, type ResultMap } from './models';
 import styles from './MapWidgets.module.css';
@@ -33,7 +32,7 @@ function CategoryItem({ category, onTap }: { category: ResultMap; onTap: () => v
         height={16}
       />
       <span className={styles.chipText}>{valueText(category.categoryName)}</span>
-      {chosen && <MapIcon name="close" size={14} className={styles.chipClose} />}
+      {chosen && <Icon name="close" size={14} className={styles.chipClose} />}
     </button>
   );
 }

@@ -6,7 +6,7 @@ import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { MapProvider } from './MapProvider';
 import { suburbFacilityFromJson } from './models';
 import * as repo from './repository';
-import { categoriesModel, facilityJson, header, mapModel } from './testReplies';
+import { categoriesModel, facilityJson, header, mapModel } from './testUtils';
 
 vi.mock('./repository');
 vi.mock('../../core/feedback', async (original) => ({

@@ -1,11 +1,10 @@
 import { drewToastAlert } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
 import { SERVER_ERROR_TEXT } from '../../server';
 import { TextController } from '../../kit';
 import type { DevicePosition } from '../../platform/geolocation';
 import { isFavoriteSuccess, type AddFacilityFavorite, type DeleteFavoriteModel } from './favoriteModels';
-import { LoadGuard, Loadable } from './loadable';
 import { getCurrentLocation } from './location';
 import {
   categoryIdText,

@@ -1,13 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { appNavigator, useBackHandler } from '../../core/navigation';
-import { loadingData } from '../../core/feedback';
 import { useListen, usePageHolder } from '../../core/state';
-import { openNamedPage } from '../../kit';
+import { LoadStateView, openNamedPage } from '../../kit';
 import { appMapProvider } from './appMap';
 import { BodyMapScreen } from './BodyMapScreen';
 import { modalBottomSheetMenuDetailsMarkerFacility } from './FacilitySheet';
 import { facilityDistance } from './geo';
-import { MapLoadFailed } from './MapLoadFailed';
 import { MapProvider } from './MapProvider';
 import { SuburbFacility } from './models';
 import { modelBottomSheetSuburb } from './SuburbSheet';
@@ -66,23 +64,20 @@ export function MapScreen({ facility, distance }: MapScreenArgs = {}) {
     [holder],
   );
 
-  const state = holder.facilities;
   return (
     <main className={styles.page} data-page="MapScreen">
-      {state.status === 'ready' ? (
-        <BodyMapScreen
-          holder={holder}
-          model={state.value}
-          onFacilityTap={(f) => void onFacilityTap(f)}
-          onSuburbTap={(s) => void modelBottomSheetSuburb(s)}
-          onBack={closeTopPage}
-          onSearch={() => void openNamedPage(false, 'DrewListSearch')}
-        />
-      ) : state.status === 'failed' ? (
-        <MapLoadFailed onRetry={() => holder.retry()} />
-      ) : (
-        <div className={styles.centred}>{loadingData()}</div>
-      )}
+      <LoadStateView state={holder.facilities} onRetry={() => holder.retry()}>
+        {(model) => (
+          <BodyMapScreen
+            holder={holder}
+            model={model}
+            onFacilityTap={(f) => void onFacilityTap(f)}
+            onSuburbTap={(s) => void modelBottomSheetSuburb(s)}
+            onBack={closeTopPage}
+            onSearch={() => void openNamedPage(false, 'DrewListSearch')}
+          />
+        )}
+      </LoadStateView>
     </main>
   );
 }

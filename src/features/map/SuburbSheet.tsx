@@ -1,6 +1,7 @@
 import { AppBottomSheet } from '../../kit';
 import { useL10n } from '../../l10n';
 import { CustomImageCarousel } from './CustomImageCarousel';
+import { SHEET_SHAPE } from './FacilitySheet';
 import { valueText, type ResultFacility } from './models';
 import styles from './MapSheets.module.css';
 
@@ -31,5 +32,8 @@ export function BottomSheetContentSuburb({ suburb }: { suburb: ResultFacility })
 
 /** Opens a suburb's sheet from its flag. */
 export function modelBottomSheetSuburb(suburb: ResultFacility): Promise<unknown> {
-  return AppBottomSheet.show(<BottomSheetContentSuburb suburb={suburb} />, { shape: '16px 16px 0 0' });
+  return AppBottomSheet.show(<BottomSheetContentSuburb suburb={suburb} />, {
+    label: valueText(suburb.suburbName),
+    shape: SHEET_SHAPE,
+  });
 }

@@ -1,9 +1,7 @@
-import { MapProvider } from './MapProvider';
-
-let shared: MapProvider | undefined;
+import { AppHolders } from '../../core/state';
+import type { MapProvider } from './MapProvider';
 
 /** The application-wide map holder: the sheets, the add dialog, favourites and search work on it. */
 export function appMapProvider(): MapProvider {
-  if (!shared || shared.disposed) shared = new MapProvider();
-  return shared;
+  return AppHolders.get('map');
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { strictHeader } from './models';
+import { parseJson } from '../../server';
+import { strictReply } from './models';
 
 // The plain facilities list (GetFacilities): one flat list, hours as two texts.
 
@@ -16,16 +17,15 @@ export const Facility = z.object({
 });
 export type Facility = z.infer<typeof Facility>;
 
-export const GetFacilities = z
-  .object({
-    Header: strictHeader,
-    Body: z.object({ result: z.object({ facilities: z.array(Facility) }) }),
-  })
-  .transform(({ Body }) => ({ Body }));
+export const GetFacilities = strictReply(z.object({ facilities: z.array(Facility) })).transform(
+  ({ Body }) => ({
+    Body,
+  }),
+);
 export type GetFacilities = z.infer<typeof GetFacilities>;
 
 export function getFacilitiesFromJson(text: string): GetFacilities {
-  return GetFacilities.parse(JSON.parse(text));
+  return parseJson(GetFacilities, text);
 }
 
 /** The hours chip's text; both times empty gives the fixed zero hours. */

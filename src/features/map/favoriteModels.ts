@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { strictHeader } from './models';
+import { parseJson } from '../../server';
+import { strictReply } from './models';
 
 // Favourite facilities: the user's list and the replies of adding and removing one.
 
@@ -13,14 +14,11 @@ export const FavoriteDetails = z.object({
 export const FavoriteResult = z.object({ label: z.unknown(), details: FavoriteDetails });
 export type FavoriteResult = z.infer<typeof FavoriteResult>;
 
-export const GetFacilityFavorite = z.object({
-  Header: strictHeader,
-  Body: z.object({ result: z.array(FavoriteResult) }),
-});
+export const GetFacilityFavorite = strictReply(z.array(FavoriteResult));
 export type GetFacilityFavorite = z.infer<typeof GetFacilityFavorite>;
 
 export function getFacilityFavoriteFromJson(text: string): GetFacilityFavorite {
-  return GetFacilityFavorite.parse(JSON.parse(text));
+  return parseJson(GetFacilityFavorite, text);
 }
 
 /** One outcome of an add or a remove: only the number 200 is a success. */
@@ -31,25 +29,20 @@ export const FavoriteOutcome = z.object({
 });
 export type FavoriteOutcome = z.infer<typeof FavoriteOutcome>;
 
-export const AddFacilityFavorite = z
-  .object({ Header: strictHeader, Body: z.object({ result: z.array(FavoriteOutcome) }) })
-  .transform(({ Body }) => ({
-    body: { result: Body.result.map(({ message, code }) => ({ message, code })) },
-  }));
+export const AddFacilityFavorite = strictReply(z.array(FavoriteOutcome)).transform(({ Body }) => ({
+  body: { result: Body.result.map(({ message, code }) => ({ message, code })) },
+}));
 export type AddFacilityFavorite = z.infer<typeof AddFacilityFavorite>;
 
 export function addFacilityFavoriteFromJson(text: string): AddFacilityFavorite {
-  return AddFacilityFavorite.parse(JSON.parse(text));
+  return parseJson(AddFacilityFavorite, text);
 }
 
-export const DeleteFavoriteModel = z.object({
-  Header: strictHeader,
-  Body: z.object({ result: z.array(FavoriteOutcome) }),
-});
+export const DeleteFavoriteModel = strictReply(z.array(FavoriteOutcome));
 export type DeleteFavoriteModel = z.infer<typeof DeleteFavoriteModel>;
 
 export function addToFacilityFavoriteFromJson(text: string): DeleteFavoriteModel {
-  return DeleteFavoriteModel.parse(JSON.parse(text));
+  return parseJson(DeleteFavoriteModel, text);
 }
 
 /** Whether an outcome says the change was made: the number 200, not the text "200". */

@@ -7,7 +7,7 @@ import {
   suburbFacilityToJson,
   type SuburbFacility,
 } from './models';
-import { facilityJson, header, replyText as reply, suburbJson as suburb } from './testReplies';
+import { facilityJson, header, replyText as reply, suburbJson as suburb } from './testUtils';
 
 describe('parseCoordinates', () => {
   it.each([

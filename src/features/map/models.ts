@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { envelope, parseJson, resultBody } from '../../server';
 
 // The map replies: facilities with their suburbs (GetFacilitiesV2), the
 // category chips (GetFacilitiesCategories) and the record of one facility,
@@ -7,17 +8,20 @@ import { z } from 'zod';
 const anyValue = z.unknown();
 const optionalText = z.string().nullish();
 
-/** A date-time text of the reply header; a text that is not one fails the decoding. */
-const dateTimeText = z.string().refine((s) => !Number.isNaN(Date.parse(s)), 'not a date-time');
-
-/** The header every strict reply of this family must carry; read, then dropped. */
-export const strictHeader = z.object({
-  ResTime: dateTimeText,
-  ChId: anyValue,
-  RefId: anyValue,
-  ReqID: anyValue,
-  Status: z.object({ Code: anyValue, Description: anyValue }),
-});
+/**
+ * The strict replies of the map: the header with one status and a date-time
+ * "ResTime", and a body with its result; a reply without them fails.
+ */
+export function strictReply<S extends z.ZodType>(result: S) {
+  return envelope(resultBody(result, true), { requireStatus: true, requireBody: true }).superRefine(
+    (reply, ctx) => {
+      const time = reply.Header.ResTime;
+      if (typeof time !== 'string' || Number.isNaN(Date.parse(time))) {
+        ctx.addIssue({ code: 'custom', path: ['Header', 'ResTime'], message: 'not a date-time' });
+      }
+    },
+  );
+}
 
 export interface Coordinates {
   latitude: number;
@@ -110,23 +114,18 @@ export const ResultFacility = z.object({
 });
 export type ResultFacility = z.infer<typeof ResultFacility>;
 
-export const MapFacility = z
-  .object({
-    Header: strictHeader,
-    Body: z.object({ result: z.array(ResultFacility) }),
-  })
-  .transform(({ Body }) => ({
-    body: {
-      result: Body.result,
-      // Every suburb's groups, concatenated in reply order; the search walks them.
-      allFacilityGroups: Body.result.flatMap((suburb) => suburb.suburbfacility),
-    },
-  }));
+export const MapFacility = strictReply(z.array(ResultFacility)).transform(({ Body }) => ({
+  body: {
+    result: Body.result,
+    // Every suburb's groups, concatenated in reply order; the search walks them.
+    allFacilityGroups: Body.result.flatMap((suburb) => suburb.suburbfacility),
+  },
+}));
 export type MapFacility = z.infer<typeof MapFacility>;
 
 /** Decodes the facilities reply; a missing required part or a bad coordinate throws. */
 export function mapFacilityFromJson(text: string): MapFacility {
-  return MapFacility.parse(JSON.parse(text));
+  return parseJson(MapFacility, text);
 }
 
 /** Every facility of every suburb and group, in reply order. */
@@ -146,26 +145,14 @@ export type ResultMap = z.infer<typeof ResultMap> & {
   isSelected?: boolean;
 };
 
-export const GetFacilitiesCategories = z.object({
-  Header: z
-    .object({
-      ResTime: anyValue,
-      ChId: anyValue,
-      RefId: anyValue,
-      ReqID: anyValue,
-      Status: z.object({ Code: anyValue, Description: anyValue }).nullish(),
-    })
-    .nullish(),
-  Body: z.object({ result: z.array(ResultMap).nullish() }).nullish(),
-});
-export type GetFacilitiesCategories = {
-  Header?: z.infer<typeof GetFacilitiesCategories>['Header'];
+export const GetFacilitiesCategories = envelope(resultBody(z.array(ResultMap)));
+export type GetFacilitiesCategories = Omit<z.infer<typeof GetFacilitiesCategories>, 'Body'> & {
   Body?: { result?: ResultMap[] | null } | null;
 };
 
 /** Decodes the categories reply; absent parts stay absent. */
 export function getModelFromJson(text: string): GetFacilitiesCategories {
-  return GetFacilitiesCategories.parse(JSON.parse(text));
+  return parseJson(GetFacilitiesCategories, text);
 }
 
 /** A category id as the filter compares it. */

@@ -4,9 +4,9 @@ import { errorBarQueue } from '../../core/feedback/errorBar';
 import { installPreferences } from '../../core/preferences';
 import { setServerSettings } from '../../core/settings';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
-import { installFakeFetch, jsonReply } from '../../server/testing/fakeFetch';
+import { installFakeFetch, jsonReply } from '../../server/testUtils';
 import * as repo from './repository';
-import { header } from './testReplies';
+import { header } from './testUtils';
 
 const BASE = 'https://gw.example.test/kelvane/public';
 

@@ -18,39 +18,53 @@ import {
 // Texts are always asked for in Arabic, whatever the interface language.
 const ARABIC = [[null, 'ar']] as const;
 
-/** Suburbs and their facilities. errorBar: another status shows "حدث خطا" and yields nothing. */
+/**
+ * Suburbs and their facilities.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing.
+ */
 export function getFacilitiesMap(): Promise<MapFacility | undefined> {
-  return sendRequest({ entry: 13, parse: mapFacilityFromJson });
+  return sendRequest({ endpoint: 'getFacilitiesV2', parse: mapFacilityFromJson });
 }
 
-/** The category chips. errorBar. */
+/** The category chips. Failure convention `errorBar`. */
 export function getFacilitiesCategories(): Promise<GetFacilitiesCategories | undefined> {
-  return sendRequest({ entry: 11, query: ARABIC, parse: getModelFromJson });
+  return sendRequest({ endpoint: 'getFacilitiesCategories', query: ARABIC, parse: getModelFromJson });
 }
 
-/** The user's favourites. errorBar. */
+/** The user's favourites. Failure convention `errorBar`. */
 export function getFavoritesFacilities(): Promise<GetFacilityFavorite | undefined> {
-  return sendRequest({ entry: 12, query: ARABIC, parse: getFacilityFavoriteFromJson });
+  return sendRequest({
+    endpoint: 'getFavoritesFacilities',
+    query: ARABIC,
+    parse: getFacilityFavoriteFromJson,
+  });
 }
 
-/** Adds a favourite. noStatusTest: the reply is read whatever its status; its code tells the outcome. */
+/**
+ * Adds a favourite.
+ * Failure convention `noStatusTest`: the reply is read whatever its status; its code tells the outcome.
+ */
 export function sendAddFavoriteFacility(
   facility: unknown,
   label: string,
 ): Promise<AddFacilityFavorite | undefined> {
-  return sendRequest({ entry: 34, body: { label, facility }, parse: addFacilityFavoriteFromJson });
+  return sendRequest({
+    endpoint: 'addFacilityToFavorite',
+    body: { label, facility },
+    parse: addFacilityFavoriteFromJson,
+  });
 }
 
-/** Removes a favourite. noStatusTest. */
+/** Removes a favourite. Failure convention `noStatusTest`. */
 export function sendDeleteFavoriteFacility(facility: unknown): Promise<DeleteFavoriteModel | undefined> {
   return sendRequest({
-    entry: 35,
+    endpoint: 'deleteFavoriteFacility',
     body: { favoriteFacility: facility },
     parse: addToFacilityFavoriteFromJson,
   });
 }
 
-/** The plain facilities list. errorBar. */
+/** The plain facilities list. Failure convention `errorBar`. */
 export function getFacilitiesList(): Promise<GetFacilities | undefined> {
-  return sendRequest({ entry: 9, query: ARABIC, parse: getFacilitiesFromJson });
+  return sendRequest({ endpoint: 'getFacilities', query: ARABIC, parse: getFacilitiesFromJson });
 }

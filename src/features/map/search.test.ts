@@ -10,7 +10,7 @@ import {
   searchFacilities,
 } from './searchHistory';
 import { SearchProvider } from './SearchProvider';
-import { facilityJson, mapModel } from './testReplies';
+import { facilityJson, mapModel } from './testUtils';
 
 vi.mock('./repository');
 

@@ -1,0 +1,36 @@
+import { registerAppHolder } from '../../core/state';
+import { lazyPage, registerPage } from '../../kit';
+import { FavoriteProvider } from './FavoriteProvider';
+import type { MapScreenArgs } from './MapScreen';
+import { MapProvider } from './MapProvider';
+import './pageNames';
+import { SearchProvider } from './SearchProvider';
+
+declare module '../../core/state/appHolders' {
+  interface AppHolderTypes {
+    favorites: FavoriteProvider;
+    search: SearchProvider;
+    map: MapProvider;
+  }
+}
+
+// Leaflet comes with the map page's chunk, never with the first one.
+export const MapScreenPage = lazyPage<MapScreenArgs>(() => import('./MapScreen').then((m) => m.MapScreen));
+const FacilitiesPage = lazyPage(() => import('./Facilities').then((m) => m.Facilities));
+const FavoritePage = lazyPage(() => import('./FavoriteScreen').then((m) => m.FavoriteScreen));
+const SearchPage = lazyPage(() => import('./DrewListSearch').then((m) => m.DrewListSearch));
+
+/** The map's pages and its three application-wide holders; returns the undo (for tests). */
+export function registerMap(): () => void {
+  const undo = [
+    registerAppHolder('favorites', { session: true, create: () => new FavoriteProvider() }),
+    registerAppHolder('search', { session: true, create: () => new SearchProvider() }),
+    // The app-wide instance focuses no facility.
+    registerAppHolder('map', { session: true, create: () => new MapProvider() }),
+    registerPage('MapScreen', (args) => <MapScreenPage {...args} />),
+    registerPage('Facilities', () => <FacilitiesPage />),
+    registerPage('FavoriteScreen', () => <FavoritePage />),
+    registerPage('DrewListSearch', () => <SearchPage />),
+  ];
+  return () => undo.forEach((u) => u());
+}
