@@ -130,6 +130,16 @@ export function SuburbOutlines({ suburbs }: { suburbs: readonly ResultFacility[]
   );
 }
 
+/** Leaflet makes markers focusable buttons but leaves Enter and Space inert; they tap it here. */
+function activateByKeyboard(event: L.LeafletEvent): void {
+  const marker = event.target as L.Marker;
+  marker.getElement()?.addEventListener('keydown', (e) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    marker.fire('click');
+  });
+}
+
 function imageIcon(path: string, size: number, className: string): L.Icon {
   const url = assetUrl(path) ?? '';
   return L.icon({ iconUrl: url, iconSize: [size, size], iconAnchor: [size / 2, size / 2], className });
@@ -143,6 +153,15 @@ export function facilityPosition(f: SuburbFacility): L.LatLngTuple | undefined {
   const first = f.coordinates[0];
   if (!first) return undefined;
   return [getCleanCoordinate(first.latitude), getCleanCoordinate(first.longitude)];
+}
+
+// Leaflet keeps a marker's title and alt from its creation, so each record keeps its own marker.
+const markerKeys = new WeakMap<object, number>();
+let nextMarkerKey = 0;
+function markerKey(facility: SuburbFacility): number {
+  let key = markerKeys.get(facility);
+  if (key === undefined) markerKeys.set(facility, (key = nextMarkerKey++));
+  return key;
 }
 
 function clusterIcon(count: number): L.DivIcon {
@@ -203,12 +222,12 @@ export function FacilityMarkers({
           const { facility, index, at } = g.marker.item;
           return (
             <Marker
-              key={`f-${index}`}
+              key={`f-${markerKey(facility)}-${index}`}
               position={at}
               icon={facilityIcon!}
               title={valueText(facility.facilityName)}
               alt={valueText(facility.facilityName)}
-              eventHandlers={{ click: () => onTap(facility, index) }}
+              eventHandlers={{ add: activateByKeyboard, click: () => onTap(facility, index) }}
             />
           );
         }
@@ -216,11 +235,14 @@ export function FacilityMarkers({
         const bounds = L.latLngBounds(g.markers.map((m) => m.item.at));
         return (
           <Marker
-            key={`c-${first.index}`}
+            key={`c-${markerKey(first.facility)}-${g.markers.length}`}
             position={map.containerPointToLatLng([g.x, g.y])}
             icon={clusterIcon(g.markers.length)}
             title={String(g.markers.length)}
-            eventHandlers={{ click: () => map.fitBounds(bounds.pad(0.2), { maxZoom: 18 }) }}
+            eventHandlers={{
+              add: activateByKeyboard,
+              click: () => map.fitBounds(bounds.pad(0.2), { maxZoom: 18 }),
+            }}
           />
         );
       })}
@@ -254,7 +276,7 @@ export function SuburbMarkers({
             zIndexOffset={1000}
             title={valueText(s.suburbName)}
             alt={valueText(s.suburbName)}
-            eventHandlers={{ click: () => onTap(s) }}
+            eventHandlers={{ add: activateByKeyboard, click: () => onTap(s) }}
           />
         );
       })}
