@@ -1,10 +1,10 @@
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
-import { FavoriteProvider } from './FavoriteProvider';
+import type { FavoriteProvider } from './FavoriteProvider';
 import type { MapScreenArgs } from './MapScreen';
-import { MapProvider } from './MapProvider';
+import type { MapProvider } from './MapProvider';
 import './pageNames';
-import { SearchProvider } from './SearchProvider';
+import type { SearchProvider } from './SearchProvider';
 
 declare module '../../core/state/appHolders' {
   interface AppHolderTypes {
@@ -20,13 +20,31 @@ const FacilitiesPage = lazyPage(() => import('./Facilities').then((m) => m.Facil
 const FavoritePage = lazyPage(() => import('./FavoriteScreen').then((m) => m.FavoriteScreen));
 const SearchPage = lazyPage(() => import('./DrewListSearch').then((m) => m.DrewListSearch));
 
+interface HolderClasses {
+  MapProvider: typeof MapProvider;
+  FavoriteProvider: typeof FavoriteProvider;
+  SearchProvider: typeof SearchProvider;
+}
+
+let classes: HolderClasses | undefined;
+
+/** Called by the map's page chunk when it loads; the slots' factories need the classes. */
+export function provideHolderClasses(loaded: HolderClasses): void {
+  classes = loaded;
+}
+
+function holderClasses(): HolderClasses {
+  if (!classes) throw new Error("The map's holders load with its pages");
+  return classes;
+}
+
 /** The map's pages and its three application-wide holders; returns the undo (for tests). */
 export function registerMap(): () => void {
   const undo = [
-    registerAppHolder('favorites', { session: true, create: () => new FavoriteProvider() }),
-    registerAppHolder('search', { session: true, create: () => new SearchProvider() }),
+    registerAppHolder('favorites', { session: true, create: () => new (holderClasses().FavoriteProvider)() }),
+    registerAppHolder('search', { session: true, create: () => new (holderClasses().SearchProvider)() }),
     // The app-wide instance focuses no facility.
-    registerAppHolder('map', { session: true, create: () => new MapProvider() }),
+    registerAppHolder('map', { session: true, create: () => new (holderClasses().MapProvider)() }),
     registerPage('MapScreen', (args) => <MapScreenPage {...args} />),
     registerPage('Facilities', () => <FacilitiesPage />),
     registerPage('FavoriteScreen', () => <FavoritePage />),
