@@ -1,6 +1,6 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
-import { useListen, usePageHolder } from '../../core/state';
+import { useListen } from '../../core/state';
 import { assetUrl, Icon, openNamedPage } from '../../kit';
 import { useL10n } from '../../l10n';
 import { CustomSearchFieldMap } from './CustomSearchFieldMap';
@@ -9,6 +9,7 @@ import { BackButtonMap } from './HeaderMapWidget';
 import { valueText, type SuburbFacility } from './models';
 import { onFacilityTapSearch } from './navigateToDetails';
 import { SearchProvider } from './SearchProvider';
+import { useStartedHolder } from './useStartedHolder';
 import styles from './MapPages.module.css';
 
 function FavoriteButtonSearch() {
@@ -55,7 +56,7 @@ function FacilitySearchItem({ facility }: { facility: SuburbFacility }) {
 export function DrewListSearch() {
   const t = useL10n();
   const route = useRoute();
-  const holder = usePageHolder(() => new SearchProvider());
+  const holder = useStartedHolder(() => new SearchProvider({ start: false }));
   useListen(holder);
   const rows = holder.suburbfacility;
   return (

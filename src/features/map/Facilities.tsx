@@ -1,13 +1,14 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { AssetsManager } from '../../assets';
-import { useListen, usePageHolder } from '../../core/state';
+import { useListen } from '../../core/state';
 import { assetUrl, CustomAppBar, LoadStateView, NetworkImage, openMapLink } from '../../kit';
 import { useL10n } from '../../l10n';
 import { workingHoursText, type Facility } from './facilitiesModels';
 import { GetFacilitiesProvider } from './GetFacilitiesProvider';
 import { OPENED_STATUS } from './FacilitySheet';
 import { valueText } from './models';
+import { useStartedHolder } from './useStartedHolder';
 import styles from './Facilities.module.css';
 
 function SliderImage({
@@ -117,7 +118,7 @@ function FacilitiesEmpty() {
 /** The community's facilities as a plain list, each with its pictures, hours, state and location. */
 export function Facilities() {
   const t = useL10n();
-  const holder = usePageHolder(() => new GetFacilitiesProvider());
+  const holder = useStartedHolder(() => new GetFacilitiesProvider({ start: false }));
   useListen(holder);
   return (
     <main className={styles.screen} data-page="Facilities">

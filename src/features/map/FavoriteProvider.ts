@@ -7,8 +7,18 @@ export class FavoriteProvider extends ChangeNotifier {
   private _favorites: Loadable<GetFacilityFavorite> = Loadable.loading();
   private readonly guard = new LoadGuard();
 
-  constructor() {
+  /** `start: false`: the loads wait for `start()` (a page starts them once it is on screen). */
+  constructor(options: { start?: boolean } = {}) {
     super();
+    if (options.start !== false) this.start();
+  }
+
+  private started = false;
+
+  /** Starts the loads; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.getAllFavoriteFacility();
   }
 

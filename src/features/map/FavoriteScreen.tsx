@@ -1,6 +1,6 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
-import { useListen, usePageHolder } from '../../core/state';
+import { useListen } from '../../core/state';
 import { assetUrl, LoadStateView } from '../../kit';
 import { useL10n } from '../../l10n';
 import type { FavoriteResult } from './favoriteModels';
@@ -9,6 +9,7 @@ import { BackButtonMap } from './HeaderMapWidget';
 import { valueText } from './models';
 import { onFavoriteTap } from './navigateToDetails';
 import { EmptyStateEmblem } from './EmptyStateEmblem';
+import { useStartedHolder } from './useStartedHolder';
 import styles from './MapPages.module.css';
 
 /** A favourite's label as written by the server; one without a label reads "null". */
@@ -34,7 +35,7 @@ function FavoriteCard({ favorite }: { favorite: FavoriteResult }) {
 export function FavoriteScreen() {
   const t = useL10n();
   const route = useRoute();
-  const holder = usePageHolder(() => new FavoriteProvider());
+  const holder = useStartedHolder(() => new FavoriteProvider({ start: false }));
   useListen(holder);
   return (
     <main className={styles.page} data-page="FavoriteScreen">

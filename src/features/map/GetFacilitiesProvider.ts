@@ -8,8 +8,18 @@ export class GetFacilitiesProvider extends ChangeNotifier {
   private readonly indexIndicator = new Map<number, number>();
   private readonly guard = new LoadGuard();
 
-  constructor() {
+  /** `start: false`: the loads wait for `start()` (a page starts them once it is on screen). */
+  constructor(options: { start?: boolean } = {}) {
     super();
+    if (options.start !== false) this.start();
+  }
+
+  private started = false;
+
+  /** Starts the loads; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.getData();
   }
 

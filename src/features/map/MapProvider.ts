@@ -29,6 +29,8 @@ export interface MapProviderOptions {
   /** The facility whose sheet opens once the facilities have loaded. */
   selectedSuburbFacility?: SuburbFacility;
   openFacilitySheet?: OpenFacilitySheet;
+  /** false: the loads wait for `start()` (a page starts them once it is on screen). */
+  start?: boolean;
 }
 
 export const MAP_CENTER = { latitude: 22.844029340716133, longitude: 46.24097177227863 } as const;
@@ -61,7 +63,8 @@ export class MapProvider extends ChangeNotifier {
   private readonly facilitiesGuard = new LoadGuard();
   private readonly openFacilitySheet: OpenFacilitySheet | undefined;
   private focusPending: boolean;
-  private readonly userTypeRead: Promise<void>;
+  private userTypeRead: Promise<void> = Promise.resolve();
+  private started = false;
   private readonly detachLabel: () => void;
 
   constructor(options: MapProviderOptions = {}) {
@@ -70,10 +73,17 @@ export class MapProvider extends ChangeNotifier {
     this.selectedSuburbFacility = options.selectedSuburbFacility;
     this.openFacilitySheet = options.openFacilitySheet;
     this.focusPending = options.selectedSuburbFacility !== undefined;
+    this.detachLabel = this.labelController.addListener(() => this.notifyListeners());
+    if (options.start !== false) this.start();
+  }
+
+  /** Starts the three loads at once; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.fetchCategoryMap();
     this.userTypeRead = this.getUserTypeToNavHomeScreen();
     void this.fetchFacilitiesMap();
-    this.detachLabel = this.labelController.addListener(() => this.notifyListeners());
   }
 
   get isFavorite(): boolean {

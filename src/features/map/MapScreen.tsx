@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { appNavigator, useBackHandler } from '../../core/navigation';
-import { useListen, usePageHolder } from '../../core/state';
+import { useListen } from '../../core/state';
 import { LoadStateView, openNamedPage } from '../../kit';
 import { appMapProvider } from './appMap';
 import { BodyMapScreen } from './BodyMapScreen';
@@ -9,6 +9,7 @@ import { facilityDistance } from './geo';
 import { MapProvider } from './MapProvider';
 import { SuburbFacility } from './models';
 import { modelBottomSheetSuburb } from './SuburbSheet';
+import { useStartedHolder } from './useStartedHolder';
 import styles from './MapScreen.module.css';
 
 /** What the tab shells hand the map tab: a facility to focus and its distance in km. */
@@ -37,12 +38,13 @@ function closeTopPage(): boolean {
 
 /** The map tab: its own holder, focused on a facility when the shell was opened with one. */
 export function MapScreen({ facility, distance }: MapScreenArgs = {}) {
-  const holder = usePageHolder(
+  const holder = useStartedHolder(
     () =>
       new MapProvider({
         midpoint: distance,
         selectedSuburbFacility: focusFacility(facility),
         openFacilitySheet,
+        start: false,
       }),
   );
   useListen(holder);

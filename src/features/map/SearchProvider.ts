@@ -16,8 +16,18 @@ export class SearchProvider extends ChangeNotifier {
   private _suburbfacility: SuburbFacility[] = [];
   private _historyRead = false;
 
-  constructor() {
+  /** `start: false`: the loads wait for `start()` (a page starts them once it is on screen). */
+  constructor(options: { start?: boolean } = {}) {
     super();
+    if (options.start !== false) this.start();
+  }
+
+  private started = false;
+
+  /** Starts the loads; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadUserType();
     void this.getSearchHistory();
     void this.getFacilitiesMap();

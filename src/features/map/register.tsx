@@ -1,5 +1,5 @@
 import { registerAppHolder } from '../../core/state';
-import { lazyPage, registerPage } from '../../kit';
+import { lazyPage, openNamedPage, registerPage } from '../../kit';
 import type { FavoriteProvider } from './FavoriteProvider';
 import type { MapScreenArgs } from './MapScreen';
 import type { MapProvider } from './MapProvider';
@@ -50,5 +50,11 @@ export function registerMap(): () => void {
     registerPage('FavoriteScreen', () => <FavoritePage />),
     registerPage('DrewListSearch', () => <SearchPage />),
   ];
+  // Only the flows' build: it reaches the map's pages by name, as the tab shells do.
+  if (import.meta.env.MODE === 'e2e') {
+    Object.assign(window, {
+      __openMapPage: (name: 'MapScreen' | 'Facilities' | 'FavoriteScreen') => openNamedPage(false, name, {}),
+    });
+  }
   return () => undo.forEach((u) => u());
 }
