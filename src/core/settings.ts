@@ -81,13 +81,13 @@ export const buildSettings = {
   },
   /** The map tile service: scheme and host, the style owner, both style ids and the public token. */
   get mapTiles(): MapTileSettings {
-    const env = import.meta.env;
+    // Each value by its own name: the build inlines the whole environment where it is read as one object.
     return {
-      origin: env.VITE_MAP_TILE_ORIGIN ?? '',
-      account: env.VITE_MAP_TILE_ACCOUNT ?? '',
-      styleA: env.VITE_MAP_STYLE_A ?? '',
-      styleB: env.VITE_MAP_STYLE_B ?? '',
-      token: env.VITE_MAP_TILE_TOKEN ?? '',
+      origin: import.meta.env.VITE_MAP_TILE_ORIGIN ?? '',
+      account: import.meta.env.VITE_MAP_TILE_ACCOUNT ?? '',
+      styleA: import.meta.env.VITE_MAP_STYLE_A ?? '',
+      styleB: import.meta.env.VITE_MAP_STYLE_B ?? '',
+      token: import.meta.env.VITE_MAP_TILE_TOKEN ?? '',
     };
   },
 };

@@ -16,9 +16,9 @@ declare module '../../core/state/appHolders' {
 
 // Leaflet comes with the map page's chunk, never with the first one.
 export const MapScreenPage = lazyPage<MapScreenArgs>(() => import('./MapScreen').then((m) => m.MapScreen));
-const FacilitiesPage = lazyPage(() => import('./Facilities').then((m) => m.Facilities));
-const FavoritePage = lazyPage(() => import('./FavoriteScreen').then((m) => m.FavoriteScreen));
-const SearchPage = lazyPage(() => import('./DrewListSearch').then((m) => m.DrewListSearch));
+const FacilitiesPage = lazyPage(() => import('./pages').then((m) => m.Facilities));
+const FavoritePage = lazyPage(() => import('./pages').then((m) => m.FavoriteScreen));
+const SearchPage = lazyPage(() => import('./pages').then((m) => m.DrewListSearch));
 
 interface HolderClasses {
   MapProvider: typeof MapProvider;
