@@ -42,6 +42,13 @@ async function tapMarker(page: Page, name: string) {
 
 test.describe('facilities map', () => {
   test('the map draws the gateway’s tiles, the site plan, outlines and every facility', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __violations: seen });
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
+    });
     await signIn(page);
     await openPage(page, 'MapScreen');
     await expect(facilityMarkers(page)).toHaveCount(15);
@@ -59,6 +66,9 @@ test.describe('facilities map', () => {
     expect(tiles.length).toBeGreaterThan(4);
     expect(tiles[0].path).toMatch(/\/tiles\/256\/12\/\d+\/\d+@2x\?access_token=\S+$/);
     await expect(page.locator('img.leaflet-image-layer')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
+      [],
+    );
   });
 
   test('a marker opens its sheet with the distance from the phone', async ({ page }) => {
