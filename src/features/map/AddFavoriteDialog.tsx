@@ -1,7 +1,7 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
 import { useListen } from '../../core/state';
-import { assetUrl, Icon, useTextController } from '../../kit';
+import { AppButton, assetUrl, Icon, useTextController } from '../../kit';
 import { useL10n } from '../../l10n';
 import type { MapProvider } from './MapProvider';
 import type { SuburbFacility } from './models';
@@ -16,7 +16,6 @@ export function AddFavoriteDialog({ holder, facility }: { holder: MapProvider; f
   const route = useRoute();
   useListen(holder);
   const label = useTextController(holder.labelController);
-  const enabled = holder.saveEnabled;
   return (
     <section className={styles.dialog} aria-labelledby="add-favorite-title">
       <button
@@ -41,15 +40,13 @@ export function AddFavoriteDialog({ holder, facility }: { holder: MapProvider; f
           onChange={(e) => label.setText(e.target.value)}
         />
       </label>
-      <button
-        type="button"
+      <AppButton
         className={styles.saveButton}
-        disabled={!enabled}
-        aria-busy={holder.favoriteBusy || undefined}
-        onClick={() => void holder.addFavoriteFacility(facility, () => route.pop())}
-      >
-        {t.mapSave}
-      </button>
+        label={t.mapSave}
+        disabled={!holder.saveEnabled}
+        busy={holder.favoriteBusy}
+        onPress={() => void holder.addFavoriteFacility(facility, () => route.pop())}
+      />
     </section>
   );
 }
