@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_WEB_HOST?: string;
   readonly VITE_WHATSAPP_CHAT_URL?: string;
+  readonly VITE_PAGE_HOOKS?: string;
   readonly VITE_MAP_TILE_ORIGIN?: string;
   readonly VITE_MAP_TILE_ACCOUNT?: string;
   readonly VITE_MAP_STYLE_A?: string;

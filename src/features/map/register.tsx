@@ -1,3 +1,4 @@
+import { buildSettings } from '../../core/settings';
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, openNamedPage, registerPage } from '../../kit';
 import type { FavoriteProvider } from './FavoriteProvider';
@@ -50,8 +51,8 @@ export function registerMap(): () => void {
     registerPage('FavoriteScreen', () => <FavoritePage />),
     registerPage('DrewListSearch', () => <SearchPage />),
   ];
-  // Only the flows' build: it reaches the map's pages by name, as the tab shells do.
-  if (import.meta.env.MODE === 'e2e') {
+  // The flows and the bench reach the map's pages by name, as the tab shells do.
+  if (buildSettings.pageHooks) {
     Object.assign(window, {
       __openMapPage: (name: 'MapScreen' | 'Facilities' | 'FavoriteScreen') => openNamedPage(false, name, {}),
     });
