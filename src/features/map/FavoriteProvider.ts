@@ -1,6 +1,7 @@
 import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
 import type { GetFacilityFavorite } from './favoriteModels';
 import * as repo from './repository';
+import { startOnce } from './startOnce';
 
 /** The favourites page: the user's favourite facilities, loaded at each opening. */
 export class FavoriteProvider extends ChangeNotifier {
@@ -13,14 +14,10 @@ export class FavoriteProvider extends ChangeNotifier {
     if (options.start !== false) this.start();
   }
 
-  private started = false;
-
   /** Starts the loads; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  readonly start = startOnce(() => {
     void this.getAllFavoriteFacility();
-  }
+  });
 
   get favorites(): Loadable<GetFacilityFavorite> {
     return this._favorites;

@@ -1,6 +1,7 @@
 import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
 import type { Facility } from './facilitiesModels';
 import * as repo from './repository';
+import { startOnce } from './startOnce';
 
 /** The facilities list page: the list, and the picture each card's slider shows. */
 export class GetFacilitiesProvider extends ChangeNotifier {
@@ -14,14 +15,10 @@ export class GetFacilitiesProvider extends ChangeNotifier {
     if (options.start !== false) this.start();
   }
 
-  private started = false;
-
   /** Starts the loads; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  readonly start = startOnce(() => {
     void this.getData();
-  }
+  });
 
   get facilities(): Loadable<Facility[]> {
     return this._facilities;

@@ -15,6 +15,7 @@ import {
   type SuburbFacility,
 } from './models';
 import * as repo from './repository';
+import { startOnce } from './startOnce';
 
 /** Opens the facility sheet for a facility the map was focused on. */
 export type OpenFacilitySheet = (
@@ -64,7 +65,6 @@ export class MapProvider extends ChangeNotifier {
   private readonly openFacilitySheet: OpenFacilitySheet | undefined;
   private focusPending: boolean;
   private userTypeRead: Promise<void> = Promise.resolve();
-  private started = false;
   private readonly detachLabel: () => void;
 
   constructor(options: MapProviderOptions = {}) {
@@ -78,13 +78,11 @@ export class MapProvider extends ChangeNotifier {
   }
 
   /** Starts the three loads at once; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  readonly start = startOnce(() => {
     void this.fetchCategoryMap();
     this.userTypeRead = this.getUserTypeToNavHomeScreen();
     void this.fetchFacilitiesMap();
-  }
+  });
 
   get isFavorite(): boolean {
     return this._isFavorite;
@@ -247,10 +245,7 @@ export class MapProvider extends ChangeNotifier {
    * it set), closes the dialog and clears the label; a refusal keeps both.
    */
   async addFavoriteFacility(facility: SuburbFacility, closeDialog: () => void): Promise<void> {
-    if (this._favoriteBusy) return;
-    this._favoriteBusy = true;
-    this.notifyListeners();
-    try {
+    await this.changeFavorite(facility, async () => {
       const reply = await repo.sendAddFavoriteFacility(facility.facilityId, this.labelController.text);
       if (this.disposed) return;
       this._addFavoriteModel = reply;
@@ -263,21 +258,12 @@ export class MapProvider extends ChangeNotifier {
       } else {
         drewToastAlert(outcome?.message || SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' });
       }
-    } catch {
-      drewToastAlert(SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' });
-    } finally {
-      facility.isFacilityAddedToFavorites = this._isFavorite;
-      this._favoriteBusy = false;
-      this.notifyListeners();
-    }
+    });
   }
 
   /** The star of a favourite: removes it; a refusal keeps the star. */
   async deleteFavoriteFacility(facility: SuburbFacility): Promise<void> {
-    if (this._favoriteBusy) return;
-    this._favoriteBusy = true;
-    this.notifyListeners();
-    try {
+    await this.changeFavorite(facility, async () => {
       const reply = await repo.sendDeleteFavoriteFacility(facility.facilityId);
       if (this.disposed) return;
       this._deleteFavoriteModel = reply;
@@ -288,6 +274,16 @@ export class MapProvider extends ChangeNotifier {
         second: 3,
         toasterType: done ? 'success' : 'error',
       });
+    });
+  }
+
+  /** One add or remove at a time; whatever happens, the record follows the star. */
+  private async changeFavorite(facility: SuburbFacility, change: () => Promise<void>): Promise<void> {
+    if (this._favoriteBusy) return;
+    this._favoriteBusy = true;
+    this.notifyListeners();
+    try {
+      await change();
     } catch {
       drewToastAlert(SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' });
     } finally {

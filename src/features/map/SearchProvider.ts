@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../core/state';
 import { TextController } from '../../kit';
 import type { MapFacility, SuburbFacility } from './models';
 import * as repo from './repository';
+import { startOnce } from './startOnce';
 import { readSearchHistory, searchFacilities } from './searchHistory';
 
 /**
@@ -22,16 +23,12 @@ export class SearchProvider extends ChangeNotifier {
     if (options.start !== false) this.start();
   }
 
-  private started = false;
-
   /** Starts the loads; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  readonly start = startOnce(() => {
     void this.loadUserType();
     void this.getSearchHistory();
     void this.getFacilitiesMap();
-  }
+  });
 
   get userType() {
     return this._userType;
