@@ -1,6 +1,6 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
-import { useListen } from '../../core/state';
+import { useListen, useStartedHolder } from '../../core/state';
 import { assetUrl, Icon, openNamedPage } from '../../kit';
 import { useL10n } from '../../l10n';
 import { CustomSearchFieldMap } from './CustomSearchFieldMap';
@@ -9,7 +9,6 @@ import { BackButtonMap } from './HeaderMapWidget';
 import { valueText, type SuburbFacility } from './models';
 import { onFacilityTapSearch } from './navigateToDetails';
 import { SearchProvider } from './SearchProvider';
-import { useStartedHolder } from './useStartedHolder';
 import styles from './MapPages.module.css';
 
 function FavoriteButtonSearch() {

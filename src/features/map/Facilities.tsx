@@ -1,14 +1,13 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { AssetsManager } from '../../assets';
-import { useListen } from '../../core/state';
+import { useListen, useStartedHolder } from '../../core/state';
 import { assetUrl, CustomAppBar, LoadStateView, NetworkImage, openMapLink } from '../../kit';
 import { useL10n } from '../../l10n';
 import { workingHoursText, type Facility } from './facilitiesModels';
 import { GetFacilitiesProvider } from './GetFacilitiesProvider';
 import { OPENED_STATUS } from './FacilitySheet';
 import { valueText } from './models';
-import { useStartedHolder } from './useStartedHolder';
 import styles from './Facilities.module.css';
 
 function SliderImage({

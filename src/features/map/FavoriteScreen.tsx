@@ -1,6 +1,6 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
-import { useListen } from '../../core/state';
+import { useListen, useStartedHolder } from '../../core/state';
 import { assetUrl, LoadStateView } from '../../kit';
 import { useL10n } from '../../l10n';
 import type { FavoriteResult } from './favoriteModels';
@@ -9,7 +9,6 @@ import { BackButtonMap } from './HeaderMapWidget';
 import { valueText } from './models';
 import { onFavoriteTap } from './navigateToDetails';
 import { EmptyStateEmblem } from './EmptyStateEmblem';
-import { useStartedHolder } from './useStartedHolder';
 import styles from './MapPages.module.css';
 
 /** A favourite's label as written by the server; one without a label reads "null". */

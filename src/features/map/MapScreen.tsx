@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { appNavigator, useBackHandler } from '../../core/navigation';
-import { useListen } from '../../core/state';
+import { useListen, useStartedHolder } from '../../core/state';
 import { LoadStateView, openNamedPage } from '../../kit';
 import { appMapProvider } from './appMap';
 import { BodyMapScreen } from './BodyMapScreen';
@@ -9,7 +9,6 @@ import { facilityDistance } from './geo';
 import { MapProvider } from './MapProvider';
 import { SuburbFacility } from './models';
 import { modelBottomSheetSuburb } from './SuburbSheet';
-import { useStartedHolder } from './useStartedHolder';
 import styles from './MapScreen.module.css';
 
 /** What the tab shells hand the map tab: a facility to focus and its distance in km. */
