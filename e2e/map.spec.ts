@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { expect, FIXED_OTP, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
 
 // The facilities map as a signed-in beneficiary whose phone is inside the
@@ -80,6 +81,7 @@ test.describe('facilities map', () => {
     await expect(sheet.getByText(/^Km \d+\.\d$/)).not.toHaveText('Km 0.0');
     await expect(sheet.getByText('تم الافتتاح')).toBeVisible();
     await expect(sheet.getByText('06:00 ص')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a category chip shows its facilities alone; tapped again, all of them', async ({ page }) => {
@@ -108,6 +110,7 @@ test.describe('facilities map', () => {
     const save = dialog.getByRole('button', { name: 'حفظ' });
     await expect(save).toBeDisabled();
     await dialog.getByRole('textbox', { name: 'اضف تسمية' }).fill('مباراة الخميس');
+    await expectAccessible(page);
     await save.click();
     await expect(page.getByText('تمت إضافة المرفق إلى المفضلة بنجاح')).toBeVisible();
     await expect(dialog).toHaveCount(0);
@@ -122,6 +125,7 @@ test.describe('facilities map', () => {
     const list = page.locator('[data-page="FavoriteScreen"]');
     await expect(list.getByRole('button', { name: /Padel Club/ })).toContainText('مباراة الخميس');
     await expect(list.getByRole('button', { name: /مسجد الريحان/ })).toContainText('null');
+    await expectAccessible(page);
   });
 
   test('a search finds names by their beginning and opens one on the map tab, remembered in the history', async ({
@@ -133,6 +137,7 @@ test.describe('facilities map', () => {
     const search = page.locator('[data-page="DrewListSearch"]');
     await expect(search.getByText('لا توجد نتائج بحث حالياً')).toBeVisible();
     await expect(search.getByRole('button', { name: 'الاماكن المفضلة' })).toBeVisible();
+    await expectAccessible(page);
     const field = search.getByRole('searchbox', { name: 'بحث عن مرفق' });
     await field.fill('حد');
     await field.press('Enter');
@@ -157,6 +162,7 @@ test.describe('facilities map', () => {
     await expect(card.getByText('من   00:00  حتى  00:00')).toBeVisible();
     await expect(card.getByText('تحت الإنشاء')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(15);
+    await expectAccessible(page);
   });
 
   test('a failed load offers a retry instead of an endless spinner', async ({ page }) => {
