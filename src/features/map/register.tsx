@@ -2,7 +2,6 @@ import { buildSettings } from '../../core/settings';
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, openNamedPage, registerPage } from '../../kit';
 import type { FavoriteProvider } from './FavoriteProvider';
-import type { MapScreenArgs } from './MapScreen';
 import type { MapProvider } from './MapProvider';
 import './pageNames';
 import type { SearchProvider } from './SearchProvider';
@@ -16,10 +15,10 @@ declare module '../../core/state/appHolders' {
 }
 
 // Leaflet comes with the map page's chunk, never with the first one.
-export const MapScreenPage = lazyPage<MapScreenArgs>(() => import('./MapScreen').then((m) => m.MapScreen));
-const FacilitiesPage = lazyPage(() => import('./pages').then((m) => m.Facilities));
-const FavoritePage = lazyPage(() => import('./pages').then((m) => m.FavoriteScreen));
-const SearchPage = lazyPage(() => import('./pages').then((m) => m.DrewListSearch));
+export const MapScreenPage = lazyPage(() => import('./MapScreen'), 'MapScreen');
+const FacilitiesPage = lazyPage(() => import('./pages'), 'Facilities');
+const FavoritePage = lazyPage(() => import('./pages'), 'FavoriteScreen');
+const SearchPage = lazyPage(() => import('./pages'), 'DrewListSearch');
 
 interface HolderClasses {
   MapProvider: typeof MapProvider;

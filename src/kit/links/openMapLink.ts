@@ -1,7 +1,7 @@
-import { urlLauncher } from '../../platform/urlLauncher';
+import { UrlLauncherService } from './UrlLauncherService';
 
-// Web pages and the map apps' own addresses; anything else (javascript:, file:, intent:) stays shut.
-const MAP_LINK_SCHEMES = new Set(['http:', 'https:', 'geo:', 'maps:']);
+// A location link opens a web page or a map app, nothing else the link service knows (a dialler, messages).
+const MAP_LINK_SCHEMES = new Set(['http:', 'https:', 'geo:', 'maps:', 'comgooglemaps:']);
 
 /** Whether the address is a web page or a map address. */
 export function isMapLinkAddress(address: unknown): address is string {
@@ -14,15 +14,11 @@ export function isMapLinkAddress(address: unknown): address is string {
 }
 
 /**
- * Opens a location link in the app that handles it, when the device can;
+ * Opens a location link through the link service when the device can;
  * otherwise nothing happens. Never throws.
  */
-export async function openMapLink(address: unknown): Promise<boolean> {
-  if (!isMapLinkAddress(address)) return false;
-  try {
-    if (!(await urlLauncher().canOpen(address))) return false;
-    return await urlLauncher().open(address);
-  } catch {
-    return false;
-  }
+export async function openMapLink(address: unknown): Promise<void> {
+  if (!isMapLinkAddress(address)) return;
+  const links = new UrlLauncherService();
+  if (await links.canLaunchSpecificUrl(address)) await links.launchWebUrl(address);
 }
