@@ -4,11 +4,12 @@ import { cors } from 'hono/cors';
 import { BASE_PATH, isLocalOrigin, type GatewayDeps, type GatewayEnv, type RouteModule } from './context';
 import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
 import { sendError } from './envelope';
+import { mapMediaRoutes, mapRoutes } from './routes/map';
 import { signinRoutes } from './routes/signin';
 import { GatewayState } from './state';
 
 /** Feature routes, each mounted below the base path. */
-const routeModules: RouteModule[] = [signinRoutes];
+const routeModules: RouteModule[] = [signinRoutes, mapRoutes];
 
 export interface GatewayOptions {
   clientId: string;
@@ -82,6 +83,8 @@ export function createGateway(options: GatewayOptions): Gateway {
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(CONTROL_PATH, controlRoutes(state, log, overrides));
   for (const module of routeModules) app.route(BASE_PATH, module(deps));
+  // Tiles and pictures load as images, without the client headers.
+  app.route('/', mapMediaRoutes());
 
   app.notFound((c) => sendError(c, 404, 'No such endpoint'));
   app.onError((error, c) => {

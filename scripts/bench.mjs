@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { planPoint } from '../gateway/fixtures/map.ts';
 import { fixtureNumbers } from '../gateway/fixtures/users.ts';
 import { firstLoadBytes } from './firstLoad.mjs';
 
@@ -61,6 +62,89 @@ async function emptyPageTap(page, { baseline }) {
   return tapToPainted(page, page.getByRole('button', { name: 'next' }), '[data-bench="next"]');
 }
 
+/** A signed-in beneficiary on the app's first signed-in page. */
+async function signInBeneficiary(page, app) {
+  await openUserType(page, app);
+  await page.getByText('مجتمع أورفل', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
+  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(OTP);
+  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.kv.auth') !== null);
+}
+
+/** A facilities reply of `count` facilities spread over the site plan, in ten groups of one suburb. */
+function facilitiesReply(count) {
+  const groups = Array.from({ length: 10 }, () => []);
+  for (let i = 0; i < count; i++) {
+    // Golden-ratio steps spread the points evenly without a grid.
+    const [lat, lng] = planPoint(0.05 + 0.9 * ((i * 0.618034) % 1), 0.05 + 0.9 * ((i * 0.414214) % 1));
+    groups[i % 10].push({
+      facilityName: `مرفق ${i + 1}`,
+      categoryId: String(1 + (i % 5)),
+      facilityId: 10_000 + i,
+      isFacilityAddedToFavorites: false,
+      facilityStatus: 'تم الإفتتاح',
+      facilityLocationURL: 'https://maps.kelvane.example/',
+      projectOfFacility: 'مشروع بالفيرا',
+      coordinates: [{ longitude: lng.toFixed(5), latitude: lat.toFixed(5) }],
+      workingHours: [{ startTime: '06:00 ص', endTime: '11:00 م' }],
+      images: [],
+    });
+  }
+  const corners = [
+    [0.04, 0.04],
+    [0.96, 0.04],
+    [0.96, 0.96],
+    [0.04, 0.96],
+  ];
+  return {
+    Header: {
+      ResTime: new Date().toISOString(),
+      ChId: 'KLV-MOBILE',
+      RefId: '1',
+      ReqID: 'bench',
+      Status: { Code: 200, Description: 'Success' },
+    },
+    Body: {
+      result: [
+        {
+          suburbName: 'ضاحية القياس',
+          suburbId: 'BENCH',
+          suburbInformation: {
+            description: '',
+            locationName: '',
+            unitsNumber: '0',
+            area: null,
+            coordinates: corners.map((c) => ({ coordinate: planPoint(...c).join(',') })),
+            images: [],
+          },
+          suburbfacility: groups,
+        },
+      ],
+    },
+  };
+}
+
+const MAP_MARKERS = '.map-facility-marker, .map-cluster';
+
+/** From opening the map page to the first frame with its markers, the gateway answering with `count` facilities. */
+async function mapFirstRender(page, { app, gateway }, count) {
+  await signInBeneficiary(page, app);
+  await fetch(`${gateway}/__control/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/v1/OrvelApp/GetFacilitiesV2', body: facilitiesReply(count) }),
+  });
+  const start = await page.evaluate((sel) => {
+    window.__bench.watch(sel);
+    const t = performance.now();
+    void window.__openMapPage('MapScreen');
+    return t;
+  }, MAP_MARKERS);
+  return (await page.evaluate((sel) => window.__bench.watched[sel], MAP_MARKERS)) - start;
+}
+
 const CASES = [
   {
     name: 'start: navigation to onboarding painted, beyond the 3 s splash',
@@ -97,6 +181,13 @@ const CASES = [
       return ms - CODE_PAGE_DELAY_MS;
     },
     baseline: emptyPageTap,
+  },
+  {
+    name: 'map page: opening to markers painted, 5,000 facilities',
+    against: '50 facilities',
+    unit: 'ms',
+    app: (page, ctx) => mapFirstRender(page, ctx, 5000),
+    baseline: (page, ctx) => mapFirstRender(page, ctx, 50),
   },
   {
     name: 'first chunk, gzipped',
@@ -181,6 +272,13 @@ async function buildApp(outDir, gateway) {
     VITE_PROBE_URLS: `${gateway}/health`,
     VITE_CLIENT_ID: developmentSetting('VITE_CLIENT_ID'),
     VITE_CLIENT_SECRET: developmentSetting('VITE_CLIENT_SECRET'),
+    VITE_MAP_TILE_ORIGIN: gateway,
+    VITE_MAP_TILE_ACCOUNT: developmentSetting('VITE_MAP_TILE_ACCOUNT'),
+    VITE_MAP_STYLE_A: developmentSetting('VITE_MAP_STYLE_A'),
+    VITE_MAP_STYLE_B: developmentSetting('VITE_MAP_STYLE_B'),
+    VITE_MAP_TILE_TOKEN: developmentSetting('VITE_MAP_TILE_TOKEN'),
+    // The map case opens its page by name, as the tab shells do.
+    VITE_PAGE_HOOKS: '1',
   });
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
@@ -327,6 +425,7 @@ async function main() {
     baseline: `http://localhost:${baselinePort}/`,
     appDir,
     baselineDir,
+    gateway: gatewayUrl,
   };
   try {
     console.log(
@@ -339,7 +438,7 @@ async function main() {
       const ratio = baseline > 0 ? `${(app / baseline).toFixed(1)}x` : '-';
       console.log(
         `${c.name.padEnd(64)} ${`${app.toFixed(digits)} ${c.unit}`.padStart(10)}` +
-          `   empty page ${`${baseline.toFixed(digits)} ${c.unit}`.padStart(10)}   ${ratio.padStart(6)}`,
+          `   ${(c.against ?? 'empty page').padEnd(13)} ${`${baseline.toFixed(digits)} ${c.unit}`.padStart(10)}   ${ratio.padStart(6)}`,
       );
     }
   } finally {

@@ -8,6 +8,7 @@ if (offset) {
   const gateway = `http://localhost:${8797 + offset}`;
   env.VITE_BASE_URL = `${gateway}/kelvane/public`;
   env.VITE_PROBE_URLS = `${gateway}/health`;
+  env.VITE_MAP_TILE_ORIGIN = gateway;
 }
 
 const run = (cmd, args) => {

@@ -1339,7 +1339,8 @@ function iconPng(file) {
   const shapes = G[glyphFor(file)];
   const cv = new Canvas(ICON, ICON);
   const disabled = /disable|prifileicon\.png$/.test(file);
-  const fg = disabled ? C.grey : C.brand;
+  // The map's chosen-chip marker sits on the brand green, so it is drawn in mint.
+  const fg = disabled ? C.grey : /_mint_/.test(file) ? C.mint : C.brand;
   drawShapes(cv, shapes, 8, 8, ICON - 16, glyphPalette(fg, ERASE, disabled ? C.grey2 : C.mint));
   return cv;
 }

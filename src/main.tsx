@@ -12,7 +12,8 @@ import { registerPages } from './app/registerPages';
 import { startApp } from './app/startApp';
 import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
-import { loadAssetCatalogue } from './kit';
+// Kit parts by their own files: the kit's index would bring the whole kit into the first chunk.
+import { loadAssetCatalogue } from './kit/images/assetUrl';
 import { onSessionChange } from './core/session';
 import { AppHolders } from './core/state';
 import { buildSettings, firebaseOptionsFromEnv } from './core/settings';

@@ -11,6 +11,12 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_WEB_HOST?: string;
   readonly VITE_WHATSAPP_CHAT_URL?: string;
+  readonly VITE_PAGE_HOOKS?: string;
+  readonly VITE_MAP_TILE_ORIGIN?: string;
+  readonly VITE_MAP_TILE_ACCOUNT?: string;
+  readonly VITE_MAP_STYLE_A?: string;
+  readonly VITE_MAP_STYLE_B?: string;
+  readonly VITE_MAP_TILE_TOKEN?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -43,6 +43,19 @@ describe('contentSecurityPolicy', () => {
     expect(connectSrc(contentSecurityPolicy(env))).toBe(expected);
   });
 
+  it('lets pictures come from a plain-http tile service or gateway, as on a development machine', () => {
+    const imgSrc = (env: Record<string, string>) => /img-src ([^;]*)/.exec(contentSecurityPolicy(env))?.[1];
+    expect(
+      imgSrc({
+        VITE_BASE_URL: 'http://localhost:8797/kelvane/public',
+        VITE_MAP_TILE_ORIGIN: 'http://localhost:8797',
+      }),
+    ).toBe("'self' https: data: blob: http://localhost:8797");
+    expect(
+      imgSrc({ VITE_BASE_URL: 'https://gw.example/p', VITE_MAP_TILE_ORIGIN: 'https://tiles.example' }),
+    ).toBe("'self' https: data: blob:");
+  });
+
   it('goes into the page right after its charset, before any script', () => {
     const plugin = contentSecurityPolicyPlugin({ VITE_BASE_URL: 'https://gw.example/p' });
     const transform = plugin.transformIndexHtml as (html: string) => string;

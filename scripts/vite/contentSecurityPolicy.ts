@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 export interface PolicySettings {
   VITE_BASE_URL?: string;
   VITE_PROBE_URLS?: string;
+  VITE_MAP_TILE_ORIGIN?: string;
 }
 
 /** A source expression for an address; a base ending in "/" covers every path beneath it. */
@@ -28,10 +29,15 @@ export function contentSecurityPolicy(env: PolicySettings): string {
     env.VITE_BASE_URL ? source(env.VITE_BASE_URL.trim(), true) : undefined,
     ...(env.VITE_PROBE_URLS ?? '').split(',').map((a) => (a.trim() ? source(a.trim(), false) : undefined)),
   ].filter((s): s is string => !!s);
+  // The map's tiles, and the pictures a gateway serves itself, may come over plain http on a development machine.
+  const pictures = [env.VITE_MAP_TILE_ORIGIN, env.VITE_BASE_URL]
+    .map((a) => (a?.trim() ? source(a.trim(), false) : undefined))
+    .filter((s): s is string => !!s && s.startsWith('http:'))
+    .map((s) => new URL(s).origin);
   return [
     "script-src 'self'",
     `connect-src ${connect.length ? [...new Set(connect)].join(' ') : "'none'"}`,
-    "img-src 'self' https: data: blob:",
+    ["img-src 'self' https: data: blob:", ...new Set(pictures)].join(' '),
     "object-src 'none'",
   ].join('; ');
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { isBeneficiary } from '../core/userType';
-import { buildNamedPage } from '../kit';
+import { buildNamedPage } from '../kit/pageRegistry';
 import type { StartValues } from './startup';
 
 export type FirstPage =

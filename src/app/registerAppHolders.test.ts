@@ -4,13 +4,14 @@ import { APP_HOLDER_ORDER, AppHolders, type AppHolderName } from '../core/state'
 import { FakeBiometrics, installBiometrics } from '../platform/biometrics';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
 import { registerAppHolders } from './registerAppHolders';
+import { registerFeatures } from './registerFeatures';
 import { registerPages } from './registerPages';
 
 let undo: Array<() => void> = [];
 beforeEach(async () => {
   await installPreferences(new MemoryKeyValueStorage());
   installBiometrics(new FakeBiometrics());
-  undo = [registerAppHolders(), registerPages()];
+  undo = [registerAppHolders(), registerPages(), registerFeatures()];
 });
 afterEach(() => {
   AppHolders.resetAll();
@@ -76,6 +77,9 @@ describe('application-wide holders', () => {
       locale: false,
       localAuth: true,
       analytics: false,
+      favorites: true,
+      search: true,
+      map: true,
       cache: false,
     });
   });
@@ -86,7 +90,7 @@ describe('application-wide holders', () => {
     undo.forEach((u) => u());
     expect(first.disposed).toBe(true);
     expect(() => AppHolders.get('cache')).toThrow('not available yet');
-    undo = [registerAppHolders(), registerPages()];
+    undo = [registerAppHolders(), registerPages(), registerFeatures()];
     expect(AppHolders.get('cache')).not.toBe(first);
   });
 });

@@ -1,3 +1,4 @@
+import { registerMap } from '../features/map';
 import { installFeatureTexts } from '../l10n/featureTexts';
 
 /**
@@ -8,6 +9,6 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo: (() => void)[] = [];
+  const undo = [registerMap()];
   return () => undo.forEach((u) => u());
 }

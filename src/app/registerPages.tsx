@@ -1,8 +1,8 @@
 import { registerSignIn } from '../features/signin';
 
 /**
- * Every feature's pages and application-wide holders, registered once at
- * start-up. A new feature adds its `registerX` here.
+ * Sign-in's pages and application-wide holders, registered once at start-up;
+ * the other features register from `registerFeatures`.
  */
 export function registerPages(): () => void {
   const undo = [registerSignIn()];

@@ -79,6 +79,24 @@ export const buildSettings = {
   get oneSignalAppId(): string {
     return import.meta.env.VITE_ONESIGNAL_APP_ID ?? '';
   },
+  /**
+   * Whether the build lets the flows and the bench open pages by name from
+   * the window: the flows' build, and a build made with VITE_PAGE_HOOKS=1.
+   */
+  get pageHooks(): boolean {
+    return import.meta.env.MODE === 'e2e' || import.meta.env.VITE_PAGE_HOOKS === '1';
+  },
+  /** The map tile service: scheme and host, the style owner, both style ids and the public token. */
+  get mapTiles(): MapTileSettings {
+    // Each value by its own name: the build inlines the whole environment where it is read as one object.
+    return {
+      origin: import.meta.env.VITE_MAP_TILE_ORIGIN ?? '',
+      account: import.meta.env.VITE_MAP_TILE_ACCOUNT ?? '',
+      styleA: import.meta.env.VITE_MAP_STYLE_A ?? '',
+      styleB: import.meta.env.VITE_MAP_STYLE_B ?? '',
+      token: import.meta.env.VITE_MAP_TILE_TOKEN ?? '',
+    };
+  },
 };
 
 /**
@@ -99,3 +117,11 @@ export const kitSettings = {
     return import.meta.env.VITE_WHATSAPP_CHAT_URL || 'https://wa.me/';
   },
 };
+
+export interface MapTileSettings {
+  origin: string;
+  account: string;
+  styleA: string;
+  styleB: string;
+  token: string;
+}

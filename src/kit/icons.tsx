@@ -63,6 +63,28 @@ const LINE = {
       <path d="M12 7.5V13M12 16.3v.1" />
     </>
   ),
+  search: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6.5" />
+      <path d="M15.5 15.5L20 20" />
+    </>
+  ),
+  lock: (
+    <>
+      <rect x="5" y="11" width="14" height="9" rx="2" />
+      <path d="M8 11V8a4 4 0 0 1 8 0v3" />
+    </>
+  ),
+  chatBubble: <path d="M4 5.5h16v10H10l-4.5 3.5v-3.5H4z" />,
+  image: (
+    <>
+      <rect x="3.5" y="5" width="17" height="14" rx="2" />
+      <circle cx="9" cy="10" r="1.8" />
+      <path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4" />
+    </>
+  ),
+  /** Points to the end side of left-to-right text; mirror it in right to left. */
+  chevronNext: <path d="M9 6l6 6-6 6" />,
 } satisfies Record<string, ReactNode>;
 
 type LineName = keyof typeof LINE;

@@ -32,6 +32,7 @@ export { isAppFile, markAppAddress } from './images/appAddresses';
 export { assetUrl, loadAssetCatalogue } from './images/assetUrl';
 
 export { UrlLauncherService, makePhoneCall, RatingFunction } from './links/UrlLauncherService';
+export { openMapLink, isMapLinkAddress } from './links/openMapLink';
 export { ShareService, referralLink } from './share/ShareService';
 export { AppShareButton, SHARE_ICON } from './share/AppShareButton';
 export { AppIconButton } from './share/AppIconButton';

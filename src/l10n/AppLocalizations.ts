@@ -1,3 +1,4 @@
+import type { MapTexts } from './map';
 import type { SignInTexts } from './signin';
 
 /**
@@ -7,8 +8,7 @@ import type { SignInTexts } from './signin';
  * entry. The start-up texts (application, kit, sign-in) are in the first chunk;
  * the features' join them before the first page (see `installFeatureTexts`).
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each feature adds its interface to this list
-export interface AppLocalizations extends StartTexts {}
+export interface AppLocalizations extends StartTexts, MapTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {

@@ -1,14 +1,17 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { ar, startAr } from './ar';
 import { en, startEn } from './en';
+import { mapAr, mapEn } from './map';
 
 // Each feature adds its tables to both literals below; their types catch a
 // missing entry in either language.
 const fullAr: AppLocalizations = {
   ...startAr,
+  ...mapAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
+  ...mapEn,
 };
 
 /** Completes the string tables with the features' texts; start-up calls it before the first page. */

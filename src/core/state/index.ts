@@ -1,6 +1,7 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { useListen } from './useListen';
 export { usePageHolder } from './usePageHolder';
+export { useStartedHolder } from './useStartedHolder';
 export {
   AppHolders,
   APP_HOLDER_ORDER,

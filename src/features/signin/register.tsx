@@ -1,5 +1,7 @@
 import { AppHolders, registerAppHolder } from '../../core/state';
-import { lazyPage, registerPage } from '../../kit';
+// By file, not the kit's index, which would bring the whole kit into the first chunk.
+import { lazyPage } from '../../kit/lazyPage';
+import { registerPage } from '../../kit/pageRegistry';
 import type { LoginProvider } from './login/LoginProvider';
 import { createLoginProvider } from './login/createLoginProvider';
 import { UserTypeSelectionProvider } from './UserTypeSelectionProvider';

@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { expect, FIXED_OTP, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
+
+// The facilities map as a signed-in beneficiary whose phone is inside the
+// community. The flows' build exposes the map's pages by name, as the tab
+// shells open them.
+
+const BENEFICIARY_TILE = 'مجتمع أورفل';
+const HOME = { latitude: 22.85, longitude: 46.245 };
+
+test.use({ geolocation: HOME, permissions: ['geolocation'] });
+
+async function signIn(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3500);
+  await page.clock.resume();
+  await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
+  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
+  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
+  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'MainScreen', exact: true })).toBeVisible();
+}
+
+async function openPage(page: Page, name: 'MapScreen' | 'Facilities' | 'FavoriteScreen') {
+  // The page's promise settles when it closes: start it and go on.
+  await page.evaluate((n) => {
+    void (window as unknown as { __openMapPage: (n: string) => Promise<unknown> }).__openMapPage(n);
+  }, name);
+}
+
+const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const facilityMarkers = (page: Page) => page.locator('.map-facility-marker');
+
+/** A focused marker taps with Enter: the markers of one suburb overlap at the first zoom. */
+async function tapMarker(page: Page, name: string) {
+  await marker(page, name).focus();
+  await page.keyboard.press('Enter');
+}
+
+test.describe('facilities map', () => {
+  test('the map draws the gateway’s tiles, the site plan, outlines and every facility', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __violations: seen });
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
+    });
+    await signIn(page);
+    await openPage(page, 'MapScreen');
+    await expect(facilityMarkers(page)).toHaveCount(15);
+    await expect(page.locator('.map-suburb-flag')).toHaveCount(4);
+    await expect(page.getByText('ضاحية الواحة', { exact: true })).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .locator('.leaflet-tile-loaded')
+          .evaluateAll((tiles) => tiles.filter((t) => (t as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBeGreaterThan(4);
+    expect(await requestLog('/GetFacilitiesV2')).toHaveLength(1);
+    const tiles = await requestLog('/styles/v1/');
+    expect(tiles.length).toBeGreaterThan(4);
+    expect(tiles[0].path).toMatch(/\/tiles\/256\/12\/\d+\/\d+@2x\?access_token=\S+$/);
+    await expect(page.locator('img.leaflet-image-layer')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
+      [],
+    );
+  });
+
+  test('a marker opens its sheet with the distance from the phone', async ({ page }) => {
+    await signIn(page);
+    await openPage(page, 'MapScreen');
+    await tapMarker(page, 'حديقة الياسمين');
+    const sheet = page.getByRole('dialog', { name: 'حديقة الياسمين' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText(/^Km \d+\.\d$/)).not.toHaveText('Km 0.0');
+    await expect(sheet.getByText('تم الافتتاح')).toBeVisible();
+    await expect(sheet.getByText('06:00 ص')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a category chip shows its facilities alone; tapped again, all of them', async ({ page }) => {
+    await signIn(page);
+    await openPage(page, 'MapScreen');
+    await expect(facilityMarkers(page)).toHaveCount(15);
+    const mosques = page.getByRole('button', { name: 'مساجد', exact: true });
+    await mosques.click();
+    await expect(mosques).toHaveAttribute('aria-pressed', 'true');
+    await expect(facilityMarkers(page)).toHaveCount(3);
+    await expect(marker(page, 'مسجد الريحان')).toBeVisible();
+    await page.getByRole('button', { name: 'مراكز صحية', exact: true }).click();
+    await expect(facilityMarkers(page)).toHaveCount(0);
+    await expect(page.locator('.map-suburb-flag')).toHaveCount(4);
+    await page.getByRole('button', { name: 'مراكز صحية', exact: true }).click();
+    await expect(facilityMarkers(page)).toHaveCount(15);
+  });
+
+  test('a favourite is added from the sheet and listed on the favourites page', async ({ page }) => {
+    await signIn(page);
+    await openPage(page, 'MapScreen');
+    await tapMarker(page, 'Padel Club');
+    const sheet = page.getByRole('dialog', { name: 'Padel Club' });
+    await sheet.getByRole('button', { name: 'إضافه الى المفضلة' }).click();
+    const dialog = page.getByRole('dialog', { name: 'إضافه الى المفضلة' });
+    const save = dialog.getByRole('button', { name: 'حفظ' });
+    await expect(save).toBeDisabled();
+    await dialog.getByRole('textbox', { name: 'اضف تسمية' }).fill('مباراة الخميس');
+    await expectAccessible(page);
+    await save.click();
+    await expect(page.getByText('تمت إضافة المرفق إلى المفضلة بنجاح')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'إزالة من المفضلة' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const [add] = await requestLog('/AddFacilityToFavorite');
+    expect(add.body).toBe('{"label":"مباراة الخميس","facility":1104}');
+
+    await openPage(page, 'FavoriteScreen');
+    const list = page.locator('[data-page="FavoriteScreen"]');
+    await expect(list.getByRole('button', { name: /Padel Club/ })).toContainText('مباراة الخميس');
+    await expect(list.getByRole('button', { name: /مسجد الريحان/ })).toContainText('null');
+    await expectAccessible(page);
+  });
+
+  test('a search finds names by their beginning and opens one on the map tab, remembered in the history', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openPage(page, 'MapScreen');
+    await page.getByRole('searchbox', { name: 'بحث عن مرفق' }).click();
+    const search = page.locator('[data-page="DrewListSearch"]');
+    await expect(search.getByText('لا توجد نتائج بحث حالياً')).toBeVisible();
+    await expect(search.getByRole('button', { name: 'الاماكن المفضلة' })).toBeVisible();
+    await expectAccessible(page);
+    const field = search.getByRole('searchbox', { name: 'بحث عن مرفق' });
+    await field.fill('حد');
+    await field.press('Enter');
+    const rows = search.getByRole('listitem');
+    await expect(rows).toHaveCount(4);
+    await expect(search.getByText('ممشى')).toHaveCount(0);
+    await rows.filter({ hasText: 'الياسمين' }).getByRole('button').click();
+    // The resident tab shell opens on the map tab over the search page.
+    await expect(page.getByRole('heading', { name: 'MainScreen', exact: true })).toBeVisible();
+    const history = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.selectedFacility'));
+    expect(JSON.parse(JSON.parse(history!).v[0])).toMatchObject({
+      facilityName: 'حديقة الياسمين',
+      facilityId: 1101,
+    });
+  });
+
+  test('the facilities list shows each facility with its hours, state and location', async ({ page }) => {
+    await signIn(page);
+    await openPage(page, 'Facilities');
+    const card = page.getByRole('article', { name: 'جامع الياسمين' });
+    await expect(card).toBeVisible();
+    await expect(card.getByText('من   00:00  حتى  00:00')).toBeVisible();
+    await expect(card.getByText('تحت الإنشاء')).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(15);
+    await expectAccessible(page);
+  });
+
+  test('a failed load offers a retry instead of an endless spinner', async ({ page }) => {
+    await signIn(page);
+    await overrideNext('/v1/OrvelApp/GetFacilitiesV2', { status: 500 });
+    await openPage(page, 'MapScreen');
+    await expect(page.getByText('حدث خطا')).toBeVisible();
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(facilityMarkers(page)).toHaveCount(15);
+  });
+});

@@ -1,0 +1,62 @@
+import 'leaflet/dist/leaflet.css';
+import { MapContainer, TileLayer } from 'react-leaflet';
+import { HeaderMapWidget } from './HeaderMapWidget';
+import { MapLayerTemp } from './MapLayerTemp';
+import {
+  FacilityMarkers,
+  InvalidateOnResize,
+  OverlayImageLayerWidget,
+  SuburbMarkers,
+  SuburbOutlines,
+} from './mapLayers';
+import type { MapProvider } from './MapProvider';
+import type { MapFacility, ResultFacility, SuburbFacility } from './models';
+import styles from './MapScreen.module.css';
+
+export interface BodyMapScreenProps {
+  holder: MapProvider;
+  model: MapFacility;
+  onFacilityTap: (facility: SuburbFacility, index: number) => void;
+  onSuburbTap: (suburb: ResultFacility) => void;
+  onBack: () => void;
+  onSearch: () => void;
+}
+
+/** The map: tiles, the site plan, outlines, facility markers, suburb flags, and the header over them. */
+export function BodyMapScreen({
+  holder,
+  model,
+  onFacilityTap,
+  onSuburbTap,
+  onBack,
+  onSearch,
+}: BodyMapScreenProps) {
+  const { latitude, longitude } = holder.mapCenter;
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.box}>
+        {/* Leaflet lays its panes out left to right whatever the page's direction. */}
+        <div className={styles.mapFrame} dir="ltr">
+          <MapContainer
+            className={styles.map}
+            center={[latitude, longitude]}
+            zoom={12}
+            minZoom={4}
+            maxZoom={18}
+            zoomControl={false}
+            attributionControl={false}
+            fadeAnimation={false}
+          >
+            <InvalidateOnResize />
+            <TileLayer url={MapLayerTemp.tempLayers[1].urlTemplate} tileSize={256} />
+            <OverlayImageLayerWidget />
+            <SuburbOutlines suburbs={model.body.result} />
+            <FacilityMarkers facilities={holder.shownFacilities} onTap={onFacilityTap} />
+            <SuburbMarkers suburbs={model.body.result} onTap={onSuburbTap} />
+          </MapContainer>
+        </div>
+        <HeaderMapWidget holder={holder} onBack={onBack} onSearch={onSearch} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
+import type { GetFacilityFavorite } from './favoriteModels';
+import * as repo from './repository';
+import { startOnce } from './startOnce';
+
+/** The favourites page: the user's favourite facilities, loaded at each opening. */
+export class FavoriteProvider extends ChangeNotifier {
+  private _favorites: Loadable<GetFacilityFavorite> = Loadable.loading();
+  private readonly guard = new LoadGuard();
+
+  /** `start: false`: the loads wait for `start()` (a page starts them once it is on screen). */
+  constructor(options: { start?: boolean } = {}) {
+    super();
+    if (options.start !== false) this.start();
+  }
+
+  /** Starts the loads; later calls do nothing. */
+  readonly start = startOnce(() => {
+    void this.getAllFavoriteFacility();
+  });
+
+  get favorites(): Loadable<GetFacilityFavorite> {
+    return this._favorites;
+  }
+
+  /** Loads the favourites; a failure leaves a retry instead of the spinner. */
+  async getAllFavoriteFacility(): Promise<void> {
+    const ticket = this.guard.begin();
+    this._favorites = Loadable.loading();
+    this.notifyListeners();
+    let next: Loadable<GetFacilityFavorite>;
+    try {
+      const model = await repo.getFavoritesFacilities();
+      next = !model
+        ? Loadable.failed(new Error('no favourites'))
+        : model.Body.result.length
+          ? Loadable.ready(model)
+          : Loadable.empty();
+    } catch (error) {
+      next = Loadable.failed(error);
+    }
+    if (this.disposed || !this.guard.isCurrent(ticket)) return;
+    this._favorites = next;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,302 @@
+import { drewToastAlert } from '../../core/feedback';
+import { getPreferences, PrefKeys } from '../../core/preferences';
+import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
+import { SERVER_ERROR_TEXT } from '../../server';
+import { TextController } from '../../kit';
+import type { DevicePosition } from '../../platform/geolocation';
+import { isFavoriteSuccess, type AddFacilityFavorite, type DeleteFavoriteModel } from './favoriteModels';
+import { getCurrentLocation } from './location';
+import {
+  categoryIdText,
+  flattenFacilities,
+  type MapFacility,
+  type ResultFacility,
+  type ResultMap,
+  type SuburbFacility,
+} from './models';
+import * as repo from './repository';
+import { startOnce } from './startOnce';
+
+/** Opens the facility sheet for a facility the map was focused on. */
+export type OpenFacilitySheet = (
+  facility: SuburbFacility,
+  distance: number,
+  userType: string | undefined,
+) => void;
+
+export interface MapProviderOptions {
+  /** Distance in km shown with the focused facility. */
+  midpoint?: number;
+  /** The facility whose sheet opens once the facilities have loaded. */
+  selectedSuburbFacility?: SuburbFacility;
+  openFacilitySheet?: OpenFacilitySheet;
+  /** false: the loads wait for `start()` (a page starts them once it is on screen). */
+  start?: boolean;
+}
+
+export const MAP_CENTER = { latitude: 22.844029340716133, longitude: 46.24097177227863 } as const;
+
+/**
+ * The facilities map: categories, suburbs and their facilities, the chosen
+ * category, the user type, and the favourite state of the open sheet. One
+ * lives as long as the app (sheets, the add dialog, favourites and search use
+ * it); each map page makes its own.
+ */
+export class MapProvider extends ChangeNotifier {
+  readonly selectedSuburbFacility: SuburbFacility | undefined;
+  readonly midpoint: number | undefined;
+  readonly mapCenter = MAP_CENTER;
+  readonly labelController = new TextController();
+  readonly searchController = new TextController();
+
+  private _isFavorite = false;
+  private _favoriteBusy = false;
+  private _addFavoriteModel: AddFacilityFavorite | undefined;
+  private _deleteFavoriteModel: DeleteFavoriteModel | undefined;
+  private _userType: string | undefined;
+  private _categories: Loadable<ResultMap[]> = Loadable.loading();
+  private _facilities: Loadable<MapFacility> = Loadable.loading();
+  private _filteredFacilities: SuburbFacility[] = [];
+  private _allFacilities: SuburbFacility[] = [];
+  private _currentSuburb: ResultFacility | undefined;
+  private _selectedCategoryId: string | undefined;
+  private readonly categoriesGuard = new LoadGuard();
+  private readonly facilitiesGuard = new LoadGuard();
+  private readonly openFacilitySheet: OpenFacilitySheet | undefined;
+  private focusPending: boolean;
+  private userTypeRead: Promise<void> = Promise.resolve();
+  private readonly detachLabel: () => void;
+
+  constructor(options: MapProviderOptions = {}) {
+    super();
+    this.midpoint = options.midpoint;
+    this.selectedSuburbFacility = options.selectedSuburbFacility;
+    this.openFacilitySheet = options.openFacilitySheet;
+    this.focusPending = options.selectedSuburbFacility !== undefined;
+    this.detachLabel = this.labelController.addListener(() => this.notifyListeners());
+    if (options.start !== false) this.start();
+  }
+
+  /** Starts the three loads at once; later calls do nothing. */
+  readonly start = startOnce(() => {
+    void this.fetchCategoryMap();
+    this.userTypeRead = this.getUserTypeToNavHomeScreen();
+    void this.fetchFacilitiesMap();
+  });
+
+  get isFavorite(): boolean {
+    return this._isFavorite;
+  }
+  set isFavorite(value: boolean) {
+    this._isFavorite = value;
+    this.notifyListeners();
+  }
+
+  /** Save of the add dialog: a label is typed and no add is on its way. */
+  get saveEnabled(): boolean {
+    return this.labelController.text !== '' && !this._favoriteBusy;
+  }
+  /** An add or a remove is on its way. */
+  get favoriteBusy(): boolean {
+    return this._favoriteBusy;
+  }
+  get addFavoriteModel() {
+    return this._addFavoriteModel;
+  }
+  get deleteFavoriteModel() {
+    return this._deleteFavoriteModel;
+  }
+  set deleteFavoriteModel(value: DeleteFavoriteModel | undefined) {
+    this._deleteFavoriteModel = value;
+    this.notifyListeners();
+  }
+  get userType() {
+    return this._userType;
+  }
+  get categories(): Loadable<ResultMap[]> {
+    return this._categories;
+  }
+  /** The chips have arrived. */
+  get isLoad(): boolean {
+    return this._categories.status === 'ready';
+  }
+  get facilities(): Loadable<MapFacility> {
+    return this._facilities;
+  }
+  get facilitiesModel(): MapFacility | undefined {
+    return this._facilities.status === 'ready' ? this._facilities.value : undefined;
+  }
+  /** The suburbs and facilities have arrived. */
+  get loadingDataFacility(): boolean {
+    return this._facilities.status === 'ready';
+  }
+  get allFacilities(): readonly SuburbFacility[] {
+    return this._allFacilities;
+  }
+  get filteredFacilities(): readonly SuburbFacility[] {
+    return this._filteredFacilities;
+  }
+  get currentSuburb() {
+    return this._currentSuburb;
+  }
+  get selectedCategoryId() {
+    return this._selectedCategoryId;
+  }
+  /** The facilities the map shows: the chosen category's, else all. */
+  get shownFacilities(): readonly SuburbFacility[] {
+    return this._selectedCategoryId !== undefined ? this._filteredFacilities : this._allFacilities;
+  }
+
+  /** Loads again whatever failed; what has arrived stays. */
+  retry(): void {
+    if (this._categories.status === 'failed') void this.fetchCategoryMap();
+    if (this._facilities.status === 'failed') void this.fetchFacilitiesMap();
+  }
+
+  private async getUserTypeToNavHomeScreen(): Promise<void> {
+    const prefs = await getPreferences();
+    if (this.disposed) return;
+    this._userType = prefs.getString(PrefKeys.userType);
+  }
+
+  private async fetchCategoryMap(): Promise<void> {
+    const ticket = this.categoriesGuard.begin();
+    this._categories = Loadable.loading();
+    this.notifyListeners();
+    let result: Loadable<ResultMap[]>;
+    try {
+      const model = await repo.getFacilitiesCategories();
+      const list = model?.Body?.result;
+      result = list ? Loadable.ready(list) : Loadable.failed(new Error('no categories'));
+    } catch (error) {
+      result = Loadable.failed(error);
+    }
+    if (this.disposed || !this.categoriesGuard.isCurrent(ticket)) return;
+    if (result.status === 'ready') for (const category of result.value) category.isSelected = false;
+    this._categories = result;
+    this.notifyListeners();
+  }
+
+  private async fetchFacilitiesMap(): Promise<void> {
+    const ticket = this.facilitiesGuard.begin();
+    this._facilities = Loadable.loading();
+    this.notifyListeners();
+    let model: MapFacility | undefined;
+    try {
+      model = await repo.getFacilitiesMap();
+    } catch (error) {
+      if (this.disposed || !this.facilitiesGuard.isCurrent(ticket)) return;
+      this._facilities = Loadable.failed(error);
+      this.notifyListeners();
+      return;
+    }
+    if (this.disposed || !this.facilitiesGuard.isCurrent(ticket)) return;
+    if (!model) {
+      this._facilities = Loadable.failed(new Error('no facilities'));
+      this.notifyListeners();
+      return;
+    }
+    this._allFacilities = flattenFacilities(model);
+    this._currentSuburb = model.body.result.at(-1);
+    this._facilities = Loadable.ready(model);
+    this.notifyListeners();
+    // The focused facility's sheet shows the record as it was carried here.
+    const focus = this.selectedSuburbFacility;
+    if (this.focusPending && focus && this._currentSuburb) {
+      this.focusPending = false;
+      // The star needs the user type, which a fast reply may overtake.
+      await this.userTypeRead;
+      if (this.disposed) return;
+      this.openFacilitySheet?.(focus, this.midpoint ?? 0, this._userType);
+    }
+  }
+
+  /** The device location; nothing when the service or the permission is missing. */
+  getCurrentLocation(): Promise<DevicePosition | undefined> {
+    return getCurrentLocation();
+  }
+
+  /** A tap on the chip at `index`: chooses that category alone, or clears the choice when it was chosen. */
+  changeCurrentIndex(index: number): void {
+    const list = this._categories.status === 'ready' ? this._categories.value : [];
+    const category = list[index];
+    if (!category) return;
+    if (category.isSelected) {
+      category.isSelected = false;
+      this._filteredFacilities = [];
+      this._selectedCategoryId = undefined;
+    } else {
+      this._selectedCategoryId = categoryIdText(category.categoryId);
+      this.filterSuburbFacilitiesByCategoryId(this._selectedCategoryId);
+      for (const c of list) c.isSelected = false;
+      category.isSelected = true;
+    }
+    this.notifyListeners();
+  }
+
+  /** Keeps the facilities whose "categoryId" is exactly this text; a number never matches. */
+  filterSuburbFacilitiesByCategoryId(id: string): void {
+    this._filteredFacilities = this._allFacilities.filter((f) => f.categoryId === id);
+    this.notifyListeners();
+  }
+
+  /**
+   * Save of the add dialog. A success sets the star (a second success keeps
+   * it set), closes the dialog and clears the label; a refusal keeps both.
+   */
+  async addFavoriteFacility(facility: SuburbFacility, closeDialog: () => void): Promise<void> {
+    await this.changeFavorite(facility, async () => {
+      const reply = await repo.sendAddFavoriteFacility(facility.facilityId, this.labelController.text);
+      if (this.disposed) return;
+      this._addFavoriteModel = reply;
+      const outcome = reply?.body.result[0];
+      if (isFavoriteSuccess(outcome)) {
+        this._isFavorite = true;
+        drewToastAlert(outcome?.message ?? '', { second: 3, toasterType: 'success' });
+        closeDialog();
+        this.labelController.clear();
+      } else {
+        drewToastAlert(outcome?.message || SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' });
+      }
+    });
+  }
+
+  /** The star of a favourite: removes it; a refusal keeps the star. */
+  async deleteFavoriteFacility(facility: SuburbFacility): Promise<void> {
+    await this.changeFavorite(facility, async () => {
+      const reply = await repo.sendDeleteFavoriteFacility(facility.facilityId);
+      if (this.disposed) return;
+      this._deleteFavoriteModel = reply;
+      const outcome = reply?.Body.result[0];
+      const done = isFavoriteSuccess(outcome);
+      if (done) this._isFavorite = false;
+      drewToastAlert(outcome?.message || (done ? '' : SERVER_ERROR_TEXT), {
+        second: 3,
+        toasterType: done ? 'success' : 'error',
+      });
+    });
+  }
+
+  /** One add or remove at a time; whatever happens, the record follows the star. */
+  private async changeFavorite(facility: SuburbFacility, change: () => Promise<void>): Promise<void> {
+    if (this._favoriteBusy) return;
+    this._favoriteBusy = true;
+    this.notifyListeners();
+    try {
+      await change();
+    } catch {
+      drewToastAlert(SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' });
+    } finally {
+      facility.isFacilityAddedToFavorites = this._isFavorite;
+      this._favoriteBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this.detachLabel();
+    this.labelController.dispose();
+    this.searchController.dispose();
+    super.dispose();
+  }
+}

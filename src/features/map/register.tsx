@@ -1,0 +1,60 @@
+import { buildSettings } from '../../core/settings';
+import { registerAppHolder } from '../../core/state';
+import { lazyPage, openNamedPage, registerPage } from '../../kit';
+import type { FavoriteProvider } from './FavoriteProvider';
+import type { MapProvider } from './MapProvider';
+import './pageNames';
+import type { SearchProvider } from './SearchProvider';
+
+declare module '../../core/state/appHolders' {
+  interface AppHolderTypes {
+    favorites: FavoriteProvider;
+    search: SearchProvider;
+    map: MapProvider;
+  }
+}
+
+// Leaflet comes with the map page's chunk, never with the first one.
+export const MapScreenPage = lazyPage(() => import('./MapScreen'), 'MapScreen');
+const FacilitiesPage = lazyPage(() => import('./pages'), 'Facilities');
+const FavoritePage = lazyPage(() => import('./pages'), 'FavoriteScreen');
+const SearchPage = lazyPage(() => import('./pages'), 'DrewListSearch');
+
+interface HolderClasses {
+  MapProvider: typeof MapProvider;
+  FavoriteProvider: typeof FavoriteProvider;
+  SearchProvider: typeof SearchProvider;
+}
+
+let classes: HolderClasses | undefined;
+
+/** Called by the map's page chunk when it loads; the slots' factories need the classes. */
+export function provideHolderClasses(loaded: HolderClasses): void {
+  classes = loaded;
+}
+
+function holderClasses(): HolderClasses {
+  if (!classes) throw new Error("The map's holders load with its pages");
+  return classes;
+}
+
+/** The map's pages and its three application-wide holders; returns the undo (for tests). */
+export function registerMap(): () => void {
+  const undo = [
+    registerAppHolder('favorites', { session: true, create: () => new (holderClasses().FavoriteProvider)() }),
+    registerAppHolder('search', { session: true, create: () => new (holderClasses().SearchProvider)() }),
+    // The app-wide instance focuses no facility.
+    registerAppHolder('map', { session: true, create: () => new (holderClasses().MapProvider)() }),
+    registerPage('MapScreen', (args) => <MapScreenPage {...args} />),
+    registerPage('Facilities', () => <FacilitiesPage />),
+    registerPage('FavoriteScreen', () => <FavoritePage />),
+    registerPage('DrewListSearch', () => <SearchPage />),
+  ];
+  // The flows and the bench reach the map's pages by name, as the tab shells do.
+  if (buildSettings.pageHooks) {
+    Object.assign(window, {
+      __openMapPage: (name: 'MapScreen' | 'Facilities' | 'FavoriteScreen') => openNamedPage(false, name, {}),
+    });
+  }
+  return () => undo.forEach((u) => u());
+}
