@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { servicesAr } from './services';
 import { signInAr } from './signin';
 
 export const ar: AppLocalizations = {
   ...signInAr,
+  ...servicesAr,
 
   // application
   appName: 'كلفان',

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { servicesEn } from './services';
 import { signInEn } from './signin';
 
 export const en: AppLocalizations = {
   ...signInEn,
+  ...servicesEn,
 
   // application
   appName: 'Kelvane',
