@@ -1,0 +1,167 @@
+import { useId, useState } from 'react';
+import { AppBottomSheet, ServerHtml, useFormField } from '../../../kit';
+import { CloseIcon, ChevronDownIcon } from '../../../kit/icons';
+import { useRoute } from '../../../core/navigation';
+import { useL10n } from '../../../l10n';
+import { SubmitTexts } from '../formTexts';
+import { isTrue, shownText, type RequestAttribute } from '../models';
+import { FieldTitle } from './FieldTitle';
+import { useFormHolder } from './formContext';
+import styles from './Fields.module.css';
+
+/** Kind "500": the choices of the attribute, nothing chosen at first. */
+export function DropDownField({ attribute }: { attribute: RequestAttribute }) {
+  const holder = useFormHolder();
+  const name = shownText(attribute.name);
+  const label = shownText(attribute.label);
+  const items = holder.getDropDownList(name);
+  const chosen = holder.getSelectedDropDownValue(name);
+  const [error, setError] = useState<string>();
+  const id = useId();
+
+  useFormField(() => {
+    const message =
+      isTrue(attribute.mandatory) && holder.getSelectedDropDownValue(name) === ''
+        ? SubmitTexts.dropDownRequired
+        : undefined;
+    setError(message);
+    return message === undefined;
+  });
+
+  const index = items.indexOf(chosen);
+  return (
+    <div className={styles.field}>
+      <FieldTitle label={label} tooltip={shownText(attribute.tooltip)} htmlFor={id} />
+      <div className={styles.selectBox}>
+        <select
+          id={id}
+          className={styles.select}
+          value={index < 0 ? '' : String(index)}
+          aria-invalid={error ? true : undefined}
+          onChange={(e) => holder.setSelectedDropDownValue(name, items[Number(e.target.value)] ?? '')}
+        >
+          <option value="" disabled>
+            {SubmitTexts.dropDownHint}
+          </option>
+          {items.map((item, i) => (
+            <option key={i} value={String(i)}>
+              {item}
+            </option>
+          ))}
+        </select>
+        <ChevronDownIcon size={20} className={styles.selectArrow} />
+      </div>
+      {error && <p className={styles.error}>{error}</p>}
+    </div>
+  );
+}
+
+/** Kind "1000": a two-column grid of radio buttons; the first choice stands until changed. */
+export function RadioListField({ attribute }: { attribute: RequestAttribute }) {
+  const holder = useFormHolder();
+  const name = shownText(attribute.name);
+  const label = shownText(attribute.label);
+  const group = useId();
+  return (
+    <fieldset className={styles.choiceSet}>
+      <legend className={styles.legend}>
+        <FieldTitle label={label} tooltip={shownText(attribute.tooltip)} />
+      </legend>
+      <div className={styles.choiceGrid}>
+        {holder.getRadioList(name).map((item, i) => (
+          <label key={i} className={styles.choice}>
+            <input
+              type="radio"
+              name={group}
+              checked={holder.getSelectedRadioValue(name) === item}
+              onChange={() => holder.setSelectedRadioValue(name, item)}
+            />
+            <span>{item}</span>
+          </label>
+        ))}
+      </div>
+    </fieldset>
+  );
+}
+
+/** Kind "1100": a two-column grid of check boxes; the value is the ticked ones in list order. */
+export function MultiCheckBoxField({ attribute }: { attribute: RequestAttribute }) {
+  const holder = useFormHolder();
+  const label = shownText(attribute.label);
+  return (
+    <fieldset className={styles.choiceSet}>
+      <legend className={styles.legend}>
+        <FieldTitle label={label} tooltip={shownText(attribute.tooltip)} />
+      </legend>
+      <div className={styles.choiceGrid}>
+        {(holder.objects ?? []).map((item, i) => (
+          <label key={i} className={styles.choice}>
+            <input
+              type="checkbox"
+              checked={item.checked}
+              onChange={(e) => {
+                holder.updateChoiceValue(i, e.target.checked);
+                holder.getSelectedItems();
+              }}
+            />
+            <span>{item.title}</span>
+          </label>
+        ))}
+      </div>
+    </fieldset>
+  );
+}
+
+function TermsSheet({ html }: { html: string }) {
+  const route = useRoute();
+  const l10n = useL10n();
+  return (
+    <div className={styles.termsSheet}>
+      <button
+        type="button"
+        className={styles.sheetClose}
+        aria-label={l10n.kitClose}
+        onClick={() => route.pop()}
+      >
+        <CloseIcon size={22} />
+      </button>
+      <ServerHtml className={styles.termsBody} html={html} />
+    </div>
+  );
+}
+
+/** Kind "300": the terms box; its label opens the terms. */
+export function AcceptPolicyField({ attribute }: { attribute: RequestAttribute }) {
+  const holder = useFormHolder();
+  const name = shownText(attribute.name);
+  const id = useId();
+  return (
+    <div className={styles.terms}>
+      <input
+        id={id}
+        type="checkbox"
+        className={styles.termsBox}
+        checked={holder.acceptPolicy}
+        aria-label={shownText(attribute.label)}
+        onChange={(e) => holder.setAcceptPolicy(name, e.target.checked)}
+      />
+      <button
+        type="button"
+        className={styles.termsLabel}
+        onClick={() => void AppBottomSheet.show(<TermsSheet html={holder.policyData ?? ''} />)}
+      >
+        {shownText(attribute.label)}
+      </button>
+    </div>
+  );
+}
+
+/** Kind "800": the label as a red notice. */
+export function drewCaseTextMes(attribute: RequestAttribute) {
+  return <p className={styles.notice}>{shownText(attribute.label)}</p>;
+}
+
+/** Kind "900": the label underlined, without an action. */
+export function drewCaseLink(attribute: RequestAttribute) {
+  return <p className={styles.link}>{shownText(attribute.label)}</p>;
+}

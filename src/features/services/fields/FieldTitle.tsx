@@ -1,0 +1,29 @@
+import { ToolTipWidget } from '../../../core/feedback';
+import styles from './Fields.module.css';
+
+/** The title line above a form input. */
+export function drewTitleInputs(title: string, htmlFor?: string) {
+  return (
+    <label className={styles.title} htmlFor={htmlFor}>
+      {title}
+    </label>
+  );
+}
+
+/** The field's title and, when it has one, the info mark with its tooltip. */
+export function FieldTitle({
+  label,
+  tooltip,
+  htmlFor,
+}: {
+  label: string;
+  tooltip: string;
+  htmlFor?: string;
+}) {
+  return (
+    <div className={styles.titleRow}>
+      {drewTitleInputs(label, htmlFor)}
+      {tooltip !== '' && <ToolTipWidget message={tooltip} />}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { registerPage } from '../../kit';
+import { lazyPage } from './bridge';
+import { DrewResultServiceScreen } from './DrewResultServiceScreen';
+import type { RequestFormArgs } from './openers';
+import './pageNames';
+
+// The catalogue, support and form pages load with their own chunk.
+const ServicePage = lazyPage<{ category: number }>(() =>
+  import('./ServiceScreen').then((m) => m.ServiceScreen),
+);
+const InquiriesPage = lazyPage<{ category: number }>(() =>
+  import('./InquiriesScreen').then((m) => m.InquiriesScreen),
+);
+const RequestFormPage = lazyPage<RequestFormArgs>(() =>
+  import('./MakeRequestMaintenances').then((m) => m.MakeRequestMaintenances),
+);
+
+/** Registers the pages of the service requests under their names. */
+export function registerServices(): () => void {
+  const undo = [
+    registerPage('ServiceScreen', (args) => <ServicePage {...args} />),
+    registerPage('InquiriesScreen', (args) => <InquiriesPage {...args} />),
+    registerPage('MakeRequestMaintenances', (args) => <RequestFormPage {...args} />),
+    registerPage('DrewResultServiceScreen', (args) => <DrewResultServiceScreen {...args} />),
+  ];
+  return () => undo.forEach((u) => u());
+}
