@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { currentUser, type GatewayDeps, type GatewayEnv } from '../context';
+import { servicesState, type StoredAttachment, type SubmittedTicket } from '../state/services';
 import { localDateTime, sendError, sendResult } from '../envelope';
 import {
   forms,
@@ -15,35 +16,6 @@ const ATTACHMENT_TABLE = 'x_qzt_servicenow_s_servicenow_support_requests';
 /** Longer than the app's 60-second upload limit. */
 const SLOW_UPLOAD_MS = 65_000;
 const DEPENDENT = 'Dependent';
-
-export interface StoredAttachment {
-  sysId: string;
-  tableSysId: string;
-  fileName: string;
-  contentType: string;
-  sizeBytes: number;
-  /** the upload as sent, kept for the ticket's attachments */
-  base64: string;
-  createdOn: string;
-}
-
-export interface SubmittedTicket {
-  number: string;
-  sysId: string;
-  mobileNumber: string;
-  /** the submitted values, keys in the order they arrived */
-  values: [string, string][];
-  createdOn: string;
-}
-
-export interface ServicesState {
-  attachments: StoredAttachment[];
-  tickets: SubmittedTicket[];
-  nextTicket: number;
-}
-
-export const servicesState = (deps: GatewayDeps): ServicesState =>
-  deps.state.slice<ServicesState>('services', () => ({ attachments: [], tickets: [], nextTicket: 10421 }));
 
 const hex32 = () => randomBytes(16).toString('hex');
 
@@ -144,9 +116,9 @@ export function servicesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     const body = await jsonBody(c);
     if (!isTextMap(body)) return sendError(c, 400, 'The request must be one flat object of texts');
     if (!body.service || !body.ticket_type) return sendError(c, 400, 'ticket_type and service are required');
-    const state = servicesState(deps);
+    const state = deps.state.of(servicesState);
     const ticket: SubmittedTicket = {
-      number: `REQ00${state.nextTicket++}`,
+      number: state.ticketNumber(),
       sysId: hex32(),
       mobileNumber: user.mobileNumber,
       values: Object.entries(body),
@@ -182,7 +154,7 @@ export function servicesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
       base64,
       createdOn: localDateTime(new Date()),
     };
-    servicesState(deps).attachments.push(stored);
+    deps.state.of(servicesState).attachments.push(stored);
     return sendResult(
       c,
       {
@@ -217,7 +189,7 @@ export function servicesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
   routes.get('/v1/OrvelApp/DeleteAttachment', (c) => {
     if (!signedIn(c)) return sendError(c, 401, 'Invalid user token');
     const id = c.req.query('Id');
-    const state = servicesState(deps);
+    const state = deps.state.of(servicesState);
     const before = state.attachments.length;
     state.attachments = state.attachments.filter((a) => a.tableSysId !== id);
     if (state.attachments.length === before) return sendError(c, 404, 'No such attachment');

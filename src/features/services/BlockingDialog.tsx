@@ -1,11 +1,9 @@
+import { Icon, openNamedPage } from '../../kit';
 import { useId } from 'react';
 import { showAppDialog, useRoute } from '../../core/navigation';
 import { endSession } from '../../core/session';
-import { openNamedPage } from '../../kit';
-import { CloseIcon } from '../../kit/icons';
 import { useL10n } from '../../l10n';
 import { GateTexts } from './formTexts';
-import { WarningIcon } from './icons';
 import styles from './BlockingDialog.module.css';
 
 /** The one customer type that may sign in again as the beneficiary. */
@@ -23,11 +21,11 @@ function BlockingDialog({ message, customerType }: { message: string; customerTy
     <section className={styles.card} aria-labelledby={headingId}>
       <div className={styles.top}>
         <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={() => route.pop()}>
-          <CloseIcon size={22} />
+          <Icon name="close" size={22} />
         </button>
       </div>
       <span className={styles.badge}>
-        <WarningIcon size={34} />
+        <Icon name="warning" size={34} />
       </span>
       <h2 id={headingId} className={styles.heading}>
         {GateTexts.blockedHeading}

@@ -1,4 +1,4 @@
-import { CheckIcon } from '../../kit/icons';
+import { Icon } from '../../kit';
 import { ResultTexts } from './formTexts';
 import styles from './DrewResultServiceScreen.module.css';
 
@@ -14,7 +14,7 @@ export function DrewResultServiceScreen({ onHome, showView, onView }: ResultPage
     <main className={styles.page}>
       <section className={styles.confirmation}>
         <span className={styles.tick}>
-          <CheckIcon size={56} strokeWidth={2.4} />
+          <Icon name="check" size={56} strokeWidth={2.4} />
         </span>
         <h1 className={styles.heading}>{ResultTexts.heading}</h1>
         <p className={styles.message}>{ResultTexts.message}</p>

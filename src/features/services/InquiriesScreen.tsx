@@ -1,16 +1,19 @@
+import {
+  AppBottomSheet,
+  assetUrl,
+  CustomAppBar,
+  Icon,
+  LoadingData,
+  LoadStateView,
+  openNamedPage,
+} from '../../kit';
 import { AssetsManager } from '../../assets';
-import { LoadingData } from '../../core/feedback';
-import { useRoute } from '../../core/navigation';
 import { useListen, usePageHolder } from '../../core/state';
-import { AppBottomSheet, assetUrl, CustomAppBar, openNamedPage } from '../../kit';
-import { CloseIcon } from '../../kit/icons';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { drewBlockingDialog } from './BlockingDialog';
 import { FormHolderContext } from './fields/formContext';
 import { runGate } from './gate';
 import { createFormHolder, DrewMakeRequestMaintenances } from './MakeRequestMaintenances';
-import { CheckCircleIcon, ArrowLeftIcon, MessageIcon, QuoteIcon } from './icons';
-import { LoadState } from './LoadState';
 import { shownText, type ResultGetServices, type ServiceAttributesModel } from './models';
 import { SubCategoryProvider } from './SubCategoryProvider';
 import styles from './InquiriesScreen.module.css';
@@ -31,12 +34,16 @@ export function InquiriesScreen({ category }: { category: number }) {
             onClick={() => void openNamedPage(false, 'SupportScreen')}
           >
             <span className={styles.optionText}>
-              <QuoteIcon size={28} className={styles.quote} />
+              <Icon name="quote" size={28} className={styles.quote} />
               <span>{l10n.servicesFaqAnswers}</span>
             </span>
             <img className={styles.optionImage} src={assetUrl(AssetsManager.inquiries_image)} alt="" />
           </button>
-          <LoadState state={holder.subCategories} onRetry={() => void holder.getSubCategory()} empty={null}>
+          <LoadStateView
+            state={holder.subCategories}
+            onRetry={() => void holder.getSubCategory()}
+            empty={null}
+          >
             {(subs) => (
               <>
                 <div className={styles.tabs} role="tablist">
@@ -49,7 +56,7 @@ export function InquiriesScreen({ category }: { category: number }) {
                       className={i === holder.selectedItemIndex ? styles.tabSelected : styles.tab}
                       onClick={() => holder.selectSubCategory(i, { rename: true })}
                     >
-                      <MessageIcon size={24} />
+                      <Icon name="message" size={24} />
                       <span>{sub.name}</span>
                     </button>
                   ))}
@@ -61,14 +68,14 @@ export function InquiriesScreen({ category }: { category: number }) {
                 </div>
               </>
             )}
-          </LoadState>
+          </LoadStateView>
         </section>
         <section className={styles.available}>
           <h2 className={styles.availableTitle}>{l10n.servicesAvailableServices}</h2>
           {holder.subCategories.status === 'ready' ? (
-            <LoadState state={holder.serviceList} onRetry={() => holder.retryServices()} empty={null}>
+            <LoadStateView state={holder.serviceList} onRetry={() => holder.retryServices()} empty={null}>
               {(list) => <ServicesGrid holder={holder} list={list} l10n={l10n} />}
-            </LoadState>
+            </LoadStateView>
           ) : holder.subCategories.status === 'loading' ? (
             <LoadingData />
           ) : null}
@@ -97,7 +104,12 @@ function ServicesGrid({
     if (!result || holder.disposed) return;
     const { outcome, customerType } = result;
     if (outcome.kind === 'open') {
-      void drewSubmitAnApplication(holder.categoryName ?? '', service, outcome.reply);
+      void drewSubmitAnApplication(
+        holder.categoryName ?? '',
+        service,
+        outcome.reply,
+        l10n.servicesSubmitTheApplication,
+      );
     } else {
       void drewBlockingDialog(
         outcome.kind === 'blocked' ? outcome.message : l10n.servicesNotAvailableNow,
@@ -118,7 +130,7 @@ function ServicesGrid({
             >
               <span className={styles.tileTitle}>{service.name}</span>
               <span className={styles.tileIcon} aria-hidden="true">
-                {highlighted ? <CheckCircleIcon size={22} /> : <ArrowLeftIcon size={18} />}
+                {highlighted ? <Icon name="checkCircle" size={22} /> : <Icon name="arrowLeft" size={18} />}
               </span>
             </button>
           </li>
@@ -137,7 +149,6 @@ function SubmitSheet({
   service: ResultGetServices;
   reply: ServiceAttributesModel;
 }) {
-  const route = useRoute();
   const l10n = useL10n();
   const holder = usePageHolder(() =>
     createFormHolder({
@@ -150,17 +161,7 @@ function SubmitSheet({
   );
   return (
     <div className={styles.sheet}>
-      <div className={styles.sheetHeader}>
-        <button
-          type="button"
-          className={styles.sheetClose}
-          aria-label={l10n.kitClose}
-          onClick={() => route.pop()}
-        >
-          <CloseIcon size={22} />
-        </button>
-        <h2 className={styles.sheetTitle}>{l10n.servicesSubmitTheApplication}</h2>
-      </div>
+      <h2 className={styles.sheetTitle}>{l10n.servicesSubmitTheApplication}</h2>
       <div className={styles.details}>
         <span className={styles.detailsText}>
           <span className={styles.detailsCategory}>{categoryName}</span>
@@ -182,6 +183,11 @@ export function drewSubmitAnApplication(
   categoryName: string,
   service: ResultGetServices,
   reply: ServiceAttributesModel,
+  label: string,
 ): Promise<unknown> {
-  return AppBottomSheet.show(<SubmitSheet categoryName={categoryName} service={service} reply={reply} />);
+  return AppBottomSheet.show(<SubmitSheet categoryName={categoryName} service={service} reply={reply} />, {
+    label,
+    closeButton: true,
+    maxHeight: '80vh',
+  });
 }

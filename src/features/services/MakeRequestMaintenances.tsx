@@ -1,15 +1,22 @@
+import {
+  AppForm,
+  CustomAppBar,
+  drewConfirmDialog,
+  drewPopConfirmDelete,
+  FormController,
+  Icon,
+  LoadingData,
+  RequiresNetwork,
+} from '../../kit';
 import { useState } from 'react';
-import { LoadingData } from '../../core/feedback';
 import { navigatorToScreen, type RouteHandle } from '../../core/navigation';
 import { usePageHolder } from '../../core/state';
-import { AppForm, CustomAppBar, drewConfirmDialog, drewPopConfirmDelete, FormController } from '../../kit';
 import { useL10n } from '../../l10n';
-import { RequiresNetwork, useScreenName } from './bridge';
+import { useScreenName } from './useScreenName';
 import { DrewResultServiceScreen } from './DrewResultServiceScreen';
 import { FormHolderContext, useFormHolder } from './fields/formContext';
 import { RequestField } from './fields/RequestField';
 import { AttachmentTexts, SubmitTexts } from './formTexts';
-import { SettingsIcon } from './icons';
 import type { RequestFormArgs } from './openers';
 import { openResultTarget, resultActions } from './resultRouting';
 import { defaultFormServices, ServicesAttributesProvider } from './ServicesAttributesProvider';
@@ -93,7 +100,7 @@ export function DrewMakeRequestMaintenances({ title }: { title: string }) {
   if (!attributes) {
     return (
       <div className={styles.unavailable}>
-        <SettingsIcon size={56} />
+        <Icon name="settings" size={56} />
         <p>{SubmitTexts.notAvailable}</p>
       </div>
     );

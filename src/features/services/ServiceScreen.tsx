@@ -1,8 +1,6 @@
-import { LoadingData, NoDataFromApi, ToolTipWidget } from '../../core/feedback';
+import { Icon, LoadingData, LoadStateView, NoDataFromApi, RequiresNetwork, ToolTipWidget } from '../../kit';
 import { useListen, usePageHolder } from '../../core/state';
-import { RequiresNetwork, useScreenName } from './bridge';
-import { BookmarkIcon, SettingsIcon } from './icons';
-import { LoadState } from './LoadState';
+import { useScreenName } from './useScreenName';
 import type { ResultGetServices } from './models';
 import { shownText } from './models';
 import { checkForServiceAttributes } from './openers';
@@ -35,7 +33,7 @@ export function DrewServiceScreen({ holder }: { holder: SubCategoryProvider }) {
       <section className={styles.warranty}>
         {holder.warranty ? <WarrantyCard warranty={holder.warranty} /> : <LoadingData />}
       </section>
-      <LoadState state={holder.subCategories} onRetry={() => void holder.getSubCategory()} empty={null}>
+      <LoadStateView state={holder.subCategories} onRetry={() => void holder.getSubCategory()} empty={null}>
         {(subs) => (
           <nav className={styles.chips} aria-label="الأقسام">
             {subs.map((sub, i) => (
@@ -47,19 +45,19 @@ export function DrewServiceScreen({ holder }: { holder: SubCategoryProvider }) {
                 onClick={() => holder.selectSubCategory(i)}
               >
                 <span className={styles.chipBadge}>
-                  <SettingsIcon size={16} />
+                  <Icon name="settings" size={16} />
                 </span>
                 {sub.name}
               </button>
             ))}
           </nav>
         )}
-      </LoadState>
+      </LoadStateView>
       {holder.subCategories.status === 'ready' && (
         <section className={styles.grid}>
-          <LoadState state={holder.serviceList} onRetry={() => holder.retryServices()}>
+          <LoadStateView state={holder.serviceList} onRetry={() => holder.retryServices()}>
             {(list) => <AllService holder={holder} list={list} />}
-          </LoadState>
+          </LoadStateView>
         </section>
       )}
       {holder.subCategories.status === 'empty' && <NoDataFromApi />}
@@ -89,7 +87,7 @@ function AllService({ holder, list }: { holder: SubCategoryProvider; list: Resul
         <li key={service.sys_id} className={styles.serviceCell}>
           <button type="button" className={styles.service} onClick={() => open(service)}>
             <span className={styles.serviceBadge}>
-              <BookmarkIcon size={22} />
+              <Icon name="bookmark" size={22} />
             </span>
             <span className={styles.serviceName}>{service.name}</span>
           </button>

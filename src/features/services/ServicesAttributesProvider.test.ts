@@ -201,7 +201,7 @@ describe('submission checks', () => {
 
   it('sends once on confirm, ignores a second tap, and opens the result only for Code 201', async () => {
     let handlers: { cancel(): void; confirm(): void } | undefined;
-    const submit = vi.fn(async () => ({ status: { Code: 500, Description: 'الخدمة متوقفة' } }));
+    const submit = vi.fn(async () => ({ Header: { Status: { Code: 500, Description: 'الخدمة متوقفة' } } }));
     const submitted = vi.fn();
     const { holder, toasts } = setup([attribute({ name: 'note', type_value: '200' })], {
       submit,
@@ -222,7 +222,7 @@ describe('submission checks', () => {
 
     handlers!.cancel();
     expect(holder.submitSent).toBe(false);
-    submit.mockResolvedValueOnce({ status: { Code: 201, Description: 'Created' } });
+    submit.mockResolvedValueOnce({ Header: { Status: { Code: 201, Description: 'Created' } } });
     holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
     handlers!.confirm();
     await vi.waitFor(() => expect(submitted).toHaveBeenCalledOnce());

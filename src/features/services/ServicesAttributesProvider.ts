@@ -412,13 +412,13 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     }
     this._submitTicketModel = reply;
     if (!reply || this.disposed) return;
-    if (reply.status.Code === 201) {
+    if (reply.Header.Status.Code === 201) {
       this.dialog?.close();
       this.dialog = undefined;
       this.services.submitted();
       return;
     }
-    this.services.toast(reply.status.Description ?? '', 'error');
+    this.services.toast(shownText(reply.Header.Status.Description), 'error');
   }
 
   // ---- attachments

@@ -1,6 +1,5 @@
 import { getPreferences, PrefKeys } from '../../core/preferences';
-import { ChangeNotifier } from '../../core/state';
-import { Loadable } from './loadable';
+import { ChangeNotifier, Loadable } from '../../core/state';
 import type { ResultGetServices, ResultSubCategories, ServiceAttributesModel } from './models';
 import { getServices, getSubCategories } from './repository';
 import { WarrantyStatusCheck, type WarrantyStatus } from './warranty';

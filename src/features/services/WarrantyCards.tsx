@@ -1,10 +1,7 @@
+import { AppBottomSheet, assetUrl, Icon, UrlLauncherService } from '../../kit';
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetsManager } from '../../assets';
-import { useRoute } from '../../core/navigation';
-import { AppBottomSheet, assetUrl, UrlLauncherService } from '../../kit';
-import { CloseIcon } from '../../kit/icons';
 import { useL10n } from '../../l10n';
-import { ArrowLeftIcon, InfoIcon, PhoneIcon } from './icons';
 import type { WarrantyStatus } from './warranty';
 import styles from './WarrantyCards.module.css';
 
@@ -65,22 +62,8 @@ export function applyWarrantyCustom(props: {
   );
 }
 
-function Sheet({ children, tall }: { children: ReactNode; tall?: boolean }) {
-  const route = useRoute();
-  const l10n = useL10n();
-  return (
-    <div className={tall ? styles.sheet : styles.sheetLimited}>
-      <button
-        type="button"
-        className={styles.sheetClose}
-        aria-label={l10n.kitClose}
-        onClick={() => route.pop()}
-      >
-        <CloseIcon size={22} />
-      </button>
-      {children}
-    </div>
-  );
+function Sheet({ children }: { children: ReactNode }) {
+  return <div className={styles.sheet}>{children}</div>;
 }
 
 function DatesBox({
@@ -133,7 +116,7 @@ function InWarrantySheet({ warranty }: { warranty: WarrantyStatus }) {
 function OutOfWarrantySheet({ warranty }: { warranty: WarrantyStatus }) {
   const t = useL10n();
   return (
-    <Sheet tall>
+    <Sheet>
       <div className={`${styles.box} ${styles.headRow}`}>
         <div>
           <h2 className={styles.sheetTitle}>{t.warrantyOut}</h2>
@@ -147,9 +130,9 @@ function OutOfWarrantySheet({ warranty }: { warranty: WarrantyStatus }) {
       </div>
       <DatesBox startLabel={t.warrantyStartOut} endLabel={t.warrantyEndOut} warranty={warranty} />
       {applyWarrantyCustom({
-        background: '#8fb3a6',
-        color: '#ffffff',
-        icon: <ArrowLeftIcon size={20} />,
+        background: 'var(--color-disabled-on-picture)',
+        color: 'var(--color-text-on-brand)',
+        icon: <Icon name="arrowLeft" size={20} />,
         text: t.warrantyPlanSoon,
       })}
     </Sheet>
@@ -170,8 +153,8 @@ function UnknownWarrantySheet() {
       </div>
       {applyWarrantyCustom({
         background: 'var(--color-brand)',
-        color: '#b8f5c9',
-        icon: <PhoneIcon size={20} />,
+        color: 'var(--color-text-on-brand-soft)',
+        icon: <Icon name="phone" size={20} />,
         text: t.warrantyContactUs,
         onTap: () => void new UrlLauncherService().launchPhoneCall(),
       })}
@@ -200,24 +183,41 @@ export function WarrantyCard({ warranty }: { warranty: WarrantyStatus }) {
       <Card
         sign={<WarrantyRing percentage={warranty.percentage} size={40} />}
         label={t.warrantyUnder}
-        onTap={() => void AppBottomSheet.show(<InWarrantySheet warranty={warranty} />)}
+        onTap={() =>
+          void AppBottomSheet.show(<InWarrantySheet warranty={warranty} />, {
+            label: t.warrantyUnder,
+            closeButton: true,
+            maxHeight: '48vh',
+          })
+        }
       />
     );
   }
   if (warranty.state === 2) {
     return (
       <Card
-        sign={<InfoIcon size={26} className={styles.cardIcon} />}
+        sign={<Icon name="info" size={26} className={styles.cardIcon} />}
         label={t.warrantyOut}
-        onTap={() => void AppBottomSheet.show(<OutOfWarrantySheet warranty={warranty} />)}
+        onTap={() =>
+          void AppBottomSheet.show(<OutOfWarrantySheet warranty={warranty} />, {
+            label: t.warrantyOut,
+            closeButton: true,
+          })
+        }
       />
     );
   }
   return (
     <Card
-      sign={<InfoIcon size={26} className={styles.cardIcon} />}
+      sign={<Icon name="info" size={26} className={styles.cardIcon} />}
       label={t.warrantyUnknown}
-      onTap={() => void AppBottomSheet.show(<UnknownWarrantySheet />)}
+      onTap={() =>
+        void AppBottomSheet.show(<UnknownWarrantySheet />, {
+          label: t.warrantyUnknown,
+          closeButton: true,
+          maxHeight: '48vh',
+        })
+      }
     />
   );
 }

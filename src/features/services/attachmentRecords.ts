@@ -1,8 +1,8 @@
 import type { PickedFile } from '../../platform/filePicker';
-import type { UploadAttachmentModel } from './models';
+import type { UploadedAttachment } from './models';
 
 /** An uploaded file as the form lists it: the service's reply and, for images, the picked file. */
-export interface UploadedFile extends UploadAttachmentModel {
+export interface UploadedFile extends UploadedAttachment {
   file?: PickedFile;
 }
 

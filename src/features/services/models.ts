@@ -1,41 +1,28 @@
 import { z } from 'zod';
-import { envelopeStatus } from '../../server';
+import { envelope, parseJson, resultBody } from '../../server';
 
-/**
- * The reply models of the service catalogue, the availability gate, the
- * submission and the attachment service. Each keeps "Body" only; "Header" is
- * checked and dropped, and a "ResTime" that is no date fails the reply.
- */
-
-const isDateTime = (v: string) => !Number.isNaN(Date.parse(v));
-
-const readHeader = z.object({
-  ResTime: z.string().refine(isDateTime, 'ResTime is no date'),
-  ChId: z.unknown().optional(),
-  RefId: z.unknown().optional(),
-  ReqID: z.unknown().optional(),
-  Status: z.unknown().optional(),
-});
+// The reply models of the service catalogue, the availability gate, the
+// submission and the attachment service.
 
 const text = z.string().nullish();
 
 // Scalars the server sends as it likes (text, number, boolean); compared by their text form.
 const asSent = z.unknown().optional();
 
-function bodyOnly<S extends z.ZodType>(body: S) {
-  return z.object({ Header: readHeader, Body: body });
-}
+/** A reply whose "Header" and "Body" "result" must be there. */
+const withResult = <S extends z.ZodType>(result: S) =>
+  envelope(resultBody(result, true), { requireHeader: true, requireBody: true });
 
 // ---- sub-categories (GetSubCategories)
 
 export const ResultSubCategories = z.object({ sys_id: z.string(), name: z.string() });
 export type ResultSubCategories = z.infer<typeof ResultSubCategories>;
 
-export const SubCategories = bodyOnly(z.object({ result: z.array(ResultSubCategories) }));
+export const SubCategories = withResult(z.array(ResultSubCategories));
 export type SubCategories = z.infer<typeof SubCategories>;
 
 export function subCategoriesFromJson(json: string): SubCategories {
-  return SubCategories.parse(JSON.parse(json));
+  return parseJson(SubCategories, json);
 }
 
 // ---- services of a sub-category (GetServices)
@@ -50,11 +37,11 @@ export const ResultGetServices = z.object({
 });
 export type ResultGetServices = z.infer<typeof ResultGetServices>;
 
-export const GetServicesModel = bodyOnly(z.object({ result: z.array(ResultGetServices) }));
+export const GetServicesModel = withResult(z.array(ResultGetServices));
 export type GetServicesModel = z.infer<typeof GetServicesModel>;
 
 export function getServicesModelFromJson(json: string): GetServicesModel {
-  return GetServicesModel.parse(JSON.parse(json));
+  return parseJson(GetServicesModel, json);
 }
 
 // ---- a service's form (GetServiceAttributes)
@@ -89,28 +76,25 @@ export const GetServiceAttributesResult = z.object({
 });
 export type GetServiceAttributesResult = z.infer<typeof GetServiceAttributesResult>;
 
-export const ServiceAttributesModel = bodyOnly(z.object({ result: GetServiceAttributesResult }));
+export const ServiceAttributesModel = withResult(GetServiceAttributesResult);
 export type ServiceAttributesModel = z.infer<typeof ServiceAttributesModel>;
 
 export function serviceAttributesFromJson(json: string): ServiceAttributesModel {
-  return ServiceAttributesModel.parse(JSON.parse(json));
+  return parseJson(ServiceAttributesModel, json);
 }
 
-// ---- submission (SubmitTicket): the header's status is what counts
+// ---- submission (SubmitTicket): the header's status is what counts; "Body" is not read
 
-export const SubmitTicket = z
-  .object({ Header: readHeader.extend({ Status: envelopeStatus }) })
-  .transform(({ Header }) => ({
-    status: { Code: Header.Status.Code, Description: Header.Status.Description },
-  }));
+export const SubmitTicket = envelope(z.unknown(), { requireStatus: true });
 export type SubmitTicket = z.infer<typeof SubmitTicket>;
 
 export function submitTicketFromJson(json: string): SubmitTicket {
-  return SubmitTicket.parse(JSON.parse(json));
+  return parseJson(SubmitTicket, json);
 }
 
 // ---- attachment upload and delete
 
+/** What the form keeps of an uploaded file. */
 const BodyResultAttachment = z
   .object({ file_name: z.unknown(), sys_id: z.unknown(), table_sys_id: z.unknown() })
   .transform((r) => ({
@@ -118,22 +102,21 @@ const BodyResultAttachment = z
     sysId: r.sys_id == null ? '' : String(r.sys_id),
     tableSysId: r.table_sys_id == null ? '' : String(r.table_sys_id),
   }));
+export type UploadedAttachment = z.infer<typeof BodyResultAttachment>;
 
-export const UploadAttachmentModel = z
-  .object({ Header: z.looseObject({}), Body: z.object({ result: BodyResultAttachment }) })
-  .transform(({ Body }) => Body.result);
-/** What the form keeps of an uploaded file. */
+export const UploadAttachmentModel = withResult(BodyResultAttachment);
 export type UploadAttachmentModel = z.infer<typeof UploadAttachmentModel>;
 
 export function uploadAttachmentModelFromJson(json: string): UploadAttachmentModel {
-  return UploadAttachmentModel.parse(JSON.parse(json));
+  return parseJson(UploadAttachmentModel, json);
 }
 
+/** The delete reply: any JSON object (its "result" is not kept). */
 export const RemoveAttachment = z.looseObject({ result: z.unknown().optional() });
 export type RemoveAttachment = z.infer<typeof RemoveAttachment>;
 
 export function removeAttachmentFromJson(json: string): RemoveAttachment {
-  return RemoveAttachment.parse(JSON.parse(json));
+  return parseJson(RemoveAttachment, json);
 }
 
 // ---- comparing properties as the server's text

@@ -1,5 +1,4 @@
-import { registerPage } from '../../kit';
-import { lazyPage } from './bridge';
+import { lazyPage, registerPage } from '../../kit';
 import { DrewResultServiceScreen } from './DrewResultServiceScreen';
 import type { RequestFormArgs } from './openers';
 import './pageNames';

@@ -12,16 +12,19 @@ import {
   type ServiceAttributesModel,
   type SubCategories,
   type SubmitTicket,
-  type UploadAttachmentModel,
+  type UploadedAttachment,
 } from './models';
 
 /** The back end's table that request attachments belong to. */
 export const ATTACHMENT_TABLE = 'x_qzt_servicenow_s_servicenow_support_requests';
 
-/** Sub-categories of a main category. Failure: errorBar. */
+/**
+ * Sub-categories of a main category.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing.
+ */
 export function getSubCategories(mainCategory: number): Promise<SubCategories | undefined> {
   return sendRequest({
-    entry: 32,
+    endpoint: 'getSubCategories',
     query: [
       ['lang', 'ar'],
       ['mainCategory', String(mainCategory)],
@@ -30,10 +33,13 @@ export function getSubCategories(mainCategory: number): Promise<SubCategories | 
   });
 }
 
-/** Services of one sub-category. Failure: errorBar. */
+/**
+ * Services of one sub-category.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing.
+ */
 export function getServices(category: string): Promise<GetServicesModel | undefined> {
   return sendRequest({
-    entry: 31,
+    endpoint: 'getServices',
     query: [
       ['category', category],
       ['lang', 'ar'],
@@ -42,11 +48,14 @@ export function getServices(category: string): Promise<GetServicesModel | undefi
   });
 }
 
-/** A service's form definition, for the availability gate. Failure: errorBar. */
+/**
+ * A service's form definition, for the availability gate.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing.
+ */
 export const ServiceAttributesRepo = {
   serviceAttributesApiCall(serviceId: string): Promise<ServiceAttributesModel | undefined> {
     return sendRequest({
-      entry: 22,
+      endpoint: 'getServiceAttributes',
       query: [
         [null, 'ar'],
         ['service', serviceId],
@@ -58,10 +67,14 @@ export const ServiceAttributesRepo = {
 
 /**
  * Posts the form values as one flat JSON object, keys in the given order.
- * Failure: errorBar (any status but 201).
+ * Failure convention `errorBar`: a status other than 201 shows the error bar and yields nothing.
  */
 export function sendSubmitTicket(values: ReadonlyMap<string, string>): Promise<SubmitTicket | undefined> {
-  return sendRequest({ entry: 33, body: Object.fromEntries(values), parse: submitTicketFromJson });
+  return sendRequest({
+    endpoint: 'submitTicket',
+    body: Object.fromEntries(values),
+    parse: submitTicketFromJson,
+  });
 }
 
 export interface UploadInput {
@@ -75,13 +88,14 @@ const isTimeout = (error: unknown) => (error as { name?: string })?.name === 'Ti
 
 /**
  * Uploads one file to the attachment service (60-second limit, no
- * authorization). Failure: own rules: any status but 201 and the time
- * limit yield nothing quietly; any other error shows "An error occurred: ".
+ * authorization). Failure convention `ownRules`: a status other than 201
+ * and the time limit yield nothing quietly; any other error shows
+ * "An error occurred: " in the error bar.
  */
-export async function getUploadAttachment(input: UploadInput): Promise<UploadAttachmentModel | undefined> {
+export async function getUploadAttachment(input: UploadInput): Promise<UploadedAttachment | undefined> {
   try {
-    return await sendRequest({
-      entry: 53,
+    const reply = await sendRequest({
+      endpoint: 'orvelSendAttachement',
       // Key order is what the attachment service reads.
       body: {
         tableName: ATTACHMENT_TABLE,
@@ -92,6 +106,7 @@ export async function getUploadAttachment(input: UploadInput): Promise<UploadAtt
       },
       parse: uploadAttachmentModelFromJson,
     });
+    return reply?.Body.result;
   } catch (error) {
     if (!isTimeout(error))
       showError(`An error occurred: ${error instanceof Error ? error.message : String(error)}`);
@@ -100,9 +115,15 @@ export async function getUploadAttachment(input: UploadInput): Promise<UploadAtt
 }
 
 /**
- * Deletes an uploaded attachment by its table id. Failure: errorBar; an
- * error on the way (no network, a reply that is not JSON) reaches the caller.
+ * Deletes an uploaded attachment by its table id.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar
+ * and yields nothing; an error on the way (no network, a reply that is not
+ * JSON) reaches the caller.
  */
 export function getRemoveAttachment(tableSysId: string): Promise<RemoveAttachment | undefined> {
-  return sendRequest({ entry: 52, query: [['Id', tableSysId]], parse: removeAttachmentFromJson });
+  return sendRequest({
+    endpoint: 'deleteAttachment',
+    query: [['Id', tableSysId]],
+    parse: removeAttachmentFromJson,
+  });
 }

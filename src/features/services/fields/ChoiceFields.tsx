@@ -1,7 +1,5 @@
+import { AppBottomSheet, Icon, ServerHtml, useFormField } from '../../../kit';
 import { useId, useState } from 'react';
-import { AppBottomSheet, ServerHtml, useFormField } from '../../../kit';
-import { CloseIcon, ChevronDownIcon } from '../../../kit/icons';
-import { useRoute } from '../../../core/navigation';
 import { useL10n } from '../../../l10n';
 import { SubmitTexts } from '../formTexts';
 import { isTrue, shownText, type RequestAttribute } from '../models';
@@ -49,7 +47,7 @@ export function DropDownField({ attribute }: { attribute: RequestAttribute }) {
             </option>
           ))}
         </select>
-        <ChevronDownIcon size={20} className={styles.selectArrow} />
+        <Icon name="chevronDown" size={20} className={styles.selectArrow} />
       </div>
       {error && <p className={styles.error}>{error}</p>}
     </div>
@@ -113,18 +111,8 @@ export function MultiCheckBoxField({ attribute }: { attribute: RequestAttribute 
 }
 
 function TermsSheet({ html }: { html: string }) {
-  const route = useRoute();
-  const l10n = useL10n();
   return (
     <div className={styles.termsSheet}>
-      <button
-        type="button"
-        className={styles.sheetClose}
-        aria-label={l10n.kitClose}
-        onClick={() => route.pop()}
-      >
-        <CloseIcon size={22} />
-      </button>
       <ServerHtml className={styles.termsBody} html={html} />
     </div>
   );
@@ -133,6 +121,7 @@ function TermsSheet({ html }: { html: string }) {
 /** Kind "300": the terms box; its label opens the terms. */
 export function AcceptPolicyField({ attribute }: { attribute: RequestAttribute }) {
   const holder = useFormHolder();
+  const l10n = useL10n();
   const name = shownText(attribute.name);
   const id = useId();
   return (
@@ -148,7 +137,13 @@ export function AcceptPolicyField({ attribute }: { attribute: RequestAttribute }
       <button
         type="button"
         className={styles.termsLabel}
-        onClick={() => void AppBottomSheet.show(<TermsSheet html={holder.policyData ?? ''} />)}
+        onClick={() =>
+          void AppBottomSheet.show(<TermsSheet html={holder.policyData ?? ''} />, {
+            label: l10n.servicesTermsSheet,
+            closeButton: true,
+            maxHeight: '80vh',
+          })
+        }
       >
         {shownText(attribute.label)}
       </button>

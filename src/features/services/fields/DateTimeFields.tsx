@@ -1,10 +1,8 @@
+import { Icon, useFormField } from '../../../kit';
 import { useId, useState, type ChangeEvent } from 'react';
-import { useFormField } from '../../../kit';
-import { CloseIcon } from '../../../kit/icons';
 import { useL10n } from '../../../l10n';
 import { EARLIEST_DATE, formatRequestDate, formatRequestTime, LATEST_DATE } from '../formats';
 import { shownText, type RequestAttribute } from '../models';
-import { CalendarIcon, ClockIcon } from '../icons';
 import { FieldTitle } from './FieldTitle';
 import { useFormHolder } from './formContext';
 import styles from './Fields.module.css';
@@ -55,12 +53,12 @@ export function DateTimeField({ attribute, kind }: { attribute: RequestAttribute
     event.target.value = '';
   };
 
-  const Icon = kind === 'date' ? CalendarIcon : ClockIcon;
+  const glyph = kind === 'date' ? 'calendar' : 'clock';
   return (
     <div className={styles.field}>
       <FieldTitle label={label} tooltip={tooltip} htmlFor={id} />
       <div className={`${styles.pickerField} ${error ? styles.invalid : ''}`}>
-        <Icon size={20} className={styles.pickerIcon} />
+        <Icon name={glyph} size={20} className={styles.pickerIcon} />
         <span className={value ? styles.pickerValue : styles.pickerHint}>{value || label}</span>
         <input
           id={id}
@@ -79,7 +77,7 @@ export function DateTimeField({ attribute, kind }: { attribute: RequestAttribute
             aria-label={l10n.kitClose}
             onClick={() => store('')}
           >
-            <CloseIcon size={18} />
+            <Icon name="close" size={18} />
           </button>
         )}
       </div>

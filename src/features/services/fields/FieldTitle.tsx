@@ -1,4 +1,4 @@
-import { ToolTipWidget } from '../../../core/feedback';
+import { ToolTipWidget } from '../../../kit';
 import styles from './Fields.module.css';
 
 /** The title line above a form input. */

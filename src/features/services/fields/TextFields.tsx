@@ -1,5 +1,5 @@
 import { useId, useMemo, useState, type ChangeEvent } from 'react';
-import { useTextController, useFormField } from '../../../kit';
+import { useFormField, useTextController } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { shownText, type RequestAttribute } from '../models';
 import { digitsOnly, inlineError, textRules, validateField } from '../validation';

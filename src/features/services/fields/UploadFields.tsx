@@ -1,10 +1,9 @@
+import { Icon } from '../../../kit';
 import { useEffect, useState } from 'react';
-import { CloseIcon } from '../../../kit/icons';
 import { useL10n } from '../../../l10n';
 import { filePicker, type PickedFile } from '../../../platform/filePicker';
 import { shortenedName, type UploadedFile } from '../attachmentRecords';
 import { AttachmentTexts } from '../formTexts';
-import { CheckCircleIcon, DocumentIcon, ImageIcon, UploadIcon } from '../icons';
 import { shownText, textForm, type RequestAttribute } from '../models';
 import { useFormHolder } from './formContext';
 import styles from './Fields.module.css';
@@ -19,7 +18,7 @@ function Thumbnail({ file }: { file?: PickedFile }) {
     setUrl(shown.url);
     return () => shown.release();
   }, [file]);
-  return url ? <img className={styles.thumbImage} src={url} alt="" /> : <ImageIcon size={28} />;
+  return url ? <img className={styles.thumbImage} src={url} alt="" /> : <Icon name="image" size={28} />;
 }
 
 function UploadArea({ attribute, kind }: { attribute: RequestAttribute; kind: 'images' | 'documents' }) {
@@ -34,17 +33,17 @@ function UploadArea({ attribute, kind }: { attribute: RequestAttribute; kind: 'i
     holder.controllerFor(name);
     void (kind === 'images' ? holder.uploadImageMethod() : holder.uploadMultipleFile());
   };
-  const Icon = kind === 'images' ? ImageIcon : DocumentIcon;
+  const glyph = kind === 'images' ? 'image' : 'document';
   return (
     <div className={styles.uploadArea}>
       <button type="button" className={styles.uploadCard} onClick={start}>
-        <Icon size={30} className={styles.uploadIcon} />
+        <Icon name={glyph} size={30} className={styles.uploadIcon} />
         {shownText(attribute.tooltip) && (
           <span className={styles.uploadTip}>{shownText(attribute.tooltip)}</span>
         )}
         <span className={styles.uploadButton}>
           {kind === 'images' ? l10n.servicesAttachPhotos : l10n.servicesUploadFile}
-          <UploadIcon size={16} />
+          <Icon name="upload" size={16} />
         </span>
       </button>
       {uploaded.length > 0 && (
@@ -61,7 +60,7 @@ function UploadArea({ attribute, kind }: { attribute: RequestAttribute; kind: 'i
                 aria-label={`${l10n.servicesRemoveFile} ${upload.fileName}`}
                 onClick={() => void holder.removeFileService(upload.tableSysId)}
               >
-                <CloseIcon size={14} />
+                <Icon name="close" size={14} />
               </button>
               <span className={styles.fileName}>{upload.fileName}</span>
             </li>
@@ -92,7 +91,7 @@ export function SingleAttachmentField({ attribute, index }: { attribute: Request
   const label = shownText(attribute.label);
   const type = textForm(attribute.attachmentType);
   const held = holder.singleAttachments.get(index);
-  const TypeIcon = type === '200' ? ImageIcon : DocumentIcon;
+  const typeGlyph = type === '200' ? 'image' : 'document';
   return (
     <div className={styles.field}>
       <button
@@ -100,14 +99,18 @@ export function SingleAttachmentField({ attribute, index }: { attribute: Request
         className={styles.singleCard}
         onClick={() => void holder.uploadSingleFile(type, index, name)}
       >
-        {held ? <CheckCircleIcon size={26} className={styles.singleDone} /> : <UploadIcon size={26} />}
+        {held ? (
+          <Icon name="checkCircle" size={26} className={styles.singleDone} />
+        ) : (
+          <Icon name="upload" size={26} />
+        )}
         <span className={styles.singleText}>
           <span className={styles.singleLabel}>{label}</span>
           <span className={styles.singleState}>
             {held ? l10n.servicesFileAdded : l10n.servicesFileRequired}
           </span>
         </span>
-        <TypeIcon size={22} className={styles.uploadIcon} />
+        <Icon name={typeGlyph} size={22} className={styles.uploadIcon} />
       </button>
       {held && (
         <div className={styles.singleFile} dir="ltr">
@@ -117,7 +120,7 @@ export function SingleAttachmentField({ attribute, index }: { attribute: Request
             aria-label={`${l10n.servicesRemoveFile} ${held.fileName}`}
             onClick={() => void holder.removeFileServiceXTest(index, name)}
           >
-            <CloseIcon size={14} />
+            <Icon name="close" size={14} />
           </button>
           <span className={styles.fileName}>{shortenedName(held.fileName)}</span>
         </div>

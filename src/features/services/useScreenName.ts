@@ -1,8 +1,5 @@
-// The app-wide services the pages use, in one place until the kit offers them.
 import { useEffect } from 'react';
-import { RequiresNetwork, useAppHolder } from '../../app';
-
-export { RequiresNetwork };
+import { useAppHolder } from '../../core/state';
 
 /** Reports the page's analytics screen name once it is shown. */
 export function useScreenName(name: string): void {
@@ -11,5 +8,3 @@ export function useScreenName(name: string): void {
     void analytics.sendScreenName(name);
   }, [analytics, name]);
 }
-
-export { lazyPage } from '../../app';
