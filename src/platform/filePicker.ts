@@ -60,18 +60,21 @@ async function contentOf(file: PickedFile): Promise<Blob> {
   return res.blob();
 }
 
+async function picked(pick: () => Promise<{ files: PluginFile[] }>): Promise<PickedFile[]> {
+  try {
+    return toPicked((await pick()).files);
+  } catch (error) {
+    if (isCancel(error)) return [];
+    throw error;
+  }
+}
+
 export class CapacitorFilePicker implements FilePickerAdapter {
-  async pickImages({ multiple }: { multiple: boolean }): Promise<PickedFile[]> {
-    try {
-      const { files } = await FilePicker.pickImages({ limit: multiple ? 0 : 1 });
-      return toPicked(files);
-    } catch (error) {
-      if (isCancel(error)) return [];
-      throw error;
-    }
+  pickImages({ multiple }: { multiple: boolean }): Promise<PickedFile[]> {
+    return picked(() => FilePicker.pickImages({ limit: multiple ? 0 : 1 }));
   }
 
-  async pickFiles({
+  pickFiles({
     extensions,
     multiple,
   }: {
@@ -79,13 +82,7 @@ export class CapacitorFilePicker implements FilePickerAdapter {
     multiple: boolean;
   }): Promise<PickedFile[]> {
     const types = extensions.map((e) => MIME_BY_EXTENSION[e] ?? `.${e}`);
-    try {
-      const { files } = await FilePicker.pickFiles({ types, limit: multiple ? 0 : 1 });
-      return toPicked(files);
-    } catch (error) {
-      if (isCancel(error)) return [];
-      throw error;
-    }
+    return picked(() => FilePicker.pickFiles({ types, limit: multiple ? 0 : 1 }));
   }
 
   async readBase64(file: PickedFile): Promise<string> {

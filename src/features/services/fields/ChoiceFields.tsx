@@ -1,5 +1,5 @@
 import { AppBottomSheet, Icon, ServerHtml, useFormField } from '../../../kit';
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../l10n';
 import { SubmitTexts } from '../formTexts';
 import { isTrue, shownText, type RequestAttribute } from '../models';
@@ -54,27 +54,24 @@ export function DropDownField({ attribute }: { attribute: RequestAttribute }) {
   );
 }
 
-/** Kind "1000": a two-column grid of radio buttons; the first choice stands until changed. */
-export function RadioListField({ attribute }: { attribute: RequestAttribute }) {
-  const holder = useFormHolder();
-  const name = shownText(attribute.name);
-  const label = shownText(attribute.label);
-  const group = useId();
+/** A titled, two-column grid of choices (radio buttons or check boxes). */
+function ChoiceGrid({
+  attribute,
+  items,
+}: {
+  attribute: RequestAttribute;
+  items: { text: string; input: ReactNode }[];
+}) {
   return (
     <fieldset className={styles.choiceSet}>
       <legend className={styles.legend}>
-        <FieldTitle label={label} tooltip={shownText(attribute.tooltip)} />
+        <FieldTitle label={shownText(attribute.label)} tooltip={shownText(attribute.tooltip)} />
       </legend>
       <div className={styles.choiceGrid}>
-        {holder.getRadioList(name).map((item, i) => (
+        {items.map((item, i) => (
           <label key={i} className={styles.choice}>
-            <input
-              type="radio"
-              name={group}
-              checked={holder.getSelectedRadioValue(name) === item}
-              onChange={() => holder.setSelectedRadioValue(name, item)}
-            />
-            <span>{item}</span>
+            {item.input}
+            <span>{item.text}</span>
           </label>
         ))}
       </div>
@@ -82,32 +79,42 @@ export function RadioListField({ attribute }: { attribute: RequestAttribute }) {
   );
 }
 
-/** Kind "1100": a two-column grid of check boxes; the value is the ticked ones in list order. */
+/** Kind "1000": radio buttons; the first choice stands until changed. */
+export function RadioListField({ attribute }: { attribute: RequestAttribute }) {
+  const holder = useFormHolder();
+  const name = shownText(attribute.name);
+  const group = useId();
+  const items = holder.getRadioList(name).map((text) => ({
+    text,
+    input: (
+      <input
+        type="radio"
+        name={group}
+        checked={holder.getSelectedRadioValue(name) === text}
+        onChange={() => holder.setSelectedRadioValue(name, text)}
+      />
+    ),
+  }));
+  return <ChoiceGrid attribute={attribute} items={items} />;
+}
+
+/** Kind "1100": check boxes; the value is the ticked ones in list order. */
 export function MultiCheckBoxField({ attribute }: { attribute: RequestAttribute }) {
   const holder = useFormHolder();
-  const label = shownText(attribute.label);
-  return (
-    <fieldset className={styles.choiceSet}>
-      <legend className={styles.legend}>
-        <FieldTitle label={label} tooltip={shownText(attribute.tooltip)} />
-      </legend>
-      <div className={styles.choiceGrid}>
-        {(holder.objects ?? []).map((item, i) => (
-          <label key={i} className={styles.choice}>
-            <input
-              type="checkbox"
-              checked={item.checked}
-              onChange={(e) => {
-                holder.updateChoiceValue(i, e.target.checked);
-                holder.getSelectedItems();
-              }}
-            />
-            <span>{item.title}</span>
-          </label>
-        ))}
-      </div>
-    </fieldset>
-  );
+  const items = (holder.objects ?? []).map((item, i) => ({
+    text: item.title,
+    input: (
+      <input
+        type="checkbox"
+        checked={item.checked}
+        onChange={(e) => {
+          holder.updateChoiceValue(i, e.target.checked);
+          holder.getSelectedItems();
+        }}
+      />
+    ),
+  }));
+  return <ChoiceGrid attribute={attribute} items={items} />;
 }
 
 function TermsSheet({ html }: { html: string }) {
