@@ -6,7 +6,7 @@ import {
   type FormServices,
 } from './ServicesAttributesProvider';
 import type { UploadInput } from './repository';
-import { attribute, attributesReply } from './testing/attributes';
+import { attribute, attributesReply } from './testUtils';
 
 const SESSION = {
   phoneNumberUser: '0551000001',

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { shortenedName } from './attachmentRecords';
 import { formatRequestDate, formatRequestTime } from './formats';
 import { gateOutcome } from './gate';
-import { attributesReply, attribute } from './testing/attributes';
+import { attributesReply, attribute } from './testUtils';
 import { inlineError, textRules, validateField, digitsOnly } from './validation';
 import { warrantyStatus } from './warranty';
 import { servicesAr, servicesEn } from '../../l10n/services';

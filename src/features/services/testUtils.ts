@@ -1,4 +1,4 @@
-import type { RequestAttribute, ServiceAttributesModel } from '../models';
+import type { RequestAttribute, ServiceAttributesModel } from './models';
 
 /** An attribute with the server's usual defaults; `over` sets what a case needs. */
 export function attribute(over: Partial<Record<keyof RequestAttribute, unknown>>): RequestAttribute {
