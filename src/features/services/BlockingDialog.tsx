@@ -7,7 +7,7 @@ import { GateTexts } from './formTexts';
 import styles from './BlockingDialog.module.css';
 
 /** The one customer type that may sign in again as the beneficiary. */
-export const DEPENDENT = 'Dependent';
+const DEPENDENT = 'Dependent';
 
 function BlockingDialog({ message, customerType }: { message: string; customerType?: string }) {
   const route = useRoute();

@@ -1,17 +1,13 @@
 import { lazyPage, openNamedPage, registerPage } from '../../kit';
-import { DrewResultServiceScreen } from './DrewResultServiceScreen';
+import { DrewResultServiceScreen } from './resultPage';
 import type { RequestFormArgs } from './openers';
 import './pageNames';
 
 // The catalogue, support and form pages load with their own chunk.
-const ServicePage = lazyPage<{ category: number }>(() =>
-  import('./ServiceScreen').then((m) => m.ServiceScreen),
-);
-const InquiriesPage = lazyPage<{ category: number }>(() =>
-  import('./InquiriesScreen').then((m) => m.InquiriesScreen),
-);
+const ServicePage = lazyPage<{ category: number }>(() => import('./pages').then((m) => m.ServiceScreen));
+const InquiriesPage = lazyPage<{ category: number }>(() => import('./pages').then((m) => m.InquiriesScreen));
 const RequestFormPage = lazyPage<RequestFormArgs>(() =>
-  import('./MakeRequestMaintenances').then((m) => m.MakeRequestMaintenances),
+  import('./pages').then((m) => m.MakeRequestMaintenances),
 );
 
 /** Registers the pages of the service requests under their names. */

@@ -1,14 +1,6 @@
 import { ToolTipWidget } from '../../../kit';
+import { drewTitleInputs } from './drewTitleInputs';
 import styles from './Fields.module.css';
-
-/** The title line above a form input. */
-export function drewTitleInputs(title: string, htmlFor?: string) {
-  return (
-    <label className={styles.title} htmlFor={htmlFor}>
-      {title}
-    </label>
-  );
-}
 
 /** The field's title and, when it has one, the info mark with its tooltip. */
 export function FieldTitle({
