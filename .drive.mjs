@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-const BASE = 'http://localhost:5223';
+const BASE = 'http://localhost:5650';
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
 const page = await context.newPage();

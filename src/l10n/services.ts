@@ -5,6 +5,11 @@ export interface ServicesTexts {
   servicesRequireData: string;
   servicesNotAvailableNow: string;
 
+  // titles of the forms other features open
+  servicesEventsTitle: string;
+  servicesJobsTitle: string;
+  servicesTechnicalReportTitle: string;
+
   // attachments
   servicesAttachPhotos: string;
   servicesUploadFile: string;
@@ -46,6 +51,9 @@ export const servicesAr: ServicesTexts = {
   servicesSubmitApplication: 'إرسال الطلب',
   servicesRequireData: 'يرجى إدخال البيانات المطلوبة',
   servicesNotAvailableNow: 'الخدمه غير متاحه الان!',
+  servicesEventsTitle: 'الفعاليات',
+  servicesJobsTitle: 'الوظائف',
+  servicesTechnicalReportTitle: ' بلاغ تقنى',
 
   servicesAttachPhotos: 'إرفاق الصور',
   servicesUploadFile: 'إرفاق ملف',
@@ -87,6 +95,9 @@ export const servicesEn: ServicesTexts = {
   servicesSubmitApplication: 'Submit an application',
   servicesRequireData: 'please Enter Require Data',
   servicesNotAvailableNow: 'The service is not available now!',
+  servicesEventsTitle: 'Events',
+  servicesJobsTitle: 'Jobs',
+  servicesTechnicalReportTitle: 'Technical report',
 
   servicesAttachPhotos: 'attachphotos',
   servicesUploadFile: 'upload File',

@@ -9,6 +9,7 @@ import './pageNames';
 
 export { registerServices } from './register';
 export { drewTitleInputs } from './fields/drewTitleInputs';
+export { FIXED_SERVICES, eventFormTitle } from './fixedServices';
 export { DrewResultServiceScreen } from './resultPage';
 export type { ResultPageArgs } from './DrewResultServiceScreen';
 

@@ -1,10 +1,11 @@
 import { openNamedPage } from '../../kit';
+import { FIXED_SERVICES } from './fixedServices';
 
 /** Services whose result page leads elsewhere than the requests tab. */
 export const RESULT_SERVICES = {
-  vehiclePermit: '4668cc62366547c8c58cca62d206bbd3',
-  addDependent: 'da21ae53728c9648472106e21fae777e',
-  jobApplication: 'efd6373897abbd50a10ddb00f153af4e',
+  vehiclePermit: FIXED_SERVICES.vehiclePermit.serviceId,
+  addDependent: FIXED_SERVICES.addDependent.serviceId,
+  jobApplication: FIXED_SERVICES.jobApplication.serviceId,
 } as const;
 
 export type ResultTarget =

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { shortenedName } from './attachmentRecords';
 import { formatRequestDate, formatRequestTime } from './formats';
+import { FIXED_SERVICES } from './fixedServices';
 import { gateOutcome } from './gate';
+import { resultActions } from './resultRouting';
 import { attributesReply, attribute } from './testUtils';
 import { inlineError, textRules, validateField, digitsOnly } from './validation';
 import { warrantyStatus } from './warranty';
@@ -142,5 +144,37 @@ describe('single attachment name', () => {
     ['abcdefghij.png', 'abcdefghij.png'],
   ])('%s shows as %s', (name, shown) => {
     expect(shortenedName(name)).toBe(shown);
+  });
+});
+
+describe('result page routing', () => {
+  it.each([
+    {
+      service: FIXED_SERVICES.jobApplication.serviceId,
+      user: 'beneficiary',
+      showView: false,
+      view: 'MainScreen',
+    },
+    {
+      service: FIXED_SERVICES.vehiclePermit.serviceId,
+      user: 'beneficiary',
+      showView: true,
+      view: 'GuestBookScreen',
+    },
+    {
+      service: FIXED_SERVICES.addDependent.serviceId,
+      user: 'beneficiary',
+      showView: true,
+      view: 'DependentsScreen',
+    },
+    { service: 'any', user: 'visitor', showView: true, view: 'BottomNavguest' },
+  ])('$service for a $user: view button $showView, leading to $view', ({ service, user, showView, view }) => {
+    const actions = resultActions(service, user);
+    expect(actions.showView).toBe(showView);
+    expect(actions.view.name).toBe(view);
+    expect(actions.home).toEqual({
+      name: user === 'beneficiary' ? 'MainScreen' : 'BottomNavguest',
+      index: 0,
+    });
   });
 });
