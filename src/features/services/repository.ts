@@ -1,3 +1,4 @@
+import { TransportError } from '../../core/failure';
 import { showError } from '../../core/feedback';
 import { sendRequest } from '../../server';
 import {
@@ -84,13 +85,11 @@ export interface UploadInput {
   fileName: string;
 }
 
-const isTimeout = (error: unknown) => (error as { name?: string })?.name === 'TimeoutError';
-
 /**
  * Uploads one file to the attachment service (60-second limit, no
  * authorization). Failure convention `ownRules`: a status other than 201
- * and the time limit yield nothing quietly; any other error shows
- * "An error occurred: " in the error bar.
+ * and no reply (the time limit included) yield nothing quietly; a reply that
+ * cannot be read shows "An error occurred: " in the error bar.
  */
 export async function getUploadAttachment(input: UploadInput): Promise<UploadedAttachment | undefined> {
   try {
@@ -108,7 +107,8 @@ export async function getUploadAttachment(input: UploadInput): Promise<UploadedA
     });
     return reply?.Body.result;
   } catch (error) {
-    if (!isTimeout(error))
+    // No reply at all (the time limit included): the batch's own toast tells the user.
+    if (!(error instanceof TransportError))
       showError(`An error occurred: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }

@@ -1,6 +1,7 @@
-import { addMilliseconds, format, isValid, parseISO } from 'date-fns';
+import { addMilliseconds, format } from 'date-fns';
 import { clock } from '../../core/clock';
 import { getPreferences, PrefKeys } from '../../core/preferences';
+import { serverInstant } from '../../core/serverDateTime';
 
 export interface WarrantyStatus {
   /** share of the warranty year still left, in percent */
@@ -29,8 +30,8 @@ export function warrantyStatus(
   now: Date,
 ): WarrantyStatus {
   if (!dateTimeWarranty) return { state: 0 };
-  const start = parseISO(dateTimeWarranty);
-  if (!isValid(start)) return { state: 0 };
+  const start = serverInstant(dateTimeWarranty);
+  if (!start) return { state: 0 };
   const end = addMilliseconds(start, WARRANTY_DAYS * DAY_MS);
   const daysLeft = Math.trunc((end.getTime() - now.getTime()) / DAY_MS);
   return {
