@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   AppBottomSheet,
   assetUrl,
@@ -22,6 +23,7 @@ import styles from './InquiriesScreen.module.css';
 export function InquiriesScreen({ category }: { category: number }) {
   const l10n = useL10n();
   const holder = useListen(usePageHolder(() => new SubCategoryProvider(category)));
+  useEffect(() => holder.start(), [holder]);
   return (
     <main className={styles.page}>
       <CustomAppBar title={l10n.servicesSupportTitle} />

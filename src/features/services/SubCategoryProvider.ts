@@ -38,14 +38,24 @@ export class SubCategoryProvider extends ChangeNotifier {
   private _loadingServiceAttributes = false;
   /** the sub-category whose services are being shown or loaded */
   private shownFor: string | undefined;
+  private started = false;
 
   constructor(mainCategory: number, services: CatalogueServices = defaultCatalogueServices) {
     super();
     this.mainCategory = mainCategory;
     this.services = services;
+  }
+
+  /**
+   * Starts the three loads, once. The page calls it when it is on screen: a
+   * render that React starts again would otherwise have sent them twice.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.getSubCategory();
     void this.drewWarranty();
-    void services.readCustomerType().then((t) => {
+    void this.services.readCustomerType().then((t) => {
       this._customerType = t;
     });
   }

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
-import { useAppHolder } from '../../core/state';
+import { AppHolders } from '../../core/state';
 
-/** Reports the page's analytics screen name once it is shown. */
+/**
+ * Reports the page's analytics screen name once it is shown. The holder is
+ * looked up after the page is on screen: creating it during the first render
+ * would make React start that render again and build the page's own holder twice.
+ */
 export function useScreenName(name: string): void {
-  const analytics = useAppHolder('analytics');
   useEffect(() => {
-    void analytics.sendScreenName(name);
-  }, [analytics, name]);
+    void AppHolders.get('analytics').sendScreenName(name);
+  }, [name]);
 }
