@@ -20,6 +20,7 @@ import { AttachmentTexts, SubmitTexts } from './formTexts';
 import type { RequestFormArgs } from './openers';
 import { openResultTarget, resultActions } from './resultRouting';
 import { defaultFormServices, ServicesAttributesProvider } from './ServicesAttributesProvider';
+import { BusyVeil } from './BusyVeil';
 import styles from './MakeRequestMaintenances.module.css';
 
 const SCREEN_NAME = 'تقديم علي طلب صيانه';
@@ -119,11 +120,7 @@ export function DrewMakeRequestMaintenances({ title }: { title: string }) {
           {l10n.servicesSubmitApplication}
         </button>
       </div>
-      {(holder.submitSent || holder.loadFiles || holder.loadDoc) && (
-        <div className={styles.busy}>
-          <LoadingData />
-        </div>
-      )}
+      {(holder.submitSent || holder.loadFiles || holder.loadDoc) && <BusyVeil />}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { shownText } from './models';
 import { checkForServiceAttributes } from './openers';
 import { SubCategoryProvider } from './SubCategoryProvider';
 import { WarrantyCard } from './WarrantyCards';
+import { BusyVeil } from './BusyVeil';
 import styles from './ServiceScreen.module.css';
 
 // The analytics name this page has always reported.
@@ -63,11 +64,7 @@ export function DrewServiceScreen({ holder }: { holder: SubCategoryProvider }) {
         </section>
       )}
       {holder.subCategories.status === 'empty' && <NoDataFromApi />}
-      {holder.loadingServiceAttributes && (
-        <div className={styles.busy}>
-          <LoadingData />
-        </div>
-      )}
+      {holder.loadingServiceAttributes && <BusyVeil />}
     </main>
   );
 }
