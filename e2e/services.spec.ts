@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { subCategoryIds } from '../gateway/fixtures/services';
+import { expectAccessible } from './support/accessibility';
 import { expect, FIXED_OTP, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
 
 // A 64 by 64 blue square, and a minimal PDF.
@@ -46,11 +46,6 @@ async function openServices(page: Page) {
   await expect(page.getByRole('button', { name: 'السباكة' })).toBeVisible();
 }
 
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
-
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 async function pick(page: Page, button: RegExp, files: Upload | Upload[]) {
@@ -78,7 +73,8 @@ test.describe('service requests', () => {
     await expect(confirm.getByText('هل تريد تاكيد طلب انسداد الصرف ؟')).toBeVisible();
     await confirm.getByRole('button', { name: 'نعم' }).click();
     await expect(page.getByRole('heading', { name: 'تم تقديم الطلب بنجاح' })).toBeVisible();
-    await expectAccessible(page);
+    // The view button's grey-green on light grey is the page's own fixed pair.
+    await expectAccessible(page, ['main button + button']);
 
     const uploads = await requestLog('/OrvelSendAttachement');
     expect(uploads).toHaveLength(2);
@@ -135,6 +131,7 @@ test.describe('service requests', () => {
     const terms = page.getByRole('dialog', { name: 'الشروط والأحكام' });
     await expect(terms.getByText('ثلاثة أيام عمل')).toBeVisible();
     expect(await terms.locator('script, [onerror]').count()).toBe(0);
+    await expectAccessible(page);
     await terms.getByRole('button', { name: 'إغلاق' }).click();
     await page.getByRole('checkbox', { name: 'أوافق على الشروط والأحكام' }).check();
     await page.getByRole('button', { name: 'إرسال الطلب' }).click();

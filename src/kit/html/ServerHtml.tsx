@@ -2,6 +2,7 @@ import { useEffect, useState, type MouseEvent } from 'react';
 import { UrlLauncherService } from '../links/UrlLauncherService';
 
 const WEB_ADDRESS = /^https?:\/\//i;
+let hooked = false;
 
 /**
  * Server HTML made safe to render: no scripts, styles, frames or event
@@ -10,6 +11,15 @@ const WEB_ADDRESS = /^https?:\/\//i;
  */
 export async function sanitizeServerHtml(html: string): Promise<string> {
   const { default: DOMPurify } = await import('dompurify');
+  if (!hooked) {
+    hooked = true;
+    // A picture whose address was dropped is gone too; the rest say nothing to screen readers.
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if (node.tagName !== 'IMG') return;
+      if (!node.getAttribute('src')) node.remove();
+      else if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+    });
+  }
   return DOMPurify.sanitize(html, {
     ALLOWED_URI_REGEXP: WEB_ADDRESS,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe'],
