@@ -1,14 +1,11 @@
 import { lazyPage, openNamedPage, registerPage } from '../../kit';
 import { DrewResultServiceScreen } from './resultPage';
-import type { RequestFormArgs } from './openers';
 import './pageNames';
 
 // The catalogue, support and form pages load with their own chunk.
-const ServicePage = lazyPage<{ category: number }>(() => import('./pages').then((m) => m.ServiceScreen));
-const InquiriesPage = lazyPage<{ category: number }>(() => import('./pages').then((m) => m.InquiriesScreen));
-const RequestFormPage = lazyPage<RequestFormArgs>(() =>
-  import('./pages').then((m) => m.MakeRequestMaintenances),
-);
+const ServicePage = lazyPage(() => import('./pages'), 'ServiceScreen');
+const InquiriesPage = lazyPage(() => import('./pages'), 'InquiriesScreen');
+const RequestFormPage = lazyPage(() => import('./pages'), 'MakeRequestMaintenances');
 
 /** Registers the pages of the service requests under their names. */
 export function registerServices(): () => void {
