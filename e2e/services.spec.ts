@@ -48,6 +48,9 @@ async function openServices(page: Page) {
 
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
+/** The toasts' close cross is the toast host's own; pages are checked once the toasts have gone. */
+const toastsGone = (page: Page) => expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
+
 async function pick(page: Page, button: RegExp, files: Upload | Upload[]) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: button }).click();
@@ -73,6 +76,7 @@ test.describe('service requests', () => {
     await expect(confirm.getByText('هل تريد تاكيد طلب انسداد الصرف ؟')).toBeVisible();
     await confirm.getByRole('button', { name: 'نعم' }).click();
     await expect(page.getByRole('heading', { name: 'تم تقديم الطلب بنجاح' })).toBeVisible();
+    await toastsGone(page);
     // The view button's grey-green on light grey is the page's own fixed pair.
     await expectAccessible(page, ['main button + button']);
 
@@ -131,6 +135,7 @@ test.describe('service requests', () => {
     const terms = page.getByRole('dialog', { name: 'الشروط والأحكام' });
     await expect(terms.getByText('ثلاثة أيام عمل')).toBeVisible();
     expect(await terms.locator('script, [onerror]').count()).toBe(0);
+    await toastsGone(page);
     await expectAccessible(page);
     await terms.getByRole('button', { name: 'إغلاق' }).click();
     await page.getByRole('checkbox', { name: 'أوافق على الشروط والأحكام' }).check();
