@@ -145,7 +145,8 @@ describe('request log', () => {
     expect(log[0].status).toBe(200);
     expect(log[1].body).toBe('{"a":"ب"}');
     expect(log[1]).not.toHaveProperty('bodyLength');
-    expect(log[1].status).toBe(404);
+    // SubmitTicket without a user token is refused.
+    expect(log[1].status).toBe(401);
   });
 
   it('never keeps the token or the client secret, only a fingerprint that tells values apart', async () => {

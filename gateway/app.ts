@@ -5,11 +5,12 @@ import { BASE_PATH, isLocalOrigin, type GatewayDeps, type GatewayEnv, type Route
 import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
 import { sendError } from './envelope';
 import { mapMediaRoutes, mapRoutes } from './routes/map';
+import { servicesRoutes } from './routes/services';
 import { signinRoutes } from './routes/signin';
 import { GatewayState } from './state';
 
 /** Feature routes, each mounted below the base path. */
-const routeModules: RouteModule[] = [signinRoutes, mapRoutes];
+const routeModules: RouteModule[] = [signinRoutes, mapRoutes, servicesRoutes];
 
 export interface GatewayOptions {
   clientId: string;

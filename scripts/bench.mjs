@@ -145,6 +145,84 @@ async function mapFirstRender(page, { app, gateway }, count) {
   return (await page.evaluate((sel) => window.__bench.watched[sel], MAP_MARKERS)) - start;
 }
 
+
+// ------------------------------------------------------ the request form
+
+/** A form of `count` text attributes, every fifth one checked by a pattern. */
+function formOf(count) {
+  const request_attributes = Array.from({ length: count }, (_, i) => ({
+    name: `u_field_${i}`,
+    type_value: i % 3 === 2 ? '200' : '100',
+    label: `الحقل ${i + 1}`,
+    tooltip: i % 4 === 0 ? 'معلومة عن الحقل' : '',
+    mandatory: 'true',
+    regex: i % 5 === 0 ? '^(\\d+)+$' : '',
+    regexInvalidMessage: 'أرقام فقط',
+    textLength: '40',
+  }));
+  const now = new Date().toISOString();
+  return {
+    Header: { ResTime: now, ChId: 'bench', RefId: '1', ReqID: 'bench', Status: { Code: 200, Description: 'OK' } },
+    Body: {
+      result: {
+        request_info: [{ ticket_type: 'maintenance', category: 'residential', service: 'bench' }],
+        request_attributes,
+        blockingState: false,
+        blockingMessage: '',
+      },
+    },
+  };
+}
+
+/** Signs in and opens the services tab; false when this build has no way to it yet. */
+async function openServicesTab(page, app) {
+  await signInBeneficiary(page, app);
+  const tab = page.getByText('الصيانة', { exact: true });
+  try {
+    await tab.first().waitFor({ timeout: 8000 });
+  } catch {
+    return false;
+  }
+  await tab.first().click();
+  await page.getByRole('button', { name: 'تسريب مياه' }).waitFor();
+  return true;
+}
+
+/** The services tab with the next form answering `count` attributes; false when it cannot be reached. */
+async function serviceWithForm(page, { app, gateway }, count) {
+  if (!(await openServicesTab(page, app))) return false;
+  await fetch(`${gateway}/__control/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/v1/OrvelApp/GetServiceAttributes', body: formOf(count) }),
+  });
+  return true;
+}
+
+/** Tap on a service to its form's last field painted. */
+async function formOpened(page, ctx, count) {
+  if (!(await serviceWithForm(page, ctx, count))) return NaN;
+  return tapToPainted(
+    page,
+    page.getByRole('button', { name: 'تسريب مياه' }),
+    `[placeholder="الحقل ${count}"]`,
+  );
+}
+
+/** Twenty keys typed into the first field (it has a pattern), until the last is painted. */
+async function typedIntoPatternField(page, ctx, count) {
+  if (!(await serviceWithForm(page, ctx, count))) return NaN;
+  await page.getByRole('button', { name: 'تسريب مياه' }).click();
+  const field = page.getByRole('textbox', { name: 'الحقل 1', exact: true });
+  await field.waitFor();
+  await field.focus();
+  const start = await page.evaluate(() => performance.now());
+  await page.keyboard.type('1234567890123456789x', { delay: 0 });
+  await page.waitForFunction(() => document.querySelector('[placeholder="الحقل 1"]').value.length === 20);
+  const end = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  return end - start;
+}
+
 const CASES = [
   {
     name: 'start: navigation to onboarding painted, beyond the 3 s splash',
@@ -188,6 +266,22 @@ const CASES = [
     unit: 'ms',
     app: (page, ctx) => mapFirstRender(page, ctx, 5000),
     baseline: (page, ctx) => mapFirstRender(page, ctx, 50),
+  },
+  {
+    name: 'request form of 60 attributes against one of 5: tap to painted',
+    unit: 'ms',
+    baselineName: 'form of 5',
+    skipped: 'no services tab in this build yet',
+    app: (page, ctx) => formOpened(page, ctx, 60),
+    baseline: (page, ctx) => formOpened(page, ctx, 5),
+  },
+  {
+    name: 'typing 20 keys into a pattern field, 60-field form against 5',
+    unit: 'ms',
+    baselineName: 'form of 5',
+    skipped: 'no services tab in this build yet',
+    app: (page, ctx) => typedIntoPatternField(page, ctx, 60),
+    baseline: (page, ctx) => typedIntoPatternField(page, ctx, 5),
   },
   {
     name: 'first chunk, gzipped',

@@ -1,3 +1,4 @@
+import { registerServices } from '../features/services';
 import { registerMap } from '../features/map';
 import { installFeatureTexts } from '../l10n/featureTexts';
 
@@ -9,6 +10,6 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap()];
+  const undo = [registerMap(), registerServices()];
   return () => undo.forEach((u) => u());
 }

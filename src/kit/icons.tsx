@@ -85,6 +85,46 @@ const LINE = {
   ),
   /** Points to the end side of left-to-right text; mirror it in right to left. */
   chevronNext: <path d="M9 6l6 6-6 6" />,
+  warning: (
+    <>
+      <path d="M12 3.5 2.8 19.5h18.4L12 3.5Z" />
+      <path d="M12 10v4.5M12 17.2v.1" />
+    </>
+  ),
+  bookmark: <path d="M6.5 3.5h11v17l-5.5-4-5.5 4v-17Z" />,
+  calendar: (
+    <>
+      <rect x="3.5" y="5" width="17" height="15" rx="2.5" />
+      <path d="M3.5 10h17M8 3v4M16 3v4" />
+    </>
+  ),
+  clock: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 7.5V12l3 2" />
+    </>
+  ),
+  document: <path d="M6 3.5h8l4 4v13H6v-17ZM14 3.5v4h4M9 12.5h6M9 16h6" />,
+  upload: <path d="M12 16V5M7.5 9.5 12 5l4.5 4.5M5 19.5h14" />,
+  checkCircle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="m8 12.3 2.7 2.7L16.2 9.5" />
+    </>
+  ),
+  /** A cog: the maintenance services. */
+  settings: (
+    <>
+      <circle cx="12" cy="12" r="3" />
+      <path d="M12 2.8v2.4M12 18.8v2.4M2.8 12h2.4M18.8 12h2.4M5.5 5.5l1.7 1.7M16.8 16.8l1.7 1.7M5.5 18.5l1.7-1.7M16.8 7.2l1.7-1.7" />
+    </>
+  ),
+  /** Points left in either direction. */
+  arrowLeft: <path d="M19 12H5M11 6l-6 6 6 6" />,
+  message: <path d="M4 5h16v11H9l-5 4V5ZM8 9.5h8M8 12.5h5" />,
+  quote: (
+    <path d="M10 7H6.5A1.5 1.5 0 0 0 5 8.5V12h5V7ZM10 12c0 3-1.5 5-4 5.5M19 7h-3.5A1.5 1.5 0 0 0 14 8.5V12h5V7ZM19 12c0 3-1.5 5-4 5.5" />
+  ),
 } satisfies Record<string, ReactNode>;
 
 type LineName = keyof typeof LINE;

@@ -10,7 +10,7 @@ export { ExitDialog, showExitDialog } from './dialogs/ExitDialog';
 export { AppBottomSheet, DEFAULT_SHEET_SHAPE, type BottomSheetOptions } from './sheets/AppBottomSheet';
 
 export { TextController, useTextController } from './form/TextController';
-export { AppForm, FormController } from './form/AppForm';
+export { AppForm, FormController, useFormField } from './form/AppForm';
 export { normalizeDigits } from './form/normalizeDigits';
 export { TextFormFieldCustom, type KeyboardKind, type InputFormatter } from './form/TextFormFieldCustom';
 export { LabelfieldCustom } from './form/LabelfieldCustom';
@@ -49,3 +49,4 @@ export { NoDataFromApi, noDataFromApi } from './feedback/NoDataFromApi';
 export { ShimmerWrapper } from './feedback/ShimmerWrapper';
 export { ToolTipWidget, LONG_PRESS_MS, TOOLTIP_SHOW_MS } from './feedback/ToolTipWidget';
 export { LoadStateView, type LoadStateViewProps } from './feedback/LoadStateView';
+export { ServerHtml, sanitizeServerHtml } from './html/ServerHtml';

@@ -1,4 +1,5 @@
 import type { MapTexts } from './map';
+import type { ServicesTexts } from './services';
 import type { SignInTexts } from './signin';
 
 /**
@@ -8,7 +9,7 @@ import type { SignInTexts } from './signin';
  * entry. The start-up texts (application, kit, sign-in) are in the first chunk;
  * the features' join them before the first page (see `installFeatureTexts`).
  */
-export interface AppLocalizations extends StartTexts, MapTexts {}
+export interface AppLocalizations extends StartTexts, MapTexts, ServicesTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {

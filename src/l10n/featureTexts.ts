@@ -1,16 +1,19 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { ar, startAr } from './ar';
 import { en, startEn } from './en';
+import { servicesAr, servicesEn } from './services';
 import { mapAr, mapEn } from './map';
 
 // Each feature adds its tables to both literals below; their types catch a
 // missing entry in either language.
 const fullAr: AppLocalizations = {
   ...startAr,
+  ...servicesAr,
   ...mapAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
+  ...servicesEn,
   ...mapEn,
 };
 

@@ -1,0 +1,610 @@
+import { drewToastAlert, type ToasterType } from '../../core/feedback';
+import { getPreferences, PrefKeys } from '../../core/preferences';
+import { ChangeNotifier } from '../../core/state';
+import { TextController } from '../../kit';
+import { filePicker, type FilePickerAdapter, type PickedFile } from '../../platform/filePicker';
+import {
+  attachmentRecords,
+  countOf,
+  extensionOf,
+  MAX_FILES_PER_KIND,
+  type UploadedFile,
+  type UploadLists,
+} from './attachmentRecords';
+import {
+  isTrue,
+  shownText,
+  textForm,
+  type RequestAttribute,
+  type ServiceAttributesModel,
+  type SubmitTicket,
+} from './models';
+import { getRemoveAttachment, getUploadAttachment, sendSubmitTicket } from './repository';
+import { AttachmentTexts, SubmitTexts } from './formTexts';
+
+export const ATTACHMENT_RECORDS = 'attachment_records';
+
+export interface ChoiceListModel {
+  title: string;
+  checked: boolean;
+}
+
+/** What the form holder needs of the outside world; tests give their own. */
+export interface FormServices {
+  readPreferences(keys: readonly string[]): Promise<Record<string, string | undefined>>;
+  upload: typeof getUploadAttachment;
+  remove: typeof getRemoveAttachment;
+  submit: typeof sendSubmitTicket;
+  picker(): FilePickerAdapter;
+  toast(message: string, kind: ToasterType): void;
+  /** Asks before a file is removed; true on "حذف". */
+  confirmDelete(): Promise<boolean>;
+  /**
+   * Shows the confirmation before sending; `confirm` runs on "نعم". The
+   * returned close() dismisses it.
+   */
+  confirmSubmit(title: string, handlers: { cancel(): void; confirm(): void }): { close(): void };
+  /** Opens the result page after the server created the ticket. */
+  submitted(): void;
+}
+
+export const defaultFormServices = (over: Partial<FormServices> = {}): FormServices => ({
+  async readPreferences(keys) {
+    const prefs = await getPreferences();
+    return Object.fromEntries(keys.map((k) => [k, prefs.getString(k)]));
+  },
+  upload: getUploadAttachment,
+  remove: getRemoveAttachment,
+  submit: sendSubmitTicket,
+  picker: filePicker,
+  toast: (message, kind) => drewToastAlert(message, { second: 3, toasterType: kind }),
+  confirmDelete: async () => false,
+  confirmSubmit: () => ({ close() {} }),
+  submitted() {},
+  ...over,
+});
+
+export interface FormArgs {
+  serviceSysId: string;
+  active?: string;
+  description?: string;
+  serviceAttributesModel: ServiceAttributesModel;
+}
+
+const splitChoices = (value: unknown) =>
+  value === undefined || value === null ? [] : textForm(value).split(',');
+
+/**
+ * The state of one server-defined request form: the visible fields, every
+ * value by attribute name (exactly what is submitted, in insertion order),
+ * the choices, the uploads and the submission.
+ */
+export class ServicesAttributesProvider extends ChangeNotifier {
+  readonly serviceAttributesModel: ServiceAttributesModel;
+  readonly serviceSysId: string;
+  readonly active: string | undefined;
+  readonly description: string | undefined;
+  private readonly services: FormServices;
+
+  private _attributesReady = false;
+  private _justAttributes: RequestAttribute[] | undefined;
+  private readonly selectedDateValues = new Map<string, string>();
+  private readonly selectedTimeValues = new Map<string, string>();
+  private readonly dropDownLists = new Map<string, string[]>();
+  private readonly selectedDropDownValues = new Map<string, string>();
+  private readonly radioLists = new Map<string, string[]>();
+  private readonly selectedRadioValues = new Map<string, string>();
+  private _uploadValReq = false;
+  private _objects: ChoiceListModel[] | undefined;
+  private _checkNameVal: string | undefined;
+  private readonly _textFieldErrors = new Map<number, string>();
+  private _acceptPolicy = false;
+  private _mustEnterPolicy = false;
+  private _policyData: string | undefined;
+  readonly requiredSingleNames: string[] = [];
+  /** Every value by attribute name; the map keeps insertion order. */
+  readonly controllers = new Map<string, TextController>();
+  private _formValues = new Map<string, string>();
+
+  private _uploadAttachmentModel: UploadedFile | undefined;
+  readonly uploadedLists: UploadLists = new Map();
+  readonly uploadedListsFiles: UploadLists = new Map();
+  private _loadFiles = false;
+  private _loadDoc = false;
+  readonly singleAttachments = new Map<number, UploadedFile>();
+  readonly uploadedSingleNames: string[] = [];
+  private uploading = false;
+
+  private _submitTicketModel: SubmitTicket | undefined;
+  private _submitSent = false;
+  private _tabSubmit = false;
+  private _userType: string | undefined;
+  private _uniqueMissingUploads: string[] = [];
+  private dialog: { close(): void } | undefined;
+
+  readonly ready: Promise<void>;
+
+  constructor(args: FormArgs, services: FormServices = defaultFormServices()) {
+    super();
+    this.serviceAttributesModel = args.serviceAttributesModel;
+    this.serviceSysId = args.serviceSysId;
+    this.active = args.active;
+    this.description = args.description;
+    this.services = services;
+    this.ready = Promise.all([this.serviceAttribute(args.active), this.getUserType()]).then(() => undefined);
+  }
+
+  // ---- getters
+
+  get attributesReady() {
+    return this._attributesReady;
+  }
+  get justAttributes() {
+    return this._justAttributes;
+  }
+  get uploadValReq() {
+    return this._uploadValReq;
+  }
+  get objects() {
+    return this._objects;
+  }
+  get checkNameVal() {
+    return this._checkNameVal;
+  }
+  get acceptPolicy() {
+    return this._acceptPolicy;
+  }
+  get mustEnterPolicy() {
+    return this._mustEnterPolicy;
+  }
+  get policyData() {
+    return this._policyData;
+  }
+  get formValues(): ReadonlyMap<string, string> {
+    return this._formValues;
+  }
+  get uploadAttachmentModel() {
+    return this._uploadAttachmentModel;
+  }
+  get loadFiles() {
+    return this._loadFiles;
+  }
+  get loadDoc() {
+    return this._loadDoc;
+  }
+  get submitTicketModel() {
+    return this._submitTicketModel;
+  }
+  get submitSent() {
+    return this._submitSent;
+  }
+  get tabSubmit() {
+    return this._tabSubmit;
+  }
+  get userType() {
+    return this._userType;
+  }
+  get uniqueMissingUploads(): readonly string[] {
+    return this._uniqueMissingUploads;
+  }
+  textFieldError(index: number): string | undefined {
+    return this._textFieldErrors.get(index);
+  }
+
+  // ---- preparation
+
+  private async serviceAttribute(active: string | undefined): Promise<void> {
+    const prefs = await this.services.readPreferences([
+      PrefKeys.phoneNumberUser,
+      PrefKeys.nameUser,
+      PrefKeys.unitInformationUser,
+      PrefKeys.sysIdUser,
+    ]);
+    if (this.disposed) return;
+    const put = (name: string, value: unknown) =>
+      this.putController(name, value == null ? '' : shownText(value));
+
+    put('beneficiary_profile', prefs[PrefKeys.sysIdUser]);
+    put('activity', active);
+    const result = this.serviceAttributesModel.Body.result;
+    for (const info of result.request_info ?? []) {
+      put('ticket_type', info.ticket_type);
+      put('category', info.category);
+      put('service', info.service);
+    }
+    const attributes = result.request_attributes ?? [];
+    if (attributes.length) {
+      // An absent "visible" counts as visible.
+      this._justAttributes = attributes.filter((a) => textForm(a.visible) !== 'false');
+      for (const attribute of this._justAttributes) this.prepare(attribute, prefs);
+    }
+    this._attributesReady = true;
+    this.notifyListeners();
+  }
+
+  private prepare(attribute: RequestAttribute, prefs: Record<string, string | undefined>): void {
+    const name = shownText(attribute.name);
+    switch (textForm(attribute.type_value)) {
+      case '100':
+        // Every form with a one-line text sends the user's identity along.
+        this.putController('phone_number', prefs[PrefKeys.phoneNumberUser] ?? '');
+        this.putController('full_name', prefs[PrefKeys.nameUser] ?? '');
+        this.putController('unit_id', prefs[PrefKeys.unitInformationUser] ?? '');
+        break;
+      case '500':
+        this.dropDownLists.set(name, splitChoices(attribute.choice_list));
+        break;
+      case '1000': {
+        const choices = splitChoices(attribute.choice_list);
+        this.radioLists.set(name, choices);
+        this.selectedRadioValues.set(name, choices[0] ?? '');
+        this.putController(name, choices[0] ?? '');
+        break;
+      }
+      case '1100':
+        this._checkNameVal = name;
+        this._objects = splitChoices(attribute.choice_list).map((title) => ({ title, checked: false }));
+        break;
+      case '300':
+        this._policyData = shownText(attribute.termConditions);
+        if (isTrue(attribute.mandatory)) this._mustEnterPolicy = true;
+        break;
+      case '1600':
+        if (isTrue(attribute.mandatory)) this.requiredSingleNames.push(name);
+        break;
+      case '400':
+        if (isTrue(attribute.mandatory)) this._uploadValReq = true;
+        break;
+    }
+  }
+
+  private async getUserType(): Promise<string | undefined> {
+    const prefs = await this.services.readPreferences([PrefKeys.userType]);
+    this._userType = prefs[PrefKeys.userType];
+    return this._userType;
+  }
+
+  // ---- values
+
+  /** A new controller holding `text`; an existing name keeps its place in the order. */
+  private putController(name: string, text: string): TextController {
+    const existing = this.controllers.get(name);
+    if (existing) {
+      existing.text = text;
+      return existing;
+    }
+    const controller = new TextController(text);
+    this.controllers.set(name, controller);
+    return controller;
+  }
+
+  /** The controller of a field, created empty the first time the field asks for it. */
+  controllerFor(name: string): TextController {
+    return this.controllers.get(name) ?? this.putController(name, '');
+  }
+
+  addController(name: string): TextController {
+    return this.putController(name, '');
+  }
+
+  setTextFieldError(index: number, text: string): void {
+    if (this._textFieldErrors.get(index) === text) return;
+    this._textFieldErrors.set(index, text);
+    this.notifyListeners();
+  }
+
+  clearTextFieldError(index: number): void {
+    if (!this._textFieldErrors.delete(index)) return;
+    this.notifyListeners();
+  }
+
+  getRadioList = (name: string) => this.radioLists.get(name) ?? [];
+  getSelectedRadioValue = (name: string) => this.selectedRadioValues.get(name) ?? '';
+  setSelectedRadioValue(name: string, value: string): void {
+    this.selectedRadioValues.set(name, value);
+    this.controllers.get(name)?.setText(value);
+    this.notifyListeners();
+  }
+
+  getDropDownList = (name: string) => this.dropDownLists.get(name) ?? [];
+  getSelectedDropDownValue = (name: string) => this.selectedDropDownValues.get(name) ?? '';
+  setSelectedDropDownValue(name: string, value: string): void {
+    this.selectedDropDownValues.set(name, value);
+    this.controllerFor(name).text = value;
+    this.notifyListeners();
+  }
+
+  getSelectedDateValues = (name: string) => this.selectedDateValues.get(name) ?? '';
+  setSelectedDateValues(name: string, text: string): void {
+    this.selectedDateValues.set(name, text);
+    this.controllerFor(name).text = text;
+    this.notifyListeners();
+  }
+
+  getSelectedTimeValues = (name: string) => this.selectedTimeValues.get(name) ?? '';
+  setSelectedTimeValues(name: string, text: string): void {
+    this.selectedTimeValues.set(name, text);
+    this.controllerFor(name).text = text;
+    this.notifyListeners();
+  }
+
+  setAcceptPolicy(name: string, accepted: boolean): void {
+    this._acceptPolicy = accepted;
+    this.controllerFor(name).text = accepted ? 'true' : 'false';
+    this.notifyListeners();
+  }
+
+  updateChoiceValue(index: number, checked: boolean): void {
+    const item = this._objects?.[index];
+    if (!item) return;
+    this._objects = this._objects!.map((o, i) => (i === index ? { ...o, checked } : o));
+    this.notifyListeners();
+  }
+
+  /** The ticked choices in list order, each once; also written under the field's name. */
+  getSelectedItems(): string[] {
+    const picked: string[] = [];
+    for (const o of this._objects ?? []) if (o.checked && !picked.includes(o.title)) picked.push(o.title);
+    if (this._checkNameVal !== undefined) this.putController(this._checkNameVal, picked.join(','));
+    return picked;
+  }
+
+  // ---- submission
+
+  /** The non-empty values in insertion order. */
+  submitForm(): Map<string, string> {
+    this._formValues = new Map();
+    for (const [name, controller] of this.controllers)
+      if (controller.text !== '') this._formValues.set(name, controller.text);
+    return this._formValues;
+  }
+
+  private countUploads(): number {
+    return countOf(this.uploadedLists) + countOf(this.uploadedListsFiles);
+  }
+
+  /**
+   * The checks in their order, then the confirmation. `validate` runs the
+   * fields' own checks and shows their messages.
+   */
+  sendTicketProv(values: Map<string, string>, title: string, validate: () => boolean): void {
+    if (this._submitSent) return;
+    this._uniqueMissingUploads = this.requiredSingleNames.filter(
+      (n) => !this.uploadedSingleNames.includes(n),
+    );
+    this.notifyListeners();
+    if (this._uploadValReq && this.countUploads() === 0) {
+      this.services.toast(SubmitTexts.uploadsRequired, 'error');
+      return;
+    }
+    if (this._mustEnterPolicy && !this._acceptPolicy) {
+      this.services.toast(SubmitTexts.termsRequired, 'error');
+      return;
+    }
+    if (this.requiredSingleNames.length && this._uniqueMissingUploads.length) return;
+    if (!validate()) return;
+    this._submitSent = true;
+    this.notifyListeners();
+    this.dialog = this.services.confirmSubmit(title, {
+      cancel: () => this.resetSubmissionState(),
+      confirm: () => void this.submitTicket(values),
+    });
+  }
+
+  private resetSubmissionState(): void {
+    this._submitSent = false;
+    this._tabSubmit = false;
+    this.notifyListeners();
+    this.dialog?.close();
+    this.dialog = undefined;
+  }
+
+  private async submitTicket(values: Map<string, string>): Promise<void> {
+    if (this._tabSubmit) return;
+    this._tabSubmit = true;
+    this.notifyListeners();
+    let reply: SubmitTicket | undefined;
+    try {
+      reply = await this.services.submit(values);
+    } catch {
+      // A transport failure: the dialog stays, and its "لا اريد" lets the user try again.
+      return;
+    }
+    this._submitTicketModel = reply;
+    if (!reply || this.disposed) return;
+    if (reply.Header.Status.Code === 201) {
+      this.dialog?.close();
+      this.dialog = undefined;
+      this.services.submitted();
+      return;
+    }
+    this.services.toast(shownText(reply.Header.Status.Description), 'error');
+  }
+
+  // ---- attachments
+
+  private rewriteRecords(): void {
+    this.controllerFor(ATTACHMENT_RECORDS).text = attachmentRecords(
+      this.uploadedLists,
+      this.uploadedListsFiles,
+    );
+  }
+
+  private setLoadFiles(v: boolean) {
+    this._loadFiles = v;
+    this.notifyListeners();
+  }
+
+  private setLoadDoc(v: boolean) {
+    this._loadDoc = v;
+    this.notifyListeners();
+  }
+
+  /** Runs one upload action at a time: a tap while one runs does nothing. */
+  private async guarded(action: () => Promise<void>): Promise<void> {
+    if (this.uploading) return;
+    this.uploading = true;
+    try {
+      await action();
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  private async uploadOne(file: PickedFile, extension: string): Promise<UploadedFile | undefined> {
+    try {
+      const base64 = await this.services.picker().readBase64(file);
+      return await this.services.upload({ base64, extension, fileName: file.name });
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** One batch of images from the gallery, at most five in all. */
+  uploadImageMethod(): Promise<void> {
+    return this.guarded(async () => {
+      const n = countOf(this.uploadedLists);
+      if (n >= MAX_FILES_PER_KIND) return this.services.toast(AttachmentTexts.limit, 'error');
+      const picked = await this.services.picker().pickImages({ multiple: true });
+      if (!picked.length || this.disposed) return;
+      let i = 0;
+      for (const file of picked) {
+        if (n + i >= MAX_FILES_PER_KIND) {
+          this.services.toast(AttachmentTexts.limit, 'error');
+          break;
+        }
+        const extension = extensionOf(file.name);
+        this.setLoadFiles(true);
+        const reply = await this.uploadOne(file, extension);
+        this._uploadAttachmentModel = reply;
+        if (!reply) {
+          this.setLoadFiles(false);
+          this.services.toast(AttachmentTexts.batchFailed, 'error');
+          this.rewriteRecords();
+          return;
+        }
+        const list = this.uploadedLists.get(extension) ?? [];
+        list.push({ ...reply, file });
+        this.uploadedLists.set(extension, list);
+        this.setLoadFiles(false);
+        i++;
+      }
+      this.rewriteRecords();
+      this.services.toast(`${AttachmentTexts.imagesPicked}${i} `, 'success');
+      this.notifyListeners();
+    });
+  }
+
+  /** One batch of PDF documents, at most five in all; other files are skipped. */
+  uploadMultipleFile(): Promise<void> {
+    return this.guarded(async () => {
+      const n = countOf(this.uploadedListsFiles);
+      if (n >= MAX_FILES_PER_KIND) return this.services.toast(AttachmentTexts.limit, 'error');
+      const picked = await this.services.picker().pickFiles({ extensions: ['pdf'], multiple: true });
+      if (!picked.length || this.disposed) return;
+      let i = 0;
+      for (const file of picked) {
+        if (extensionOf(file.name) !== 'pdf') continue;
+        if (n + i >= MAX_FILES_PER_KIND) {
+          this.services.toast(AttachmentTexts.limit, 'error');
+          break;
+        }
+        this.setLoadDoc(true);
+        const reply = await this.uploadOne(file, 'pdf');
+        this._uploadAttachmentModel = reply;
+        if (!reply) {
+          this.setLoadDoc(false);
+          this.services.toast(AttachmentTexts.batchFailed, 'error');
+          this.rewriteRecords();
+          return;
+        }
+        const list = this.uploadedListsFiles.get('pdf') ?? [];
+        list.push(reply);
+        this.uploadedListsFiles.set('pdf', list);
+        this.setLoadDoc(false);
+        i++;
+      }
+      this.rewriteRecords();
+      if (i > 0) this.services.toast(`${AttachmentTexts.filesPicked}${i} `, 'success');
+      else this.services.toast(AttachmentTexts.noValidPdf, 'error');
+      this.notifyListeners();
+    });
+  }
+
+  /** Removes an uploaded image or document once the server has deleted it. */
+  async removeFileService(tableSysId: string): Promise<void> {
+    if (!(await this.services.confirmDelete())) return;
+    if (!(await this.deleteOnServer(tableSysId))) return;
+    for (const lists of [this.uploadedLists, this.uploadedListsFiles])
+      for (const [ext, list] of lists)
+        lists.set(
+          ext,
+          list.filter((u) => u.tableSysId !== tableSysId),
+        );
+    this.rewriteRecords();
+    this.services.toast(AttachmentTexts.deleted, 'success');
+    this.notifyListeners();
+  }
+
+  private async deleteOnServer(tableSysId: string): Promise<boolean> {
+    let ok: boolean;
+    try {
+      ok = (await this.services.remove(tableSysId)) !== undefined;
+    } catch {
+      ok = false;
+    }
+    if (!ok && !this.disposed) this.services.toast(AttachmentTexts.deleteFailed, 'error');
+    return ok;
+  }
+
+  /** Fills one single-attachment field: an image from the gallery ("200") or a PDF. */
+  uploadSingleFile(attachmentType: string, position: number, name: string): Promise<void> {
+    return this.guarded(async () => {
+      const picker = this.services.picker();
+      let file: PickedFile | undefined;
+      if (attachmentType === '200') {
+        [file] = await picker.pickImages({ multiple: false });
+        // An image field takes a new image in place of the old one.
+        if (file) return this.processFile(position, name, file);
+      } else {
+        [file] = await picker.pickFiles({ extensions: ['pdf'], multiple: false });
+      }
+      if (this.singleAttachments.has(position))
+        return this.services.toast(AttachmentTexts.alreadyUploaded, 'error');
+      if (!file) return this.services.toast(AttachmentTexts.noValidFile, 'error');
+      if (extensionOf(file.name) !== 'pdf') return this.services.toast(AttachmentTexts.wrongType, 'error');
+      return this.processFile(position, name, file);
+    });
+  }
+
+  private async processFile(position: number, name: string, file: PickedFile): Promise<void> {
+    this.setLoadDoc(true);
+    const reply = await this.uploadOne(file, extensionOf(file.name));
+    this._uploadAttachmentModel = reply;
+    this.setLoadDoc(false);
+    if (!reply) return this.services.toast(AttachmentTexts.singleFailed, 'error');
+    this.singleAttachments.set(position, { ...reply, file });
+    if (!this.uploadedSingleNames.includes(name)) this.uploadedSingleNames.push(name);
+    this.controllerFor(name).text = reply.sysId;
+    this.services.toast(AttachmentTexts.singleUploaded, 'success');
+    this.notifyListeners();
+  }
+
+  /** Empties a single-attachment field once the server has deleted its file. */
+  async removeFileServiceXTest(position: number, name: string): Promise<void> {
+    const held = this.singleAttachments.get(position);
+    if (!held || !(await this.services.confirmDelete())) return;
+    if (!(await this.deleteOnServer(held.tableSysId))) return;
+    this.singleAttachments.delete(position);
+    const at = this.uploadedSingleNames.indexOf(name);
+    if (at >= 0) this.uploadedSingleNames.splice(at, 1);
+    this.controllerFor(name).text = '';
+    this.services.toast(AttachmentTexts.deleted, 'success');
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.dialog = undefined;
+    super.dispose();
+  }
+}

@@ -1,0 +1,21 @@
+import { ToolTipWidget } from '../../../kit';
+import { drewTitleInputs } from './drewTitleInputs';
+import styles from './Fields.module.css';
+
+/** The field's title and, when it has one, the info mark with its tooltip. */
+export function FieldTitle({
+  label,
+  tooltip,
+  htmlFor,
+}: {
+  label: string;
+  tooltip: string;
+  htmlFor?: string;
+}) {
+  return (
+    <div className={styles.titleRow}>
+      {drewTitleInputs(label, htmlFor)}
+      {tooltip !== '' && <ToolTipWidget message={tooltip} />}
+    </div>
+  );
+}

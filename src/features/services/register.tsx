@@ -1,0 +1,29 @@
+import { lazyPage, openNamedPage, registerPage } from '../../kit';
+import { DrewResultServiceScreen } from './resultPage';
+import './pageNames';
+
+// The catalogue, support and form pages load with their own chunk.
+const ServicePage = lazyPage(() => import('./pages'), 'ServiceScreen');
+const InquiriesPage = lazyPage(() => import('./pages'), 'InquiriesScreen');
+const RequestFormPage = lazyPage(() => import('./pages'), 'MakeRequestMaintenances');
+
+/** Registers the pages of the service requests under their names. */
+export function registerServices(): () => void {
+  const undo = [
+    registerPage('ServiceScreen', (args) => <ServicePage {...args} />),
+    registerPage('InquiriesScreen', (args) => <InquiriesPage {...args} />),
+    registerPage('MakeRequestMaintenances', (args) => <RequestFormPage {...args} />),
+    registerPage('DrewResultServiceScreen', (args) => <DrewResultServiceScreen {...args} />),
+  ];
+  if (import.meta.env.MODE === 'e2e') exposeForFlows();
+  return () => undo.forEach((u) => u());
+}
+
+// The browser flows open these pages directly until a tab shell leads to them;
+// only the flows' own build has this.
+function exposeForFlows(): void {
+  (window as unknown as { openServicesPage?: unknown }).openServicesPage = (
+    name: 'ServiceScreen' | 'InquiriesScreen',
+    category: number,
+  ) => void openNamedPage(false, name, { category });
+}

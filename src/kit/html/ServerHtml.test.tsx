@@ -1,0 +1,17 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { sanitizeServerHtml } from './ServerHtml';
+
+describe('server HTML', () => {
+  it.each([
+    ['<p>نص</p><script>alert(1)</script>', '<p>نص</p>'],
+    ['<b onclick="steal()">عريض</b>', '<b>عريض</b>'],
+    ['<a href="javascript:alert(1)">رابط</a>', '<a>رابط</a>'],
+    ['<a href="https://www.example.com/a">رابط</a>', '<a href="https://www.example.com/a">رابط</a>'],
+    ['<img src="x" onerror="alert(1)"><p>بعد</p>', '<p>بعد</p>'],
+    ['<img src="https://www.example.com/p.png">', '<img src="https://www.example.com/p.png" alt="">'],
+    ['<style>body{display:none}</style><p>ب</p>', '<p>ب</p>'],
+  ])('%s becomes %s', async (html, safe) => {
+    expect(await sanitizeServerHtml(html)).toBe(safe);
+  });
+});
