@@ -1,0 +1,134 @@
+import { z } from 'zod';
+import { dateTimeText, parseJson, timedHeader } from '../../server';
+
+// Replies of the community lists: events, news, offers and job vacancies.
+
+const text = z.string().nullish();
+
+/** "Header" of the lists whose every level is optional. */
+const optionalHeader = z.object({
+  ResTime: dateTimeText.nullish(),
+  ChId: text,
+  RefId: text,
+  ReqID: text,
+  Status: z.object({ Code: z.number().int().nullish(), Description: text }).nullish(),
+});
+
+// ---- events
+
+export const Event = z.object({
+  sysID: text,
+  title: text,
+  description: text,
+  googleMapLocation: text,
+  eventType: text,
+  eventDate: dateTimeText.nullish(),
+  terms: text,
+  eventEndDate: dateTimeText.nullish(),
+  eventEndTime: text,
+  eventStartTime: text,
+  eventState: text,
+  eventLocation: text,
+  image: text,
+  externalEventRedirect: text,
+  externalEventURL: text,
+  externalEventSysId: text,
+  isUserRegistred: z.boolean().nullish(),
+  eventPrice: text,
+});
+export type Event = z.infer<typeof Event>;
+
+export const Eventmodel = z.object({
+  Header: optionalHeader.nullish(),
+  Body: z.object({ result: z.object({ events: z.array(Event).nullish() }).nullish() }).nullish(),
+});
+export type Eventmodel = z.infer<typeof Eventmodel>;
+
+export const eventmodelFromJson = (text: string): Eventmodel => parseJson(Eventmodel, text);
+
+/** The events of a reply, in its order; none when any level is missing. */
+export function eventsOf(reply: Eventmodel | undefined): Event[] {
+  return reply?.Body?.result?.events ?? [];
+}
+
+/** An event open for joining: the state is exactly "Published". */
+export const isPublished = (event: Pick<Event, 'eventState'>): boolean => event.eventState === 'Published';
+
+// ---- news
+
+export const ResultNewsModel = z.object({
+  title: z.unknown(),
+  description: z.unknown(),
+  project: z.unknown(),
+  date: z.unknown(),
+  image: z.unknown(),
+});
+export type ResultNewsModel = z.infer<typeof ResultNewsModel>;
+
+export const NewsModel = z.object({
+  Header: timedHeader,
+  Body: z.object({ result: z.array(ResultNewsModel) }),
+});
+export type NewsModel = z.infer<typeof NewsModel>;
+
+export const newsModelFromJson = (text: string): NewsModel => parseJson(NewsModel, text);
+
+// ---- offers
+
+export const ResultOffersModel = z.object({
+  Title: z.unknown(),
+  'Offer State': z.unknown(),
+  terms: z.unknown(),
+  Project: z.unknown(),
+  EndDate: dateTimeText,
+  sysID: z.unknown(),
+  Merchant: z.unknown(),
+  Image: z.unknown(),
+  Logo: z.unknown(),
+  isCustomerRegistredOnOffer: z.boolean(),
+  Coupon: z.string().nullable().optional(),
+  CouponState: z.unknown(),
+  CouponStateValue: z.unknown(),
+  CouponExpireDate: z.string().nullable().optional(),
+});
+export type ResultOffersModel = z.infer<typeof ResultOffersModel>;
+
+export const OffersModel = z.object({
+  Header: timedHeader,
+  Body: z.object({ result: z.array(ResultOffersModel) }),
+});
+export type OffersModel = z.infer<typeof OffersModel>;
+
+export const offersModelFromJson = (text: string): OffersModel => parseJson(OffersModel, text);
+
+// ---- job vacancies
+
+export const JobResult = z.object({
+  jobType: z.unknown(),
+  sysId: z.unknown(),
+  description: z.unknown(),
+  expectedSalary: z.unknown(),
+  company: z.unknown(),
+  companyIcon: z.unknown(),
+  position: z.unknown(),
+  requirements: z.unknown(),
+  communityName: z.unknown(),
+  applicantsCount: z.unknown(),
+  stateDisplayValue: z.unknown(),
+  stateValue: z.unknown(),
+  isCustomerRegistredInJob: z.boolean().nullish(),
+});
+export type JobResult = z.infer<typeof JobResult>;
+
+export const JobModel = z.object({
+  Header: optionalHeader.nullish(),
+  Body: z
+    .object({ result: z.array(JobResult).nullish().transform((list) => list ?? []) })
+    .nullish(),
+});
+export type JobModel = z.infer<typeof JobModel>;
+
+export const jobModelFromJson = (text: string): JobModel => parseJson(JobModel, text);
+
+/** The number of vacancies of a reply; 0 while there is none. */
+export const vacancyCount = (reply: JobModel | undefined): number => reply?.Body?.result.length ?? 0;

@@ -1,0 +1,48 @@
+import { ChangeNotifier } from '../../core/state';
+import { firstCardRecord, type AccessCardModel } from './models';
+import { AccessCardApiCall } from './repository';
+
+/**
+ * The resident's gate-access card, fetched once at creation. A reply that
+ * cannot be read keeps what the holder had, without notifying.
+ */
+export class AccessCardProvider extends ChangeNotifier {
+  private _card: AccessCardModel | undefined;
+  private _loaded = false;
+  readonly ready: Promise<void>;
+
+  constructor(fetch: () => Promise<AccessCardModel | undefined> = AccessCardApiCall) {
+    super();
+    this.ready = this.getData(fetch);
+  }
+
+  get card(): AccessCardModel | undefined {
+    return this._card;
+  }
+
+  /** The fetch has answered (a card or none). */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
+  /** The first record's QR picture address, when the card has a record. */
+  get qrAddress(): string | undefined {
+    return firstCardRecord(this._card)?.field_new_qr;
+  }
+
+  get hasCard(): boolean {
+    return firstCardRecord(this._card) !== undefined;
+  }
+
+  private async getData(fetch: () => Promise<AccessCardModel | undefined>): Promise<void> {
+    try {
+      const card = await fetch();
+      if (this.disposed) return;
+      this._card = card;
+      this._loaded = true;
+      this.notifyListeners();
+    } catch (error) {
+      console.warn(`Access card not loaded: ${error instanceof Error ? error.name : 'error'}`);
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import { z } from 'zod';
+import { parseJson, textForm, timedHeader } from '../../server';
+
+const field = z.unknown().transform(textForm);
+
+/** One access-card record; every field is the text form of what came, the empty text when absent or null. */
+export const ResultBodyDetails = z.object({
+  field_mobile_number: field,
+  /** the address of the QR picture */
+  field_new_qr: field,
+  field_unit_info: field,
+  name: field,
+  field_client_name: field,
+  field_location: field,
+  field_project_name: field,
+});
+export type ResultBodyDetails = z.infer<typeof ResultBodyDetails>;
+
+/** The access-card reply: "Body" is a list of records here, not an object. */
+export const AccessCardModel = z.object({
+  Header: timedHeader,
+  Body: z.array(ResultBodyDetails),
+});
+export type AccessCardModel = z.infer<typeof AccessCardModel>;
+
+export const accessCardModelFromJson = (text: string): AccessCardModel => parseJson(AccessCardModel, text);
+
+/** The record a reader shows: the first one, when the card has any. */
+export const firstCardRecord = (card: AccessCardModel | undefined): ResultBodyDetails | undefined =>
+  card?.Body[0];

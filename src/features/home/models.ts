@@ -1,0 +1,82 @@
+import { z } from 'zod';
+import { dateTimeText, parseJson, timedHeader } from '../../server';
+
+const text = z.string().nullish();
+
+// ---- stories: every key may be absent; a value of another kind fails the reply
+
+export const StoryImage = z.object({
+  image: text,
+  description: text,
+  order: text,
+  duration: text,
+});
+export type StoryImage = z.infer<typeof StoryImage>;
+
+export const Story = z.object({
+  name: text,
+  storyStartDate: dateTimeText.nullish(),
+  storyEndDate: dateTimeText.nullish(),
+  images: z
+    .array(StoryImage)
+    .nullish()
+    .transform((list) => list ?? []),
+});
+export type Story = z.infer<typeof Story>;
+
+export const StorysModel = z.object({
+  Header: z
+    .object({
+      ResTime: dateTimeText.nullish(),
+      ChId: text,
+      RefId: text,
+      ReqID: text,
+      Status: z.object({ Code: z.number().int().nullish(), Description: text }).nullish(),
+    })
+    .nullish(),
+  Body: z
+    .object({
+      result: z
+        .object({
+          stories: z
+            .array(Story)
+            .nullish()
+            .transform((list) => list ?? []),
+          state: z.number().int().nullish(),
+          message: text,
+        })
+        .nullish(),
+    })
+    .nullish(),
+});
+export type StorysModel = z.infer<typeof StorysModel>;
+
+export const storysModelFromJson = (text: string): StorysModel => parseJson(StorysModel, text);
+
+/** The stories of a reply in its order; none when any level is missing. */
+export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Body?.result?.stories ?? [];
+
+// ---- notification centre: the header, body, result and list are required
+
+export const NotificationModel = z.object({
+  messageContent: z.unknown(),
+  messageSubject: z.unknown(),
+  messageDate: dateTimeText,
+  messageType: z.unknown(),
+  TargetSysId: z.unknown(),
+});
+export type NotificationModel = z.infer<typeof NotificationModel>;
+
+export const NotificationCenter = z.object({
+  Header: timedHeader,
+  Body: z.object({
+    result: z.object({
+      totalNotificationsCount: z.unknown(),
+      notifications: z.array(NotificationModel),
+    }),
+  }),
+});
+export type NotificationCenter = z.infer<typeof NotificationCenter>;
+
+export const notificationCenterFromJson = (text: string): NotificationCenter =>
+  parseJson(NotificationCenter, text);
