@@ -4,11 +4,15 @@ import { cors } from 'hono/cors';
 import { BASE_PATH, isLocalOrigin, type GatewayDeps, type GatewayEnv, type RouteModule } from './context';
 import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
 import { sendError } from './envelope';
+import { MEDIA_PATH, mediaRoutes } from './media';
+import { communityRoutes } from './routes/community';
+import { gateRoutes } from './routes/gate';
+import { homeRoutes } from './routes/home';
 import { signinRoutes } from './routes/signin';
 import { GatewayState } from './state';
 
 /** Feature routes, each mounted below the base path. */
-const routeModules: RouteModule[] = [signinRoutes];
+const routeModules: RouteModule[] = [signinRoutes, homeRoutes, communityRoutes, gateRoutes];
 
 export interface GatewayOptions {
   clientId: string;
@@ -81,6 +85,7 @@ export function createGateway(options: GatewayOptions): Gateway {
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(CONTROL_PATH, controlRoutes(state, log, overrides));
+  app.route(MEDIA_PATH, mediaRoutes());
   for (const module of routeModules) app.route(BASE_PATH, module(deps));
 
   app.notFound((c) => sendError(c, 404, 'No such endpoint'));

@@ -123,7 +123,12 @@ export type JobResult = z.infer<typeof JobResult>;
 export const JobModel = z.object({
   Header: optionalHeader.nullish(),
   Body: z
-    .object({ result: z.array(JobResult).nullish().transform((list) => list ?? []) })
+    .object({
+      result: z
+        .array(JobResult)
+        .nullish()
+        .transform((list) => list ?? []),
+    })
     .nullish(),
 });
 export type JobModel = z.infer<typeof JobModel>;

@@ -1,5 +1,10 @@
 import { sendRequest } from '../../server';
-import { notificationCenterFromJson, storysModelFromJson, type NotificationCenter, type StorysModel } from './models';
+import {
+  notificationCenterFromJson,
+  storysModelFromJson,
+  type NotificationCenter,
+  type StorysModel,
+} from './models';
 
 /** The published stories. printed: a failure of any kind prints a line and yields nothing, no error bar. */
 export function storyData(): Promise<StorysModel | undefined> {

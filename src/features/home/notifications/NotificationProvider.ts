@@ -25,7 +25,7 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   private async getNotificationProv(fetch: () => Promise<NotificationCenter>): Promise<void> {
-    let list: NotificationModel[] = [];
+    let list: NotificationModel[];
     try {
       const reply = await fetch();
       // A reply without a status description is not trusted, whatever it lists.
