@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { homeAr } from './home';
 import { signInAr } from './signin';
 
 export const ar: AppLocalizations = {
   ...signInAr,
+  ...homeAr,
 
   // application
   appName: 'كلفان',

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { homeEn } from './home';
 import { signInEn } from './signin';
 
 export const en: AppLocalizations = {
   ...signInEn,
+  ...homeEn,
 
   // application
   appName: 'Kelvane',

@@ -1,6 +1,12 @@
 import { ChangeNotifier } from '../../core/state';
-import { firstCardRecord, type AccessCardModel } from './models';
-import { AccessCardApiCall } from './repository';
+import type { AccessCardModel, ResultBodyDetails } from './models';
+
+// The call and its model load with their own chunk: the application-wide slot is created early.
+const fetchCard = () => import('./repository').then((m) => m.AccessCardApiCall());
+
+/** The record a reader shows: the first one, when the card has any. */
+export const firstCardRecord = (card: AccessCardModel | undefined): ResultBodyDetails | undefined =>
+  card?.Body[0];
 
 /**
  * The resident's gate-access card, fetched once at creation. A reply that
@@ -11,7 +17,7 @@ export class AccessCardProvider extends ChangeNotifier {
   private _loaded = false;
   readonly ready: Promise<void>;
 
-  constructor(fetch: () => Promise<AccessCardModel | undefined> = AccessCardApiCall) {
+  constructor(fetch: () => Promise<AccessCardModel | undefined> = fetchCard) {
     super();
     this.ready = this.getData(fetch);
   }

@@ -24,7 +24,3 @@ export const AccessCardModel = z.object({
 export type AccessCardModel = z.infer<typeof AccessCardModel>;
 
 export const accessCardModelFromJson = (text: string): AccessCardModel => parseJson(AccessCardModel, text);
-
-/** The record a reader shows: the first one, when the card has any. */
-export const firstCardRecord = (card: AccessCardModel | undefined): ResultBodyDetails | undefined =>
-  card?.Body[0];

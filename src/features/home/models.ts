@@ -53,9 +53,6 @@ export type StorysModel = z.infer<typeof StorysModel>;
 
 export const storysModelFromJson = (text: string): StorysModel => parseJson(StorysModel, text);
 
-/** The stories of a reply in its order; none when any level is missing. */
-export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Body?.result?.stories ?? [];
-
 // ---- notification centre: the header, body, result and list are required
 
 export const NotificationModel = z.object({

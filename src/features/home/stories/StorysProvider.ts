@@ -1,6 +1,11 @@
 import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
-import { storiesOf, type Story, type StorysModel } from '../models';
-import { storyData } from '../repository';
+import type { Story, StorysModel } from '../models';
+
+// The call and its model load with their own chunk: this holder is created from the first one.
+const fetchStories = () => import('../repository').then((m) => m.storyData());
+
+/** The stories of a reply in its order; none when any level is missing. */
+export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Body?.result?.stories ?? [];
 
 /**
  * The published stories, fetched once per session by the application-wide
@@ -13,7 +18,7 @@ export class StorysProvider extends ChangeNotifier {
   private _storysModel: StorysModel | undefined;
   private readonly guard = new LoadGuard();
 
-  constructor(private readonly fetch: () => Promise<StorysModel | undefined> = storyData) {
+  constructor(private readonly fetch: () => Promise<StorysModel | undefined> = fetchStories) {
     super();
     void this.getData();
   }
