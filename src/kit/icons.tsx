@@ -63,6 +63,47 @@ const LINE = {
       <path d="M12 7.5V13M12 16.3v.1" />
     </>
   ),
+  /** A house outline: the home tab. */
+  home: <path d="M4 10.5L12 4l8 6.5V20a1 1 0 0 1-1 1h-4.5v-6h-5v6H5a1 1 0 0 1-1-1z" />,
+  /** A folded map: the map tab. */
+  map: (
+    <>
+      <path d="M9 4L3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5z" />
+      <path d="M9 4v13.5M15 6.5V20" />
+    </>
+  ),
+  star: <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.9z" />,
+  plus: <path d="M12 5v14M5 12h14" />,
+  /** Points to the end side of left-to-right text; mirror it in right to left. */
+  forwardArrow: <path d="M4 12h16M14 6l6 6-6 6" />,
+  /** Points to the end side of left-to-right text; mirror it in right to left. */
+  chevronForward: <path d="M9 6l6 6-6 6" />,
+  chevronUp: <path d="M6 14l6-6 6 6" />,
+  calendar: (
+    <>
+      <rect x="4" y="5.5" width="16" height="14.5" rx="2" />
+      <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" />
+    </>
+  ),
+  clock: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 7.5V12l3 2" />
+    </>
+  ),
+  /** A globe: the language setting. */
+  language: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M3.5 12h17M12 3.5c2.5 2.6 3.5 5.4 3.5 8.5s-1 5.9-3.5 8.5c-2.5-2.6-3.5-5.4-3.5-8.5s1-5.9 3.5-8.5z" />
+    </>
+  ),
+  eye: (
+    <>
+      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
 } satisfies Record<string, ReactNode>;
 
 type LineName = keyof typeof LINE;
@@ -91,6 +132,8 @@ const SOLID = {
       <path d="M4 18.2C4 15.4 9.3 14 12 14s8 1.4 8 4.2V19a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 19v-.8Z" />
     </>
   ),
+  /** A filled house: the selected home tab. */
+  homeFilled: <path d="M4 10.5L12 4l8 6.5V20a1 1 0 0 1-1 1h-4.5v-6h-5v6H5a1 1 0 0 1-1-1z" />,
 } satisfies Record<string, ReactNode>;
 
 type SolidName = keyof typeof SOLID;

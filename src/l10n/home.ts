@@ -69,8 +69,6 @@ export interface HomeTexts {
   offersTitle: string;
   offerApply: string;
   offersComingSoon: string;
-  sectionRetry: string;
-  sectionFailed: string;
 
   // gate QR dialog
   qrScanBarcode: string;
@@ -139,8 +137,6 @@ export const homeAr: HomeTexts = {
   offersTitle: 'أفضل العروض',
   offerApply: 'تطبيق العرض',
   offersComingSoon: 'عروض مميزة في انتظاركم قريباً، لا تفوتوا الفرصة!',
-  sectionRetry: 'إعادة المحاولة',
-  sectionFailed: 'تعذر تحميل البيانات',
 
   qrScanBarcode: 'امسح الباركود',
   qrPortalBarcode: 'باركود البوابة الاكترونية',
@@ -208,8 +204,6 @@ export const homeEn: HomeTexts = {
   offersTitle: 'Offers',
   offerApply: 'Presentation application',
   offersComingSoon: "Special offers are waiting for you soon, don't miss the opportunity!",
-  sectionRetry: 'Retry',
-  sectionFailed: 'The data could not be loaded',
 
   qrScanBarcode: 'scanBarcode',
   qrPortalBarcode: 'Electronic portal barcode\n',

@@ -5,18 +5,6 @@ import { isServerDateTime } from '../core/serverDateTime';
 export const dateTimeText = z.string().refine(isServerDateTime, { message: 'not a date-time text' });
 
 /**
- * A required "Header" whose "ResTime" is parsed and whose "Status" is an
- * object: a reply whose time is not a date-time fails as a whole.
- */
-export const timedHeader = z.object({
-  ResTime: dateTimeText,
-  ChId: z.unknown(),
-  RefId: z.unknown(),
-  ReqID: z.unknown(),
-  Status: z.looseObject({ Code: z.unknown(), Description: z.unknown() }),
-});
-
-/**
  * The text form of any server value: texts as they are, numbers and booleans
  * written out, lists and objects as JSON; absent and null as the empty text.
  */

@@ -1,18 +1,9 @@
 import { z } from 'zod';
-import { dateTimeText, parseJson, timedHeader } from '../../server';
+import { dateTimeText, envelope, parseJson, resultBody } from '../../server';
 
 // Replies of the community lists: events, news, offers and job vacancies.
 
 const text = z.string().nullish();
-
-/** "Header" of the lists whose every level is optional. */
-const optionalHeader = z.object({
-  ResTime: dateTimeText.nullish(),
-  ChId: text,
-  RefId: text,
-  ReqID: text,
-  Status: z.object({ Code: z.number().int().nullish(), Description: text }).nullish(),
-});
 
 // ---- events
 
@@ -38,9 +29,9 @@ export const Event = z.object({
 });
 export type Event = z.infer<typeof Event>;
 
-export const Eventmodel = z.object({
-  Header: optionalHeader.nullish(),
-  Body: z.object({ result: z.object({ events: z.array(Event).nullish() }).nullish() }).nullish(),
+// Every level is optional.
+export const Eventmodel = envelope(resultBody(z.object({ events: z.array(Event).nullish() })), {
+  resTime: 'ifPresent',
 });
 export type Eventmodel = z.infer<typeof Eventmodel>;
 
@@ -65,9 +56,10 @@ export const ResultNewsModel = z.object({
 });
 export type ResultNewsModel = z.infer<typeof ResultNewsModel>;
 
-export const NewsModel = z.object({
-  Header: timedHeader,
-  Body: z.object({ result: z.array(ResultNewsModel) }),
+export const NewsModel = envelope(resultBody(z.array(ResultNewsModel), true), {
+  requireStatus: true,
+  requireBody: true,
+  resTime: 'required',
 });
 export type NewsModel = z.infer<typeof NewsModel>;
 
@@ -93,9 +85,10 @@ export const ResultOffersModel = z.object({
 });
 export type ResultOffersModel = z.infer<typeof ResultOffersModel>;
 
-export const OffersModel = z.object({
-  Header: timedHeader,
-  Body: z.object({ result: z.array(ResultOffersModel) }),
+export const OffersModel = envelope(resultBody(z.array(ResultOffersModel), true), {
+  requireStatus: true,
+  requireBody: true,
+  resTime: 'required',
 });
 export type OffersModel = z.infer<typeof OffersModel>;
 
@@ -120,17 +113,17 @@ export const JobResult = z.object({
 });
 export type JobResult = z.infer<typeof JobResult>;
 
-export const JobModel = z.object({
-  Header: optionalHeader.nullish(),
-  Body: z
-    .object({
-      result: z
-        .array(JobResult)
-        .nullish()
-        .transform((list) => list ?? []),
-    })
-    .nullish(),
-});
+// Every level is optional; a missing "result" is an empty list.
+export const JobModel = envelope(
+  resultBody(
+    z
+      .array(JobResult)
+      .nullish()
+      .transform((list) => list ?? []),
+    true,
+  ),
+  { resTime: 'ifPresent' },
+);
 export type JobModel = z.infer<typeof JobModel>;
 
 export const jobModelFromJson = (text: string): JobModel => parseJson(JobModel, text);

@@ -13,22 +13,25 @@ import {
 // The community lists are always asked for in Arabic, whatever the interface language.
 const LANGUAGE = 'ar';
 
-/** The community's events. errorBar: another status than 200 shows "حدث خطا" and yields nothing. */
+/**
+ * The community's events; the reply is decoded by its declared charset.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing.
+ */
 export function eventData(): Promise<Eventmodel | undefined> {
-  return sendRequest({ entry: 19, parse: eventmodelFromJson });
+  return sendRequest({ endpoint: 'getEventByProjectV2', parse: eventmodelFromJson });
 }
 
-/** The news list. errorBar. */
+/** The news list. Failure convention `errorBar`. */
 export function newsApiCall(): Promise<NewsModel | undefined> {
-  return sendRequest({ entry: 8, query: [[null, LANGUAGE]], parse: newsModelFromJson });
+  return sendRequest({ endpoint: 'getNews', query: [[null, LANGUAGE]], parse: newsModelFromJson });
 }
 
-/** The merchants' offers. errorBar. */
+/** The merchants' offers. Failure convention `errorBar`. */
 export function offersApiCall(): Promise<OffersModel | undefined> {
-  return sendRequest({ entry: 5, query: [[null, LANGUAGE]], parse: offersModelFromJson });
+  return sendRequest({ endpoint: 'getOffers', query: [[null, LANGUAGE]], parse: offersModelFromJson });
 }
 
-/** The job vacancies (the query key is spelt "langauge" by the gateway). errorBar. */
+/** The job vacancies (the gateway spells the query key "langauge"). Failure convention `errorBar`. */
 export function jobModelApiCall(): Promise<JobModel | undefined> {
-  return sendRequest({ entry: 21, query: [[null, LANGUAGE]], parse: jobModelFromJson });
+  return sendRequest({ endpoint: 'getVacanciesV2', query: [[null, LANGUAGE]], parse: jobModelFromJson });
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseJson, textForm, timedHeader } from '../../server';
+import { envelope, parseJson, textForm } from '../../server';
 
 const field = z.unknown().transform(textForm);
 
@@ -17,9 +17,10 @@ export const ResultBodyDetails = z.object({
 export type ResultBodyDetails = z.infer<typeof ResultBodyDetails>;
 
 /** The access-card reply: "Body" is a list of records here, not an object. */
-export const AccessCardModel = z.object({
-  Header: timedHeader,
-  Body: z.array(ResultBodyDetails),
+export const AccessCardModel = envelope(z.array(ResultBodyDetails), {
+  requireStatus: true,
+  requireBody: true,
+  resTime: 'required',
 });
 export type AccessCardModel = z.infer<typeof AccessCardModel>;
 

@@ -3,7 +3,6 @@
 // stories holder, and the side menu and stories row the guest home places.
 // Kept light: it is imported at start-up, so the views load lazily.
 import './pageNames';
-import { lazyPart } from './lazyParts';
 
 export type { BottomNavguestArgs, FocusFacility, MainScreenArgs, MapFocus } from './pageNames';
 export { BottomNavbarProvider, TAPPED_SERVICE_CATEGORY, type TabPage } from './shell/BottomNavbarProvider';
@@ -11,7 +10,7 @@ export { StorysProvider } from './stories/StorysProvider';
 export { registerHome } from './register';
 
 /** The stories row (shimmer while loading, nothing without stories). */
-export const StoryView = lazyPart(() => import('./stories/StoryView').then((m) => m.StoryView));
+export { StoryViewLazy as StoryView } from './lazyParts';
 
 /** Opens the side menu; the guest home passes true. */
 export function openSideMenu(isGuest: boolean, label: string): void {

@@ -1,15 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyPage } from '../../kit';
 
-/** A page or view whose code loads with its own chunk at first use. */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, background = '#fff') {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyPart(props: P) {
-    return (
-      <Suspense fallback={<div style={{ flex: 1, background }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
+/** The story viewer loads with its own chunk when a story is first opened. */
+export const StoryPageLazy = lazyPage(() => import('./stories/StoryPage').then((m) => m.StoryPage));
 
-export const StoryPageLazy = lazyPart(() => import('./stories/StoryPage').then((m) => m.StoryPage), '#000');
+/** The stories row, for the pages that place it outside the home (the guest home). */
+export const StoryViewLazy = lazyPage(() => import('./stories/StoryView').then((m) => m.StoryView));

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dateTimeText, parseJson, timedHeader } from '../../server';
+import { dateTimeText, envelope, parseJson, resultBody } from '../../server';
 
 const text = z.string().nullish();
 
@@ -24,31 +24,20 @@ export const Story = z.object({
 });
 export type Story = z.infer<typeof Story>;
 
-export const StorysModel = z.object({
-  Header: z
-    .object({
-      ResTime: dateTimeText.nullish(),
-      ChId: text,
-      RefId: text,
-      ReqID: text,
-      Status: z.object({ Code: z.number().int().nullish(), Description: text }).nullish(),
-    })
-    .nullish(),
-  Body: z
-    .object({
-      result: z
-        .object({
-          stories: z
-            .array(Story)
-            .nullish()
-            .transform((list) => list ?? []),
-          state: z.number().int().nullish(),
-          message: text,
-        })
-        .nullish(),
-    })
-    .nullish(),
-});
+// Every level is optional; a missing list is an empty one.
+export const StorysModel = envelope(
+  resultBody(
+    z.object({
+      stories: z
+        .array(Story)
+        .nullish()
+        .transform((list) => list ?? []),
+      state: z.number().int().nullish(),
+      message: text,
+    }),
+  ),
+  { resTime: 'ifPresent' },
+);
 export type StorysModel = z.infer<typeof StorysModel>;
 
 export const storysModelFromJson = (text: string): StorysModel => parseJson(StorysModel, text);
@@ -64,15 +53,17 @@ export const NotificationModel = z.object({
 });
 export type NotificationModel = z.infer<typeof NotificationModel>;
 
-export const NotificationCenter = z.object({
-  Header: timedHeader,
-  Body: z.object({
-    result: z.object({
+// The header, its status, the body, the result and the list are all required.
+export const NotificationCenter = envelope(
+  resultBody(
+    z.object({
       totalNotificationsCount: z.unknown(),
       notifications: z.array(NotificationModel),
     }),
-  }),
-});
+    true,
+  ),
+  { requireStatus: true, requireBody: true, resTime: 'required' },
+);
 export type NotificationCenter = z.infer<typeof NotificationCenter>;
 
 export const notificationCenterFromJson = (text: string): NotificationCenter =>

@@ -1,23 +1,36 @@
-import { registerPage } from '../../kit';
-import { lazyPart } from './lazyParts';
+import { registerAppHolder } from '../../core/state';
+import { lazyPage, registerPage } from '../../kit';
+import { AccessCardProvider } from '../gate';
 import type { MainScreenArgs } from './pageNames';
+import { StorysProvider } from './stories/StorysProvider';
+
+declare module '../../core/state/appHolders' {
+  interface AppHolderTypes {
+    stories: StorysProvider;
+    accessCard: AccessCardProvider;
+  }
+}
 
 // Each page loads with its own chunk, on the way to it.
-const MainScreen = lazyPart<MainScreenArgs>(() => import('./shell/MainScreen').then((m) => m.MainScreen));
-const HomeScreen = lazyPart(() => import('./HomeScreen').then((m) => m.HomeScreen));
-const NotificationView = lazyPart(() =>
+const MainScreen = lazyPage<MainScreenArgs>(() => import('./shell/MainScreen').then((m) => m.MainScreen));
+const HomeScreen = lazyPage(() => import('./HomeScreen').then((m) => m.HomeScreen));
+const NotificationView = lazyPage(() =>
   import('./notifications/NotificationView').then((m) => m.NotificationView),
 );
-const SettingScreeAppScreen = lazyPart(() =>
+const SettingScreeAppScreen = lazyPage(() =>
   import('./settings/SettingScreeAppScreen').then((m) => m.SettingScreeAppScreen),
 );
-const FavoriteLanguageScreen = lazyPart<{ language: string }>(() =>
+const FavoriteLanguageScreen = lazyPage<{ language: string }>(() =>
   import('./settings/FavoriteLanguageScreen').then((m) => m.FavoriteLanguageScreen),
 );
 
-/** Registers the resident home's pages under their names; returns the undo. */
+/** The resident home's pages and application-wide holders; returns the undo (for tests). */
 export function registerHome(): () => void {
   const undo = [
+    // One fetch per session: sign-in and sign-out drop it with the user's data.
+    registerAppHolder('stories', { session: true, create: () => new StorysProvider() }),
+    // The gate's holder; the profile reads this one. Registered here until the gate registers its own pages.
+    registerAppHolder('accessCard', { session: true, create: () => new AccessCardProvider() }),
     registerPage('MainScreen', (args) => <MainScreen {...args} />),
     registerPage('HomeScreen', () => <HomeScreen />),
     registerPage('NotificationView', () => <NotificationView />),

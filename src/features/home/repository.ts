@@ -6,14 +6,21 @@ import {
   type StorysModel,
 } from './models';
 
-/** The published stories. printed: a failure of any kind prints a line and yields nothing, no error bar. */
+/**
+ * The published stories.
+ * Failure convention `printed`: any failure prints a line and yields nothing; no error bar.
+ */
 export function storyData(): Promise<StorysModel | undefined> {
-  return sendRequest({ entry: 14, parse: storysModelFromJson });
+  return sendRequest({ endpoint: 'getStories', parse: storysModelFromJson });
 }
 
-/** The user's notifications. raised: another status than 200 fails with "Failed to fetch notifications.". */
+/**
+ * The user's notifications.
+ * Failure convention `raised`: a status other than 200 fails with "Failed to fetch notifications.".
+ */
 export async function getNotificationRepo(): Promise<NotificationCenter> {
-  const reply = await sendRequest({ entry: 27, parse: notificationCenterFromJson });
+  const reply = await sendRequest({ endpoint: 'notificationCenter', parse: notificationCenterFromJson });
+  // The raised convention never yields nothing; this only keeps the type honest.
   if (!reply) throw new Error('Failed to fetch notifications.');
   return reply;
 }

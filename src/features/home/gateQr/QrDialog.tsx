@@ -1,8 +1,7 @@
 import { useId } from 'react';
 import { showAppDialog, useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView } from '../../../kit';
-import { CloseIcon } from '../../../kit/icons';
+import { CustomImageView, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccessCardProvider } from '../../gate';
 import styles from './QrDialog.module.css';
@@ -18,7 +17,7 @@ export function QrDialog() {
     <section className={styles.card} aria-labelledby={titleId}>
       <div className={styles.closeRow}>
         <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={() => route.pop()}>
-          <CloseIcon size={24} />
+          <Icon name="close" size={24} />
         </button>
       </div>
       <h2 id={titleId} className={styles.title}>

@@ -7,10 +7,11 @@ import {
   RatingFunction,
   showExitDialog,
   UrlLauncherService,
+  Icon,
+  AppButton,
 } from '../../../kit';
 import { useL10n, type AppLocalizations } from '../../../l10n';
-import { homeSettings } from '../homeSettings';
-import { DeleteOutlineIcon, LogoutIcon, StarIcon } from '../icons';
+import { menuSettings } from '../../../core/settings';
 import { CustomDrawerProvider } from './CustomDrawerProvider';
 import styles from './DrawerScreen.module.css';
 
@@ -53,7 +54,7 @@ export function handleMenuTap(index: number, userType: string | undefined): void
 }
 
 async function openPromotion(isGuest: boolean): Promise<void> {
-  const address = isGuest ? homeSettings.guestSiteUrl : homeSettings.residentSuburbUrl;
+  const address = isGuest ? menuSettings.guestSiteUrl : menuSettings.residentSuburbUrl;
   const launcher = new UrlLauncherService();
   if (await launcher.canLaunchSpecificUrl(address)) await launcher.launchWebUrl(address);
 }
@@ -130,10 +131,7 @@ export function ComingSoonMark({ className }: { className?: string }) {
 
 function ActionButton({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
   return (
-    <button type="button" className={styles.action} onClick={onClick}>
-      <span className={styles.actionIcon}>{icon}</span>
-      <span className={styles.actionLabel}>{label}</span>
-    </button>
+    <AppButton variant="outline" className={styles.action} icon={icon} label={label} onPress={onClick} />
   );
 }
 
@@ -144,17 +142,18 @@ function DeleteConfirmationDialog() {
   // The system has no deletion request: "Confirm" only closes the dialog.
   return (
     <section className={styles.deleteCard} aria-labelledby={titleId}>
-      <DeleteOutlineIcon size={64} strokeWidth={1.4} className={styles.deleteIcon} />
+      <Icon name="trash" size={64} strokeWidth={1.4} className={styles.deleteIcon} />
       <h2 id={titleId} className={styles.deleteText}>
         {l10n.deleteUserQuestion}
       </h2>
       <div className={styles.deleteButtons}>
-        <button type="button" className={styles.confirm} onClick={() => route.pop()}>
-          {l10n.deleteConfirm}
-        </button>
-        <button type="button" className={styles.closeDelete} onClick={() => route.pop()}>
-          {l10n.deleteClose}
-        </button>
+        <AppButton className={styles.confirm} label={l10n.deleteConfirm} onPress={() => route.pop()} />
+        <AppButton
+          variant="outline"
+          className={styles.closeDelete}
+          label={l10n.deleteClose}
+          onPress={() => route.pop()}
+        />
       </div>
     </section>
   );
@@ -167,24 +166,24 @@ function showDeleteConfirmationDialog(l10n: AppLocalizations): void {
 function FooterDrawer({ holder }: { holder: CustomDrawerProvider }) {
   const l10n = useL10n();
   const canDelete =
-    holder.phoneNumber !== undefined && homeSettings.deleteAccountNumbers.includes(holder.phoneNumber);
+    holder.phoneNumber !== undefined && menuSettings.deleteAccountNumbers.includes(holder.phoneNumber);
   return (
     <div className={styles.footer}>
       {canDelete ? (
         <ActionButton
-          icon={<DeleteOutlineIcon size={22} className={styles.danger} />}
+          icon={<Icon name="trash" size={22} className={styles.danger} />}
           label={l10n.deleteAccount}
           onClick={() => showDeleteConfirmationDialog(l10n)}
         />
       ) : (
         <ActionButton
-          icon={<StarIcon size={22} />}
+          icon={<Icon name="star" size={22} />}
           label={l10n.rateApp}
           onClick={() => void RatingFunction.rateProduct().catch(() => undefined)}
         />
       )}
       <ActionButton
-        icon={<LogoutIcon size={22} />}
+        icon={<Icon name="leave" size={22} />}
         label={l10n.logout}
         onClick={() => void showExitDialog()}
       />

@@ -1,9 +1,7 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import { formatServerTimestamp } from '../../../core/serverDateTime';
-import { LoadingData } from '../../../core/feedback';
-import { CustomAppBar, CustomImageView } from '../../../kit';
+import { CustomAppBar, CustomImageView, RequiresNetwork, LoadingData } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { RequiresNetwork } from '../../../app/connectivity';
 import { textForm } from '../../../server';
 import type { NotificationModel } from '../models';
 import { TintedAsset } from '../TintedAsset';

@@ -1,12 +1,11 @@
 import { useDocumentDirection } from '../../../core/feedback';
 import { formatServerDay } from '../../../core/serverDateTime';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, openNamedPage } from '../../../kit';
+import { CustomImageView, openNamedPage, Icon, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { EventProvider, isPublished, type Event } from '../../community';
-import { CalendarIcon, ClockIcon, ForwardArrowIcon, PlusIcon } from '../icons';
 import { HomeCarousel } from './HomeCarousel';
-import { SectionFailed, SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
+import { SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
 import { carouselEvents, eventCounter } from './sectionRules';
 import styles from './Sections.module.css';
 
@@ -16,10 +15,18 @@ function EventActionButtons({ event }: { event: Event }) {
   const l10n = useL10n();
   const open = isPublished(event);
   return (
-    <button type="button" className={styles.eventButton} onClick={openEvents}>
-      <span>{open ? l10n.eventJoinNow : l10n.eventDetails}</span>
-      {open ? <PlusIcon size={18} /> : <ForwardArrowIcon size={18} className={styles.forward} />}
-    </button>
+    <AppButton
+      className={styles.eventButton}
+      label={open ? l10n.eventJoinNow : l10n.eventDetails}
+      icon={
+        open ? (
+          <Icon name="plus" size={18} />
+        ) : (
+          <Icon name="forwardArrow" size={18} className={styles.forward} />
+        )
+      }
+      onPress={openEvents}
+    />
   );
 }
 
@@ -39,11 +46,11 @@ function EventCard({ event, position, count }: { event: Event; position: number;
         <div className={styles.eventRows}>
           <div className={styles.eventRow}>
             <span className={styles.eventItem}>
-              <CalendarIcon size={16} />
+              <Icon name="calendar" size={16} />
               <span dir="ltr">{day ?? ''}</span>
             </span>
             <span className={styles.eventItem}>
-              <ClockIcon size={16} />
+              <Icon name="clock" size={16} />
               <span dir="ltr">{event.eventStartTime ?? ''}</span>
             </span>
           </div>
@@ -69,25 +76,12 @@ function EmptyEventCard() {
   );
 }
 
-/** The events section: at most three cards, or the coming-soon card. */
-export function EventsView() {
+function EventContent({ events }: { events: Event[] }) {
   const l10n = useL10n();
   const direction = useDocumentDirection();
-  const holder = useListen(usePageHolder(() => new EventProvider()));
-  const { state } = holder;
-  if (state.status === 'loading') return <SectionShimmer cards={1} height={220} />;
-  if (state.status === 'failed') {
-    return (
-      <section className={styles.section}>
-        <SectionHeader title={l10n.eventsTitle} />
-        <SectionFailed onRetry={() => void holder.load()} />
-      </section>
-    );
-  }
-  const events = state.status === 'ready' ? state.value : [];
   const shown = carouselEvents(events);
   return (
-    <section className={styles.section}>
+    <>
       <SectionHeader title={l10n.eventsTitle} onViewAll={events.length > 0 ? openEvents : undefined} />
       <ShadowCards>
         {shown.length > 0 ? (
@@ -103,6 +97,26 @@ export function EventsView() {
           <EmptyEventCard />
         )}
       </ShadowCards>
+    </>
+  );
+}
+
+/** The events section: at most three cards, or the coming-soon card. */
+export function EventsView() {
+  const l10n = useL10n();
+  const holder = useListen(usePageHolder(() => new EventProvider()));
+  const { state } = holder;
+  return (
+    <section className={styles.section}>
+      {state.status === 'failed' && <SectionHeader title={l10n.eventsTitle} />}
+      <LoadStateView
+        state={state}
+        onRetry={() => void holder.load()}
+        loading={<SectionShimmer cards={1} height={220} />}
+        empty={<EventContent events={[]} />}
+      >
+        {(events) => <EventContent events={events} />}
+      </LoadStateView>
     </section>
   );
 }

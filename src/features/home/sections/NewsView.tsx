@@ -1,11 +1,10 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, openNamedPage } from '../../../kit';
+import { CustomImageView, openNamedPage, Icon, LoadStateView, NoDataFromApi, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textOrNothing } from '../../../server';
 import { NewsProvider, type ResultNewsModel } from '../../community';
-import { EyeIcon } from '../icons';
 import { HomeCarousel } from './HomeCarousel';
-import { SectionFailed, SectionHeader, SectionShimmer } from './SectionParts';
+import { SectionHeader, SectionShimmer } from './SectionParts';
 import styles from './Sections.module.css';
 
 function NewsCard({ item, index }: { item: ResultNewsModel; index: number }) {
@@ -15,34 +14,21 @@ function NewsCard({ item, index }: { item: ResultNewsModel; index: number }) {
       <CustomImageView imagePath={textOrNothing(item.image) ?? ''} width="100%" height="100%" fit="cover" />
       <div className={styles.newsShade} aria-hidden="true" />
       <h3 className={styles.newsTitle}>{textOrNothing(item.title) ?? ''}</h3>
-      <button
-        type="button"
+      <AppButton
+        variant="text"
         className={styles.eye}
-        onClick={() => void openNamedPage(false, 'NewsScreen', { index })}
-      >
-        {l10n.newsShow}
-        <EyeIcon size={16} />
-      </button>
+        label={l10n.newsShow}
+        icon={<Icon name="eye" size={16} />}
+        onPress={() => void openNamedPage(false, 'NewsScreen', { index })}
+      />
     </article>
   );
 }
 
-/** The news section: picture cards, each opening the news page at its item. */
-export function NewsView() {
+function NewsContent({ items }: { items: ResultNewsModel[] }) {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new NewsProvider()));
-  const { state } = holder;
-  if (state.status === 'loading') return <SectionShimmer cards={3} height={180} />;
-  if (state.status === 'failed') {
-    return (
-      <section className={styles.section}>
-        <SectionFailed onRetry={() => void holder.load()} />
-      </section>
-    );
-  }
-  const items = state.status === 'ready' ? state.value : [];
   return (
-    <section className={styles.section}>
+    <>
       <SectionHeader
         title={l10n.newsTitle}
         onViewAll={items.length > 0 ? () => void openNamedPage(false, 'NewsScreen', { index: 0 }) : undefined}
@@ -59,8 +45,28 @@ export function NewsView() {
         />
       ) : (
         // An empty list has nothing to swipe through: the no-data view says so.
-        <SectionFailed onRetry={() => void holder.load()} />
+        <NoDataFromApi />
       )}
+    </>
+  );
+}
+
+/** The news section: picture cards, each opening the news page at its item. */
+export function NewsView() {
+  const l10n = useL10n();
+  const holder = useListen(usePageHolder(() => new NewsProvider()));
+  const { state } = holder;
+  return (
+    <section className={styles.section}>
+      {state.status === 'failed' && <SectionHeader title={l10n.newsTitle} />}
+      <LoadStateView
+        state={state}
+        onRetry={() => void holder.load()}
+        loading={<SectionShimmer cards={3} height={180} />}
+        empty={<NewsContent items={[]} />}
+      >
+        {(items) => <NewsContent items={items} />}
+      </LoadStateView>
     </section>
   );
 }

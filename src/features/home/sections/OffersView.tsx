@@ -1,11 +1,11 @@
 import { useDocumentDirection } from '../../../core/feedback';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, openNamedPage } from '../../../kit';
+import { CustomImageView, openNamedPage, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm, textOrNothing } from '../../../server';
 import { OffersDataProvider, type ResultOffersModel } from '../../community';
 import { HomeCarousel } from './HomeCarousel';
-import { SectionFailed, SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
+import { SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
 import { offerStateLabel } from './sectionRules';
 import styles from './Sections.module.css';
 
@@ -24,7 +24,7 @@ function OfferItem({ offer }: { offer: ResultOffersModel }) {
           fit="contain"
           className={styles.offerPercent}
         />
-        <span className={styles.offerState} dir="rtl" style={{ color: label?.colour }}>
+        <span className={styles.offerState} dir="rtl" data-tone={label?.tone}>
           {label?.text ?? ''}
         </span>
         <span className={styles.merchant} dir="rtl">
@@ -32,9 +32,7 @@ function OfferItem({ offer }: { offer: ResultOffersModel }) {
         </span>
         <CustomImageView imagePath={textOrNothing(offer.Logo) ?? ''} width={64} height={64} fit="contain" />
       </div>
-      <button type="button" className={styles.offerButton} onClick={openOffers}>
-        {l10n.offerApply}
-      </button>
+      <AppButton className={styles.offerButton} label={l10n.offerApply} onPress={openOffers} />
     </div>
   );
 }
@@ -51,24 +49,11 @@ function EmptyOffersMessage() {
   );
 }
 
-/** The offers section: merchant cards marked new or ended, each opening the offers page. */
-export function OffersView() {
+function OffersContent({ offers }: { offers: ResultOffersModel[] }) {
   const l10n = useL10n();
   const direction = useDocumentDirection();
-  const holder = useListen(usePageHolder(() => new OffersDataProvider()));
-  const { state } = holder;
-  if (state.status === 'loading') return <SectionShimmer cards={3} height={200} />;
-  if (state.status === 'failed') {
-    return (
-      <section className={styles.section}>
-        <SectionHeader title={l10n.offersTitle} />
-        <SectionFailed onRetry={() => void holder.load()} />
-      </section>
-    );
-  }
-  const offers = state.status === 'ready' ? state.value : [];
   return (
-    <section className={styles.section}>
+    <>
       <SectionHeader title={l10n.offersTitle} onViewAll={offers.length > 0 ? openOffers : undefined} />
       {offers.length > 0 ? (
         <HomeCarousel
@@ -82,6 +67,26 @@ export function OffersView() {
       ) : (
         <EmptyOffersMessage />
       )}
+    </>
+  );
+}
+
+/** The offers section: merchant cards marked new or ended, each opening the offers page. */
+export function OffersView() {
+  const l10n = useL10n();
+  const holder = useListen(usePageHolder(() => new OffersDataProvider()));
+  const { state } = holder;
+  return (
+    <section className={styles.section}>
+      {state.status === 'failed' && <SectionHeader title={l10n.offersTitle} />}
+      <LoadStateView
+        state={state}
+        onRetry={() => void holder.load()}
+        loading={<SectionShimmer cards={3} height={200} />}
+        empty={<OffersContent offers={[]} />}
+      >
+        {(offers) => <OffersContent offers={offers} />}
+      </LoadStateView>
     </section>
   );
 }

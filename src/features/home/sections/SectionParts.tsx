@@ -1,7 +1,6 @@
+import { Icon, ShimmerWrapper, AppButton } from '../../../kit';
 import type { ReactNode } from 'react';
-import { NoDataFromApi, ShimmerWrapper } from '../../../core/feedback';
 import { useL10n } from '../../../l10n';
-import { ForwardArrowIcon } from '../icons';
 import styles from './Sections.module.css';
 
 /** The flat card behind a carousel, so that it seems to stand on a second card. */
@@ -18,10 +17,13 @@ export function ShadowCards({ children }: { children: ReactNode }) {
 export function ShowMore({ onTap }: { onTap: () => void }) {
   const l10n = useL10n();
   return (
-    <button type="button" className={styles.showMore} onClick={onTap}>
-      {l10n.viewAll}
-      <ForwardArrowIcon size={16} className={styles.forward} />
-    </button>
+    <AppButton
+      variant="text"
+      className={styles.showMore}
+      label={l10n.viewAll}
+      icon={<Icon name="forwardArrow" size={16} className={styles.forward} />}
+      onPress={onTap}
+    />
   );
 }
 
@@ -37,7 +39,7 @@ export function SectionHeader({ title, onViewAll }: { title: string; onViewAll?:
 /** The placeholder of a section: a row of three cards, or one block. */
 export function SectionShimmer({ cards, height }: { cards: 1 | 3; height: number }) {
   return (
-    <div className={styles.section} aria-busy="true">
+    <div aria-busy="true">
       <ShimmerWrapper height={height}>
         <div className={styles.shimmerRow}>
           {Array.from({ length: cards }, (_, i) => (
@@ -45,19 +47,6 @@ export function SectionShimmer({ cards, height }: { cards: 1 | 3; height: number
           ))}
         </div>
       </ShimmerWrapper>
-    </div>
-  );
-}
-
-/** A section whose fetch failed: the no-data view and a way to try again. */
-export function SectionFailed({ onRetry }: { onRetry: () => void }) {
-  const l10n = useL10n();
-  return (
-    <div className={styles.failed}>
-      <NoDataFromApi />
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        {l10n.sectionRetry}
-      </button>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomImageView, openNamedPage } from '../../../kit';
+import { CustomImageView, openNamedPage, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { HomeCarousel } from './HomeCarousel';
 import styles from './Sections.module.css';
@@ -22,9 +22,7 @@ function AnnouncementPage({ page }: { page: PageContent }) {
           <CustomImageView imagePath={page.extraPicture} width={96} height={32} fit="contain" />
         )}
         {page.buttonLabel && (
-          <button type="button" className={styles.announcementButton} onClick={page.action}>
-            {page.buttonLabel}
-          </button>
+          <AppButton className={styles.announcementButton} label={page.buttonLabel} onPress={page.action} />
         )}
       </div>
       <CustomImageView imagePath={page.picture} width={110} height={110} fit="contain" />
@@ -51,20 +49,20 @@ export function ServicesAnnouncementsView() {
     {
       text: l10n.sliderResale,
       picture: 'assets/images/home_slider.png',
-      background: '#eef4f1',
+      background: 'var(--color-slide-resale)',
       extraPicture: 'assets/images/comming_soon.png',
     },
     {
       text: l10n.sliderMaintenance,
       picture: 'assets/images/maintenance_slider.png',
-      background: '#f4f1ea',
+      background: 'var(--color-slide-maintenance)',
       buttonLabel: l10n.sliderMaintenanceButton,
       action: () => void openNamedPage(false, 'MainScreen', { index: 2, serviceCategory: 100 }),
     },
     {
       text: l10n.sliderOffers,
       picture: 'assets/images/offer_slider.png',
-      background: '#eaf0f6',
+      background: 'var(--color-slide-offers)',
       buttonLabel: l10n.sliderOffersButton,
       action: () => void openNamedPage(false, 'OffersScreen'),
     },

@@ -36,11 +36,11 @@ describe('home events carousel', () => {
 describe('offer state label', () => {
   it.each([
     ['200', undefined],
-    ['100', { text: 'عرض جديد', colour: '#557C70' }],
-    ['300', { text: 'عرض منتهى', colour: '#FF6C64' }],
-    ['400', { text: 'عرض منتهى', colour: '#FF6C64' }],
-    [100, { text: 'عرض منتهى', colour: '#FF6C64' }],
-    [undefined, { text: 'عرض منتهى', colour: '#FF6C64' }],
+    ['100', { text: 'عرض جديد', tone: 'new' }],
+    ['300', { text: 'عرض منتهى', tone: 'ended' }],
+    ['400', { text: 'عرض منتهى', tone: 'ended' }],
+    [100, { text: 'عرض منتهى', tone: 'ended' }],
+    [undefined, { text: 'عرض منتهى', tone: 'ended' }],
   ])('"Offer State" %j shows %j', (state, label) => {
     expect(offerStateLabel(state)).toEqual(label);
   });

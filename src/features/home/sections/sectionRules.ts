@@ -14,7 +14,8 @@ export function eventCounter(position: number, eventCount: number): string {
 
 export interface OfferStateLabel {
   text: string;
-  colour: string;
+  /** new: muted green; ended: red (the theme's offer colours) */
+  tone: 'new' | 'ended';
 }
 
 /**
@@ -23,8 +24,8 @@ export interface OfferStateLabel {
  */
 export function offerStateLabel(state: unknown): OfferStateLabel | undefined {
   if (state === '200') return undefined;
-  if (state === '100') return { text: 'عرض جديد', colour: '#557C70' };
-  return { text: 'عرض منتهى', colour: '#FF6C64' };
+  if (state === '100') return { text: 'عرض جديد', tone: 'new' };
+  return { text: 'عرض منتهى', tone: 'ended' };
 }
 
 /** The greeting's line, or nothing when no name is stored. */

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { useListen } from '../../../core/state';
-import { CustomAppBar, CustomImageView, openNamedPage } from '../../../kit';
-import { CheckIcon, CloseIcon } from '../../../kit/icons';
+import { useListen, useAppHolder } from '../../../core/state';
+import { CustomAppBar, CustomImageView, openNamedPage, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { useAppHolder } from '../../../app/AppHolders';
-import { ChevronIcon, LanguageIcon } from '../icons';
 import styles from './Settings.module.css';
 
 /** The switch's thumb: a check while on, a cross while off. */
 export type ThumbIcon = (on: boolean) => ReactNode;
 
-export const menuThumbIcon: ThumbIcon = (on) => (on ? <CheckIcon size={14} /> : <CloseIcon size={14} />);
+export const menuThumbIcon: ThumbIcon = (on) =>
+  on ? <Icon name="check" size={14} /> : <Icon name="close" size={14} />;
 
 /** Stores the switch through the biometric setting's holder, which writes "iWontFaceId". */
 function writeSwitch(holder: { switchValue: boolean }, on: boolean): void {
@@ -31,9 +29,9 @@ export function SettingScreeAppScreen({ thumbIcon = menuThumbIcon }: { thumbIcon
             className={styles.row}
             onClick={() => void openNamedPage(false, 'FavoriteLanguageScreen', { language: 'Arabic' })}
           >
-            <LanguageIcon size={24} className={styles.leading} />
+            <Icon name="language" size={24} className={styles.leading} />
             <span className={styles.rowTitle}>{l10n.settingsLanguage}</span>
-            <ChevronIcon size={20} className={styles.trailing} />
+            <Icon name="chevronForward" size={20} className={styles.trailing} />
           </button>
         </li>
         {localAuth.supportFaceId && (

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { buildNamedPage, CustomImageView } from '../../../kit';
-import { OffLineScreen, useIsConnected } from '../../../app/connectivity';
-import { HomeFilledIcon, HomeOutlineIcon, MapOutlineIcon } from '../icons';
+import { buildNamedPage, CustomImageView, Icon, OffLineScreen, useConnectivity } from '../../../kit';
 import type { MainScreenArgs } from '../pageNames';
 import { TintedAsset } from '../TintedAsset';
 import { BottomNavbarProvider, type TabPage } from './BottomNavbarProvider';
@@ -35,9 +33,9 @@ const ITEMS: BarItem[] = [
   {
     label: 'الرئيسية',
     icon: (on) =>
-      on ? <HomeFilledIcon size={26} color={BRAND} /> : <HomeOutlineIcon size={26} color={PALE} />,
+      on ? <Icon name="homeFilled" size={26} color={BRAND} /> : <Icon name="home" size={26} color={PALE} />,
   },
-  { label: 'الخريطة', icon: (on) => <MapOutlineIcon size={26} color={on ? BRAND : PALE} /> },
+  { label: 'الخريطة', icon: (on) => <Icon name="map" size={26} color={on ? BRAND : PALE} /> },
   {
     label: 'الصيانة',
     icon: (on) => <TintedAsset path="assets/images/settings_icon.svg" size={26} colour={on ? BRAND : PALE} />,
@@ -76,7 +74,7 @@ export function MainScreen({ index, serviceCategory, facility, distance }: MainS
         }),
     ),
   );
-  const connected = useIsConnected();
+  const connected = useConnectivity().isConnected;
   const page = holder.currentScreen;
   return (
     <div className={styles.shell}>

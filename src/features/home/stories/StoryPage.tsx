@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useRoute } from '../../../core/navigation';
-import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView } from '../../../kit';
-import { CloseIcon } from '../../../kit/icons';
+import { useListen, usePageHolder, useAppHolder } from '../../../core/state';
+import { CustomImageView, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { useAppHolder } from '../../../app/AppHolders';
-import { ArrowUpIcon } from '../icons';
 import { StoryPlayer } from './storyPlayer';
 import { viewableStories } from './StoryView';
 import styles from './StoryPage.module.css';
@@ -112,10 +109,10 @@ export function StoryPage({ initialIndex, onImageShown }: StoryPageProps) {
         })}
       </div>
       <button type="button" className={styles.close} aria-label={l10n.storyClose} onClick={() => route.pop()}>
-        <CloseIcon size={26} />
+        <Icon name="close" size={26} />
       </button>
       <button type="button" className={styles.more} onClick={() => setSheetOpen(true)}>
-        <ArrowUpIcon size={20} />
+        <Icon name="chevronUp" size={20} />
         <span dir="auto">{l10n.storySeeMore}</span>
       </button>
       {sheetOpen && (

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { getPreferences, type PreferenceStore } from '../../../core/preferences';
-import { useListen } from '../../../core/state';
-import { ShimmerWrapper } from '../../../core/feedback';
-import { CustomImageView } from '../../../kit';
+import { useListen, useAppHolder } from '../../../core/state';
+import { CustomImageView, ShimmerWrapper } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { navigatorToScreen } from '../../../core/navigation';
-import { useAppHolder } from '../../../app/AppHolders';
 import type { Story } from '../models';
 import { seenChanges } from './seenChanges';
 import { isStorySeen, markImageAsSeen } from './seenFlags';
