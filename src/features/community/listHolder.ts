@@ -1,20 +1,22 @@
-import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { FetchOnListen, LoadGuard, Loadable } from '../../core/state';
 
 /**
- * A holder of one community list, fetched at creation. A reply with items is
+ * A holder of one community list, fetched once its view shows it. A reply with items is
  * ready, an empty list is empty; how a call that yielded nothing (the error
  * bar was shown) counts is the list's own rule. A call that throws is failed,
  * so the page can offer a retry instead of loading for ever.
  */
-export abstract class ListHolder<Reply, Item> extends ChangeNotifier {
+export abstract class ListHolder<Reply, Item> extends FetchOnListen {
   private _state: Loadable<Item[]> = Loadable.loading();
   private _reply: Reply | undefined;
   private readonly guard = new LoadGuard();
 
   constructor(private readonly fetchReply: () => Promise<Reply | undefined>) {
     super();
-    // Started after the constructor returns, so a page's first render sees the loading state.
-    queueMicrotask(() => void this.load());
+  }
+
+  protected start(): void {
+    void this.load();
   }
 
   get state(): Loadable<Item[]> {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/state';
+import { FetchOnListen } from '../../core/state';
 import type { AccessCardModel, ResultBodyDetails } from './models';
 
 // The call and its model load with their own chunk: the application-wide slot is created early.
@@ -9,17 +9,26 @@ export const firstCardRecord = (card: AccessCardModel | undefined): ResultBodyDe
   card?.Body[0];
 
 /**
- * The resident's gate-access card, fetched once at creation. A reply that
+ * The resident's gate-access card, fetched once, as soon as a view shows it. A reply that
  * cannot be read keeps what the holder had, without notifying.
  */
-export class AccessCardProvider extends ChangeNotifier {
+export class AccessCardProvider extends FetchOnListen {
   private _card: AccessCardModel | undefined;
   private _loaded = false;
-  readonly ready: Promise<void>;
+  private _ready: Promise<void> | undefined;
 
-  constructor(fetch: () => Promise<AccessCardModel | undefined> = fetchCard) {
+  constructor(private readonly fetch: () => Promise<AccessCardModel | undefined> = fetchCard) {
     super();
-    this.ready = this.getData(fetch);
+  }
+
+  protected start(): void {
+    this._ready = this.getData(this.fetch);
+  }
+
+  /** Settles when the fetch has ended; starts it if nothing has yet. */
+  get ready(): Promise<void> {
+    this.ensureStarted();
+    return this._ready ?? Promise.resolve();
   }
 
   get card(): AccessCardModel | undefined {

@@ -1,18 +1,21 @@
-import { ChangeNotifier } from '../../../core/state';
+import { FetchOnListen } from '../../../core/state';
 import type { NotificationCenter, NotificationModel } from '../models';
 import { getNotificationRepo } from '../repository';
 
 /**
- * The notification centre's list, fetched once per page. Every failure ends
+ * The notification centre's list, fetched once per page when the page shows it. Every failure ends
  * as an empty list: the page then says there are no notifications.
  */
-export class NotificationProvider extends ChangeNotifier {
+export class NotificationProvider extends FetchOnListen {
   private _notifications: NotificationModel[] | undefined;
   private _loading = false;
 
-  constructor(fetch: () => Promise<NotificationCenter> = getNotificationRepo) {
+  constructor(private readonly fetch: () => Promise<NotificationCenter> = getNotificationRepo) {
     super();
-    void this.getNotificationProv(fetch);
+  }
+
+  protected start(): void {
+    void this.getNotificationProv(this.fetch);
   }
 
   get notifications(): NotificationModel[] | undefined {

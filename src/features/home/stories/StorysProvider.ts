@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
+import { FetchOnListen, LoadGuard, Loadable } from '../../../core/state';
 import type { Story, StorysModel } from '../models';
 
 // The call and its model load with their own chunk: this holder is created from the first one.
@@ -13,13 +13,16 @@ export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Bod
  * and the next home page asks again (`retryIfFailed`) instead of leaving a
  * placeholder up for the rest of the run.
  */
-export class StorysProvider extends ChangeNotifier {
+export class StorysProvider extends FetchOnListen {
   private _state: Loadable<Story[]> = Loadable.loading();
   private _storysModel: StorysModel | undefined;
   private readonly guard = new LoadGuard();
 
   constructor(private readonly fetch: () => Promise<StorysModel | undefined> = fetchStories) {
     super();
+  }
+
+  protected start(): void {
     void this.getData();
   }
 
@@ -41,6 +44,7 @@ export class StorysProvider extends ChangeNotifier {
     return storiesOf(this._storysModel);
   }
 
+  /** A new home page asks again after a failed fetch; otherwise the session's one fetch stands. */
   retryIfFailed(): void {
     if (this._state.status === 'failed') void this.getData();
   }
