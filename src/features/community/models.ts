@@ -48,11 +48,11 @@ export const isPublished = (event: Pick<Event, 'eventState'>): boolean => event.
 // ---- news
 
 export const ResultNewsModel = z.object({
-  title: z.unknown(),
-  description: z.unknown(),
-  project: z.unknown(),
-  date: z.unknown(),
-  image: z.unknown(),
+  title: z.unknown().optional(),
+  description: z.unknown().optional(),
+  project: z.unknown().optional(),
+  date: z.unknown().optional(),
+  image: z.unknown().optional(),
 });
 export type ResultNewsModel = z.infer<typeof ResultNewsModel>;
 
@@ -68,19 +68,19 @@ export const newsModelFromJson = (text: string): NewsModel => parseJson(NewsMode
 // ---- offers
 
 export const ResultOffersModel = z.object({
-  Title: z.unknown(),
-  'Offer State': z.unknown(),
-  terms: z.unknown(),
-  Project: z.unknown(),
+  Title: z.unknown().optional(),
+  'Offer State': z.unknown().optional(),
+  terms: z.unknown().optional(),
+  Project: z.unknown().optional(),
   EndDate: dateTimeText,
-  sysID: z.unknown(),
-  Merchant: z.unknown(),
-  Image: z.unknown(),
-  Logo: z.unknown(),
+  sysID: z.unknown().optional(),
+  Merchant: z.unknown().optional(),
+  Image: z.unknown().optional(),
+  Logo: z.unknown().optional(),
   isCustomerRegistredOnOffer: z.boolean(),
   Coupon: z.string().nullable().optional(),
-  CouponState: z.unknown(),
-  CouponStateValue: z.unknown(),
+  CouponState: z.unknown().optional(),
+  CouponStateValue: z.unknown().optional(),
   CouponExpireDate: z.string().nullable().optional(),
 });
 export type ResultOffersModel = z.infer<typeof ResultOffersModel>;
@@ -97,18 +97,18 @@ export const offersModelFromJson = (text: string): OffersModel => parseJson(Offe
 // ---- job vacancies
 
 export const JobResult = z.object({
-  jobType: z.unknown(),
-  sysId: z.unknown(),
-  description: z.unknown(),
-  expectedSalary: z.unknown(),
-  company: z.unknown(),
-  companyIcon: z.unknown(),
-  position: z.unknown(),
-  requirements: z.unknown(),
-  communityName: z.unknown(),
-  applicantsCount: z.unknown(),
-  stateDisplayValue: z.unknown(),
-  stateValue: z.unknown(),
+  jobType: z.unknown().optional(),
+  sysId: z.unknown().optional(),
+  description: z.unknown().optional(),
+  expectedSalary: z.unknown().optional(),
+  company: z.unknown().optional(),
+  companyIcon: z.unknown().optional(),
+  position: z.unknown().optional(),
+  requirements: z.unknown().optional(),
+  communityName: z.unknown().optional(),
+  applicantsCount: z.unknown().optional(),
+  stateDisplayValue: z.unknown().optional(),
+  stateValue: z.unknown().optional(),
   isCustomerRegistredInJob: z.boolean().nullish(),
 });
 export type JobResult = z.infer<typeof JobResult>;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { envelope, parseJson, textForm } from '../../server';
 
-const field = z.unknown().transform(textForm);
+const field = z.unknown().optional().transform(textForm);
 
 /** One access-card record; every field is the text form of what came, the empty text when absent or null. */
 export const ResultBodyDetails = z.object({

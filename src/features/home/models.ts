@@ -45,11 +45,11 @@ export const storysModelFromJson = (text: string): StorysModel => parseJson(Stor
 // ---- notification centre: the header, body, result and list are required
 
 export const NotificationModel = z.object({
-  messageContent: z.unknown(),
-  messageSubject: z.unknown(),
+  messageContent: z.unknown().optional(),
+  messageSubject: z.unknown().optional(),
   messageDate: dateTimeText,
-  messageType: z.unknown(),
-  TargetSysId: z.unknown(),
+  messageType: z.unknown().optional(),
+  TargetSysId: z.unknown().optional(),
 });
 export type NotificationModel = z.infer<typeof NotificationModel>;
 
@@ -57,7 +57,7 @@ export type NotificationModel = z.infer<typeof NotificationModel>;
 export const NotificationCenter = envelope(
   resultBody(
     z.object({
-      totalNotificationsCount: z.unknown(),
+      totalNotificationsCount: z.unknown().optional(),
       notifications: z.array(NotificationModel),
     }),
     true,
