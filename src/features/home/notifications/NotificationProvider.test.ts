@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatServerTimestamp } from '../../../core/serverDateTime';
+import { serverTimestampText } from '../../../core/serverDateTime';
 import { notificationCenterFromJson, type NotificationCenter } from '../models';
 import { NotificationProvider } from './NotificationProvider';
 
@@ -79,6 +79,6 @@ describe('notification date text', () => {
     ['2026-12-21', '2026-12-21 00:00:00.000'],
     ['not a date', undefined],
   ])('%s is written %s', (text, shown) => {
-    expect(formatServerTimestamp(text)).toBe(shown);
+    expect(serverTimestampText(text)).toBe(shown);
   });
 });

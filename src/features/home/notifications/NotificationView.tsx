@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { formatServerTimestamp } from '../../../core/serverDateTime';
+import { serverTimestampText } from '../../../core/serverDateTime';
 import { CustomAppBar, CustomImageView, RequiresNetwork, LoadingData } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
@@ -18,7 +18,7 @@ function NotificationCard({ item }: { item: NotificationModel }) {
         <span className={styles.subject}>{textForm(item.messageSubject)}</span>
         <span className={styles.content}>{textForm(item.messageContent)}</span>
         <span className={styles.date} dir="ltr">
-          {formatServerTimestamp(item.messageDate)}
+          {serverTimestampText(item.messageDate)}
         </span>
       </span>
     </li>

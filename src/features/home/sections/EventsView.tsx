@@ -1,5 +1,5 @@
 import { useDocumentDirection } from '../../../core/feedback';
-import { formatServerDay } from '../../../core/serverDateTime';
+import { serverCalendarDate } from '../../../core/serverDateTime';
 import { useListen, usePageHolder } from '../../../core/state';
 import { CustomImageView, openNamedPage, Icon, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
@@ -32,7 +32,7 @@ function EventActionButtons({ event }: { event: Event }) {
 
 function EventCard({ event, position, count }: { event: Event; position: number; count: number }) {
   // An event without a date shows no date text; the row keeps its place.
-  const day = event.eventDate ? formatServerDay(event.eventDate) : undefined;
+  const day = event.eventDate ? serverCalendarDate(event.eventDate) : undefined;
   return (
     <article className={styles.eventCard}>
       <div className={styles.eventHead}>
