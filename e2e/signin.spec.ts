@@ -244,7 +244,7 @@ test.describe('sign-in', () => {
       expect(await storedPreference(page, key)).toBeNull();
     }
     await page.clock.runFor(2000);
-    await expect(standIn(page, 'MainScreen')).toHaveCount(0);
+    await expect(mainScreen(page)).toHaveCount(0);
 
     await page.reload();
     await page.clock.runFor(3500);
@@ -282,7 +282,7 @@ test.describe('sign-in', () => {
       page.getByText('تعذر التحقق من الرمز. تحقق من اتصالك بالإنترنت', { exact: false }),
     ).toBeVisible();
     await verifyButton(page).click();
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
   });
 
   test('a reply the service cannot make sense of says the service could not answer', async ({ page }) => {
@@ -301,7 +301,7 @@ test.describe('sign-in', () => {
     await page.keyboard.type('١٢٣۴۵۶');
     await expect(codeField(page)).toHaveValue(FIXED_OTP);
     await verifyButton(page).click();
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
     const [validation] = await requestLog('/ValidateOTP');
     expect(validation.path).toContain(`otp=${FIXED_OTP}&`);
   });

@@ -18,20 +18,35 @@ function source(address: string, asPrefix: boolean): string | undefined {
   }
 }
 
+/** The origin of an http (not https) address; https pictures are allowed already. */
+function plainHttpOrigin(address: string | undefined): string | undefined {
+  try {
+    const url = new URL((address ?? '').trim());
+    return url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The page's Content-Security-Policy: scripts only from the app itself, no
- * plugins, pictures from the app, https, data and blob addresses, and
- * connections only to the gateway base and the reachability probes.
+ * plugins, pictures from the app, https, data and blob addresses (and from
+ * the gateway's own host when it is plain http, as the local gateway is: it
+ * serves its fixtures' pictures), and connections only to the gateway base
+ * and the reachability probes.
  */
 export function contentSecurityPolicy(env: PolicySettings): string {
   const connect = [
     env.VITE_BASE_URL ? source(env.VITE_BASE_URL.trim(), true) : undefined,
     ...(env.VITE_PROBE_URLS ?? '').split(',').map((a) => (a.trim() ? source(a.trim(), false) : undefined)),
   ].filter((s): s is string => !!s);
+  const pictures = ["'self'", 'https:', 'data:', 'blob:'];
+  const gatewayHost = plainHttpOrigin(env.VITE_BASE_URL);
+  if (gatewayHost) pictures.push(gatewayHost);
   return [
     "script-src 'self'",
     `connect-src ${connect.length ? [...new Set(connect)].join(' ') : "'none'"}`,
-    "img-src 'self' https: data: blob:",
+    `img-src ${pictures.join(' ')}`,
     "object-src 'none'",
   ].join('; ');
 }
