@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
 
 const BENEFICIARY_TILE = 'مجتمع أورفل';
@@ -54,6 +55,8 @@ test.describe('resident home', () => {
     await expect(page.getByRole('button', { name: 'انضم الآن' }).first()).toBeVisible();
     await expect(page.getByText('عرض جديد').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'تطبيق العرض' }).first()).toBeVisible();
+    // the news titles are white on their darkened pictures, as the design fixes them
+    await expectAccessible(page, ['article h3']);
   });
 
   test('visits every tab and builds the home again on return', async ({ page }) => {
@@ -132,6 +135,7 @@ test.describe('resident home', () => {
       await expect(menu.getByText('ضاحية فيلمورا')).toBeVisible();
     };
     await openMenu();
+    await expectAccessible(page);
     await expect(menu.getByText('ضاحية فيلمورا')).toBeVisible();
     await expect(menu.getByRole('button', { name: 'تقييم التطبيق' })).toBeVisible();
     await expect(menu.getByText('قريباً')).toHaveCount(2);
@@ -154,8 +158,10 @@ test.describe('resident home', () => {
     await expect(page.getByRole('heading', { name: 'الإعدادات' })).toBeVisible();
     // a browser has no biometrics: the language row only
     await expect(page.getByRole('switch')).toHaveCount(0);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'اللغة' }).click();
     await expect(page.getByText('الرجاء اختيار لغتك المفضلة')).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('radio', { name: 'English' }).click();
     await expect(page.getByRole('radio', { name: 'العربية' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'English' })).not.toBeChecked();
@@ -189,11 +195,13 @@ test.describe('resident home', () => {
     await expect(page.getByText('2026-12-24 09:15:42.000', { exact: true })).toBeVisible();
     await expect(page.getByText('2026-12-21 12:00:00.000Z', { exact: true })).toBeVisible();
     await expect(page.getByText('2026-12-19 07:30:00.123456', { exact: true })).toBeVisible();
+    await expectAccessible(page);
     await page.goBack();
     await overrideNext('/v1/OrvelApp/NotificationCenter', { status: 500 });
     await page.getByRole('button', { name: 'الاشعارات' }).click();
     await expect(page.getByText('لا توجد إشعارات حتى الآن')).toBeVisible();
     await expect(page.getByText('حدث خطا')).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('shows the gate QR card, and the placeholder without one', async ({ page }) => {
@@ -210,6 +218,7 @@ test.describe('resident home', () => {
     await overrideNext('/v1/OrvelApp/GetAccessRequest', { status: 404 });
     await page.getByRole('button', { name: 'باركود البوابة الاكترونية' }).click();
     await expect(dialog.getByText('عذرًا، رمز QR غير متاح حاليًا بسبب نقص')).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByText('حدث خطا')).toHaveCount(0);
   });
 
