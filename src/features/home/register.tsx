@@ -12,8 +12,12 @@ declare module '../../core/state/appHolders' {
 }
 
 // Each page loads with its own chunk, on the way to it.
-const MainScreen = lazyPage<MainScreenArgs>(() => import('./shell/MainScreen').then((m) => m.MainScreen));
 const HomeScreen = lazyPage(() => import('./HomeScreen').then((m) => m.HomeScreen));
+// The shell opens on the home tab nearly always: its page loads beside the shell, not after it.
+const MainScreen = lazyPage<MainScreenArgs>(() => {
+  void HomeScreen.preload();
+  return import('./shell/MainScreen').then((m) => m.MainScreen);
+});
 const NotificationView = lazyPage(() =>
   import('./notifications/NotificationView').then((m) => m.NotificationView),
 );
