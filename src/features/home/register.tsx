@@ -1,7 +1,6 @@
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
 import { AccessCardProvider } from '../gate';
-import type { MainScreenArgs } from './pageNames';
 import { StorysProvider } from './stories/StorysProvider';
 
 declare module '../../core/state/appHolders' {
@@ -12,20 +11,20 @@ declare module '../../core/state/appHolders' {
 }
 
 // Each page loads with its own chunk, on the way to it.
-const HomeScreen = lazyPage(() => import('./HomeScreen').then((m) => m.HomeScreen));
+const HomeScreen = lazyPage(() => import('./HomeScreen'), 'HomeScreen');
 // The shell opens on the home tab nearly always: its page loads beside the shell, not after it.
-const MainScreen = lazyPage<MainScreenArgs>(() => {
+const MainScreen = lazyPage(() => {
   void HomeScreen.preload();
-  return import('./shell/MainScreen').then((m) => m.MainScreen);
-});
-const NotificationView = lazyPage(() =>
-  import('./notifications/NotificationView').then((m) => m.NotificationView),
+  return import('./shell/MainScreen');
+}, 'MainScreen');
+const NotificationView = lazyPage(() => import('./notifications/NotificationView'), 'NotificationView');
+const SettingScreeAppScreen = lazyPage(
+  () => import('./settings/SettingScreeAppScreen'),
+  'SettingScreeAppScreen',
 );
-const SettingScreeAppScreen = lazyPage(() =>
-  import('./settings/SettingScreeAppScreen').then((m) => m.SettingScreeAppScreen),
-);
-const FavoriteLanguageScreen = lazyPage<{ language: string }>(() =>
-  import('./settings/FavoriteLanguageScreen').then((m) => m.FavoriteLanguageScreen),
+const FavoriteLanguageScreen = lazyPage(
+  () => import('./settings/FavoriteLanguageScreen'),
+  'FavoriteLanguageScreen',
 );
 
 /** The resident home's pages and application-wide holders; returns the undo (for tests). */
