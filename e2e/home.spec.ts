@@ -77,6 +77,21 @@ test.describe('resident home', () => {
     await expect.poll(async () => (await requestLog('/GetNews')).length).toBe(before + 1);
   });
 
+  test('shows the offline page in the body while disconnected, with the bar still there', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, fixtureNumbers.beneficiary);
+    await context.setOffline(true);
+    const offline = page.getByText('الرجاء التأكد من اتصالك بالإنترنت ثم حاول مره اخري.');
+    await expect(offline.filter({ visible: true })).toHaveCount(1);
+    await expect(greeting(page)).toHaveCount(0);
+    await tab(page, 'الطلبات').click();
+    await expect(tab(page, 'الطلبات')).toHaveAttribute('aria-current', 'page');
+    await context.setOffline(false);
+    await expect(standIn(page, 'OrderHistory')).toBeVisible();
+  });
+
   test('opens each page of the home sections by name', async ({ page }) => {
     await signIn(page, fixtureNumbers.beneficiary);
     const cases: [() => Promise<void>, string][] = [

@@ -3,11 +3,24 @@ import { useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder, useAppHolder } from '../../../core/state';
 import { CustomImageView, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
+import { statusBar, type StatusBarLook } from '../../../platform/statusBar';
 import { StoryPlayer } from './storyPlayer';
 import { viewableStories } from './StoryView';
 import styles from './StoryPage.module.css';
 
 const TICK_MS = 50;
+
+// Light icons over the black viewer; the app's own look (brand bar, dark icons) comes back when it closes.
+const VIEWER_BAR: StatusBarLook = { color: '#000000', androidIcons: 'light', iosBrightness: 'dark' };
+const APP_BAR: StatusBarLook = { color: '#0E4331', androidIcons: 'dark', iosBrightness: 'dark' };
+
+function useViewerStatusBar(): void {
+  useEffect(() => {
+    const quiet = () => undefined;
+    void statusBar().configure(VIEWER_BAR).catch(quiet);
+    return () => void statusBar().configure(APP_BAR).catch(quiet);
+  }, []);
+}
 const SWIPE_PX = 50;
 const HOLD_MS = 250;
 
@@ -27,6 +40,7 @@ export function StoryPage({ initialIndex, onImageShown }: StoryPageProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const press = useRef<{ x: number; time: number } | null>(null);
   const shown = useRef(onImageShown);
+  useViewerStatusBar();
 
   useEffect(() => {
     shown.current = onImageShown;
