@@ -132,8 +132,6 @@ const SOLID = {
       <path d="M4 18.2C4 15.4 9.3 14 12 14s8 1.4 8 4.2V19a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 19v-.8Z" />
     </>
   ),
-  /** A filled house: the selected home tab. */
-  homeFilled: <path d="M4 10.5L12 4l8 6.5V20a1 1 0 0 1-1 1h-4.5v-6h-5v6H5a1 1 0 0 1-1-1z" />,
 } satisfies Record<string, ReactNode>;
 
 type SolidName = keyof typeof SOLID;

@@ -33,7 +33,11 @@ const ITEMS: BarItem[] = [
   {
     label: 'الرئيسية',
     icon: (on) =>
-      on ? <Icon name="homeFilled" size={26} color={BRAND} /> : <Icon name="home" size={26} color={PALE} />,
+      on ? (
+        <CustomImageView imagePath="assets/images/homenew.svg" width={26} height={26} />
+      ) : (
+        <Icon name="home" size={26} color={PALE} />
+      ),
   },
   { label: 'الخريطة', icon: (on) => <Icon name="map" size={26} color={on ? BRAND : PALE} /> },
   {
