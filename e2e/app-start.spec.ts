@@ -152,7 +152,12 @@ test.describe('app start', () => {
       await storeBefore(page, { seen: true, auth: true, userType, Expired: 'false', nameUser: 'سارة' });
       await start(page);
       await passSplash(page);
-      await expect(standIn(page, shell)).toBeVisible();
+      // The resident shell is built; the guest shell still shows the registry's stand-in.
+      const shown =
+        shell === 'MainScreen'
+          ? page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' })
+          : standIn(page, shell);
+      await expect(shown).toBeVisible();
       expect(await storedKeys(page)).toEqual([
         'Expired',
         'auth',

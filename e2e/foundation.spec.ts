@@ -119,7 +119,7 @@ test.describe('the built app', () => {
     await openCodePage(page);
     await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
     await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'MainScreen', exact: true })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' })).toBeVisible();
 
     expect(
       await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),

@@ -22,7 +22,7 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
   await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
   await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'MainScreen', exact: true })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' })).toBeVisible();
 }
 
 async function openPage(page: Page, name: 'MapScreen' | 'Facilities' | 'FavoriteScreen') {
@@ -146,7 +146,7 @@ test.describe('facilities map', () => {
     await expect(search.getByText('ممشى')).toHaveCount(0);
     await rows.filter({ hasText: 'الياسمين' }).getByRole('button').click();
     // The resident tab shell opens on the map tab over the search page.
-    await expect(page.getByRole('heading', { name: 'MainScreen', exact: true })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' })).toBeVisible();
     const history = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.selectedFacility'));
     expect(JSON.parse(JSON.parse(history!).v[0])).toMatchObject({
       facilityName: 'حديقة الياسمين',

@@ -29,20 +29,12 @@ async function signIn(page: Page, mobileNumber: string) {
   await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
   await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
   await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'MainScreen' }).or(page.getByText('الصيانة'))).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'الصيانة' })).toBeVisible();
 }
 
 /** The services tab: through the tab shell when it is there, else opened by name. */
 async function openServices(page: Page) {
-  const tab = page.getByRole('button', { name: 'الصيانة' }).or(page.getByRole('tab', { name: 'الصيانة' }));
-  if (await tab.count()) await tab.first().click();
-  else
-    await page.evaluate(() =>
-      (window as never as { openServicesPage(n: string, c: number): void }).openServicesPage(
-        'ServiceScreen',
-        100,
-      ),
-    );
+  await page.getByRole('navigation').getByRole('button', { name: 'الصيانة' }).click();
   await expect(page.getByRole('button', { name: 'السباكة' })).toBeVisible();
 }
 
@@ -205,15 +197,7 @@ test.describe('service requests', () => {
   test('a late reply for a chip no longer selected is dropped', async ({ page }) => {
     await signIn(page, fixtureNumbers.beneficiary);
     await overrideNext('/v1/OrvelApp/GetServices', { delayMs: 2500 });
-    const tab = page.getByRole('button', { name: 'الصيانة' });
-    if (await tab.count()) await tab.click();
-    else
-      await page.evaluate(() =>
-        (window as never as { openServicesPage(n: string, c: number): void }).openServicesPage(
-          'ServiceScreen',
-          100,
-        ),
-      );
+    await page.getByRole('navigation').getByRole('button', { name: 'الصيانة' }).click();
     await page.getByRole('button', { name: 'الكهرباء' }).click();
     await expect(page.getByRole('button', { name: 'أعطال الأفياش' })).toBeVisible();
     await page.waitForTimeout(3000);

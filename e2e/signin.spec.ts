@@ -22,6 +22,8 @@ const sendButton = (page: Page) => page.getByRole('button', { name: 'ارسال 
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'رمز التحقق' });
 const verifyButton = (page: Page) => page.getByRole('button', { name: 'تحقق', exact: true });
 const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The resident tab shell, by its home tab. */
+const mainScreen = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' });
 
 /** Opens the app; the clock drives the splash, then runs freely. */
 async function passSplash(page: Page, { onboardingSeen = true } = {}) {
@@ -68,7 +70,7 @@ const storedPreference = (page: Page, key: string) =>
 test.describe('sign-in', () => {
   test('a beneficiary who accepted the policy lands on the tab shell', async ({ page }) => {
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
     expect(await storedPreference(page, 'userType')).toBe('beneficiary');
     expect(await storedPreference(page, 'displayValue')).toBe('ضاحية الندى');
     expect(await storedPreference(page, 'dateOfDeliveryFormatted')).toBe('2024-02-18');
@@ -121,7 +123,7 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The right code still signs in after a wrong one.
     await verify(page, FIXED_OTP);
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
   });
 
   test('a number the server does not know shows the login failure banner and empties the field', async ({
@@ -179,15 +181,15 @@ test.describe('sign-in', () => {
     expect(requests).toHaveLength(2);
 
     await verify(page, FIXED_OTP);
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
   });
 
   test('the stored session survives a reload while "Expired" is "false"', async ({ page }) => {
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
     await page.reload();
     await page.clock.runFor(3500);
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
   });
 
   test('a session whose "Expired" is not "false" is gone after a reload', async ({ page }) => {
@@ -207,7 +209,7 @@ test.describe('sign-in', () => {
       },
     });
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
     expect(await storedPreference(page, 'Expired')).toBe('true');
     await page.reload();
     await page.clock.runFor(3500);
@@ -242,7 +244,7 @@ test.describe('sign-in', () => {
       expect(await storedPreference(page, key)).toBeNull();
     }
     await page.clock.runFor(2000);
-    await expect(standIn(page, 'MainScreen')).toHaveCount(0);
+    await expect(mainScreen(page)).toHaveCount(0);
 
     await page.reload();
     await page.clock.runFor(3500);
@@ -280,7 +282,7 @@ test.describe('sign-in', () => {
       page.getByText('تعذر التحقق من الرمز. تحقق من اتصالك بالإنترنت', { exact: false }),
     ).toBeVisible();
     await verifyButton(page).click();
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
   });
 
   test('a reply the service cannot make sense of says the service could not answer', async ({ page }) => {
@@ -299,7 +301,7 @@ test.describe('sign-in', () => {
     await page.keyboard.type('١٢٣۴۵۶');
     await expect(codeField(page)).toHaveValue(FIXED_OTP);
     await verifyButton(page).click();
-    await expect(standIn(page, 'MainScreen')).toBeVisible();
+    await expect(mainScreen(page)).toBeVisible();
     const [validation] = await requestLog('/ValidateOTP');
     expect(validation.path).toContain(`otp=${FIXED_OTP}&`);
   });

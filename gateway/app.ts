@@ -6,11 +6,22 @@ import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, Re
 import { sendError } from './envelope';
 import { mapMediaRoutes, mapRoutes } from './routes/map';
 import { servicesRoutes } from './routes/services';
+import { MEDIA_PATH, mediaRoutes } from './media';
+import { communityRoutes } from './routes/community';
+import { gateRoutes } from './routes/gate';
+import { homeRoutes } from './routes/home';
 import { signinRoutes } from './routes/signin';
 import { GatewayState } from './state';
 
 /** Feature routes, each mounted below the base path. */
-const routeModules: RouteModule[] = [signinRoutes, mapRoutes, servicesRoutes];
+const routeModules: RouteModule[] = [
+  signinRoutes,
+  homeRoutes,
+  communityRoutes,
+  gateRoutes,
+  mapRoutes,
+  servicesRoutes,
+];
 
 export interface GatewayOptions {
   clientId: string;
@@ -83,9 +94,11 @@ export function createGateway(options: GatewayOptions): Gateway {
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(CONTROL_PATH, controlRoutes(state, log, overrides));
-  for (const module of routeModules) app.route(BASE_PATH, module(deps));
-  // Tiles and pictures load as images, without the client headers.
+  // Tiles and pictures load as images, without the client headers; the map's own
+  // pictures first, since they sit below the shared media path.
   app.route('/', mapMediaRoutes());
+  app.route(MEDIA_PATH, mediaRoutes());
+  for (const module of routeModules) app.route(BASE_PATH, module(deps));
 
   app.notFound((c) => sendError(c, 404, 'No such endpoint'));
   app.onError((error, c) => {

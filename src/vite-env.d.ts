@@ -17,6 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_STYLE_A?: string;
   readonly VITE_MAP_STYLE_B?: string;
   readonly VITE_MAP_TILE_TOKEN?: string;
+  readonly VITE_DELETE_ACCOUNT_NUMBERS?: string;
+  readonly VITE_RESIDENT_SUBURB_URL?: string;
+  readonly VITE_GUEST_SITE_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -15,6 +15,17 @@ describe('contentSecurityPolicy', () => {
   });
 
   it.each([
+    ['an https gateway adds nothing', 'https://gw.example/kelvane/public', "'self' https: data: blob:"],
+    [
+      'a plain http gateway (the local one) adds its own host, where its pictures are',
+      'http://localhost:8797/kelvane/public',
+      "'self' https: data: blob: http://localhost:8797",
+    ],
+  ])('pictures: %s', (_, base, expected) => {
+    expect(/img-src ([^;]*)/.exec(contentSecurityPolicy({ VITE_BASE_URL: base }))?.[1]).toBe(expected);
+  });
+
+  it.each([
     [
       'the base covers every path beneath it',
       { VITE_BASE_URL: 'https://gw.example/kelvane/public' },

@@ -19,25 +19,38 @@ function source(address: string, asPrefix: boolean): string | undefined {
   }
 }
 
+/** The origin of an http (not https) address; https pictures are allowed already. */
+function plainHttpOrigin(address: string | undefined): string | undefined {
+  try {
+    const url = new URL((address ?? '').trim());
+    return url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The page's Content-Security-Policy: scripts only from the app itself, no
- * plugins, pictures from the app, https, data and blob addresses, and
- * connections only to the gateway base and the reachability probes.
+ * plugins, pictures from the app, https, data and blob addresses (and from
+ * the gateway's own host when it is plain http, as the local gateway is: it
+ * serves its fixtures' pictures), and connections only to the gateway base
+ * and the reachability probes.
  */
 export function contentSecurityPolicy(env: PolicySettings): string {
   const connect = [
     env.VITE_BASE_URL ? source(env.VITE_BASE_URL.trim(), true) : undefined,
     ...(env.VITE_PROBE_URLS ?? '').split(',').map((a) => (a.trim() ? source(a.trim(), false) : undefined)),
   ].filter((s): s is string => !!s);
-  // The map's tiles, and the pictures a gateway serves itself, may come over plain http on a development machine.
-  const pictures = [env.VITE_MAP_TILE_ORIGIN, env.VITE_BASE_URL]
-    .map((a) => (a?.trim() ? source(a.trim(), false) : undefined))
-    .filter((s): s is string => !!s && s.startsWith('http:'))
-    .map((s) => new URL(s).origin);
+  const pictures = ["'self'", 'https:', 'data:', 'blob:'];
+  // The gateway's own pictures and the map's tiles may come over plain http on a development machine.
+  for (const address of [env.VITE_BASE_URL, env.VITE_MAP_TILE_ORIGIN]) {
+    const origin = plainHttpOrigin(address);
+    if (origin && !pictures.includes(origin)) pictures.push(origin);
+  }
   return [
     "script-src 'self'",
     `connect-src ${connect.length ? [...new Set(connect)].join(' ') : "'none'"}`,
-    ["img-src 'self' https: data: blob:", ...new Set(pictures)].join(' '),
+    `img-src ${pictures.join(' ')}`,
     "object-src 'none'",
   ].join('; ');
 }

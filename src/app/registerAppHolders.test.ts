@@ -74,6 +74,8 @@ describe('application-wide holders', () => {
       connectivity: false,
       userType: false,
       login: false,
+      accessCard: true,
+      stories: true,
       locale: false,
       localAuth: true,
       analytics: false,

@@ -1,3 +1,4 @@
+import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
 import { registerMap } from '../features/map';
 import { installFeatureTexts } from '../l10n/featureTexts';
@@ -10,6 +11,6 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap(), registerServices()];
+  const undo = [registerMap(), registerServices(), registerHome()];
   return () => undo.forEach((u) => u());
 }

@@ -78,3 +78,33 @@ export function serverCalendarDate(text: string): string | undefined {
   const d = new Date(ms);
   return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 }
+
+/** Whether the text is a server date-time (models refuse a reply whose date-time is not one). */
+export function isServerDateTime(text: string): boolean {
+  return readServerDateTime(text) !== undefined;
+}
+
+// The fraction of the second as written, for the microseconds a timestamp shows.
+const FRACTION = /[T ]\d{2}:?\d{2}:?\d{2}[.,](\d+)/i;
+
+/**
+ * A server date-time written out in full: "yyyy-MM-dd HH:mm:ss.SSS" (six
+ * fraction digits when the text carried microseconds), followed by "Z" when
+ * it named a zone, the time then being UTC. No conversion to the phone's zone.
+ */
+export function serverTimestampText(text: string): string | undefined {
+  const t = readServerDateTime(text);
+  if (!t) return undefined;
+  const digits = (FRACTION.exec(text.trim())?.[1] ?? '').padEnd(6, '0').slice(0, 6);
+  const micros = Number(digits) % 1000 !== 0;
+  const fraction = micros ? digits : digits.slice(0, 3);
+  if (t.offsetMinutes === undefined) {
+    return `${pad(t.year, 4)}-${pad(t.month)}-${pad(t.day)} ${pad(t.hour)}:${pad(t.minute)}:${pad(t.second)}.${fraction}`;
+  }
+  const ms = Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute, t.second) - t.offsetMinutes * 60_000;
+  const d = new Date(ms);
+  return (
+    `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}.${fraction}Z`
+  );
+}

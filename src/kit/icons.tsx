@@ -63,6 +63,22 @@ const LINE = {
       <path d="M12 7.5V13M12 16.3v.1" />
     </>
   ),
+  /** A house outline: the home tab. */
+  home: <path d="M4 10.5L12 4l8 6.5V20a1 1 0 0 1-1 1h-4.5v-6h-5v6H5a1 1 0 0 1-1-1z" />,
+  /** A folded map: the map tab. */
+  map: (
+    <>
+      <path d="M9 4L3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5z" />
+      <path d="M9 4v13.5M15 6.5V20" />
+    </>
+  ),
+  star: <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.9z" />,
+  plus: <path d="M12 5v14M5 12h14" />,
+  /** Points to the end side of left-to-right text; mirror it in right to left. */
+  forwardArrow: <path d="M4 12h16M14 6l6 6-6 6" />,
+  /** Points to the end side of left-to-right text; mirror it in right to left. */
+  chevronForward: <path d="M9 6l6 6-6 6" />,
+  chevronUp: <path d="M6 14l6-6 6 6" />,
   search: (
     <>
       <circle cx="10.5" cy="10.5" r="6.5" />
@@ -124,6 +140,19 @@ const LINE = {
   message: <path d="M4 5h16v11H9l-5 4V5ZM8 9.5h8M8 12.5h5" />,
   quote: (
     <path d="M10 7H6.5A1.5 1.5 0 0 0 5 8.5V12h5V7ZM10 12c0 3-1.5 5-4 5.5M19 7h-3.5A1.5 1.5 0 0 0 14 8.5V12h5V7ZM19 12c0 3-1.5 5-4 5.5" />
+  ),
+  /** A globe: the language setting. */
+  language: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M3.5 12h17M12 3.5c2.5 2.6 3.5 5.4 3.5 8.5s-1 5.9-3.5 8.5c-2.5-2.6-3.5-5.4-3.5-8.5s1-5.9 3.5-8.5z" />
+    </>
+  ),
+  eye: (
+    <>
+      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </>
   ),
 } satisfies Record<string, ReactNode>;
 

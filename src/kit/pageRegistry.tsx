@@ -10,8 +10,11 @@ import styles from './pageRegistry.module.css';
  *   declare module '../../kit/pageRegistry' { interface NamedPages { Foo: { id: string } } }
  */
 export interface NamedPages {
-  /** The resident tab shell, opened on a tab. */
-  MainScreen: { index: number };
+  /**
+   * The resident tab shell, opened on a tab; the services tab gets the
+   * category, the map tab the facility to focus (carried unread) and its distance.
+   */
+  MainScreen: { index: number; serviceCategory?: number; facility?: unknown; distance?: number };
   /** The user-type choice that starts the sign-in. */
   UserTypeSelectionScreen: undefined;
 }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { ar, startAr } from './ar';
 import { en, startEn } from './en';
+import { homeAr, homeEn } from './home';
 import { servicesAr, servicesEn } from './services';
 import { mapAr, mapEn } from './map';
 
@@ -8,11 +9,13 @@ import { mapAr, mapEn } from './map';
 // missing entry in either language.
 const fullAr: AppLocalizations = {
   ...startAr,
+  ...homeAr,
   ...servicesAr,
   ...mapAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
+  ...homeEn,
   ...servicesEn,
   ...mapEn,
 };

@@ -50,4 +50,17 @@ describe('envelope', () => {
     const GuestError = envelope(guestErrorBody);
     expect(GuestError.parse({ Body: { result: [{ Message: 'm' }] } }).Body?.result?.[0]?.Message).toBe('m');
   });
+
+  it.each([
+    ['required', { Header: { ResTime: '2026-12-26T10:00:00Z', Status: {} } }, true],
+    ['required', { Header: { Status: {} } }, false],
+    ['required', { Header: { ResTime: 'today', Status: {} } }, false],
+    ['ifPresent', {}, true],
+    ['ifPresent', { Header: {} }, true],
+    ['ifPresent', { Header: { ResTime: '2026-12-26 10:00:00' } }, true],
+    ['ifPresent', { Header: { ResTime: 20261226 } }, false],
+  ] as const)('with a %s reply time, %j parses: %s', (resTime, reply, parses) => {
+    const Timed = envelope(resultBody(z.unknown()), { resTime, requireStatus: resTime === 'required' });
+    expect(Timed.safeParse(reply).success).toBe(parses);
+  });
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { dateTimeText } from './fieldTypes';
 
 /**
  * Building blocks of the gateway's reply envelope:
@@ -73,6 +74,11 @@ export interface EnvelopeOptions<H extends boolean, B extends boolean, St extend
   requireStatus?: St;
   /** a reply without "Body" fails the parse */
   requireBody?: B;
+  /**
+   * "ResTime" must be a date-time text: `required` also fails a reply
+   * without it, `ifPresent` only one whose time does not parse.
+   */
+  resTime?: 'required' | 'ifPresent';
 }
 
 /**
@@ -88,7 +94,12 @@ export function envelope<
   B extends boolean = false,
   St extends boolean = false,
 >(body: S, opts: EnvelopeOptions<H, B, St> = {}): z.ZodObject<{ Header: HeaderOf<H, St>; Body: Part<S, B> }> {
-  const header = opts.requireStatus ? headerWithStatus : part(envelopeHeader, opts.requireHeader);
+  const base = opts.requireStatus ? headerWithStatus : envelopeHeader;
+  const timed =
+    opts.resTime === undefined
+      ? base
+      : base.extend({ ResTime: opts.resTime === 'required' ? dateTimeText : dateTimeText.nullish() });
+  const header = opts.requireStatus ? timed : part(timed, opts.requireHeader);
   return z.object({ Header: header, Body: part(body, opts.requireBody) }) as unknown as z.ZodObject<{
     Header: HeaderOf<H, St>;
     Body: Part<S, B>;

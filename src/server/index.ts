@@ -36,3 +36,4 @@ export {
   type EnvelopeOptions,
 } from './envelope';
 export * from './token';
+export { dateTimeText, textForm, textOrNothing } from './fieldTypes';

@@ -13,3 +13,4 @@ export {
   type AppHolderTypes,
 } from './appHolders';
 export { Loadable, LoadGuard } from './Loadable';
+export { FetchOnListen } from './FetchOnListen';

@@ -10,7 +10,8 @@ const RequestFormPage = lazyPage(() => import('./pages'), 'MakeRequestMaintenanc
 /** Registers the pages of the service requests under their names. */
 export function registerServices(): () => void {
   const undo = [
-    registerPage('ServiceScreen', (args) => <ServicePage {...args} />),
+    // The shell opens the tab without a category until one is chosen: the services' main category.
+    registerPage('ServiceScreen', (args) => <ServicePage category={args.category ?? 100} />),
     registerPage('InquiriesScreen', (args) => <InquiriesPage {...args} />),
     registerPage('MakeRequestMaintenances', (args) => <RequestFormPage {...args} />),
     registerPage('DrewResultServiceScreen', (args) => <DrewResultServiceScreen {...args} />),

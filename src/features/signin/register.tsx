@@ -15,7 +15,7 @@ declare module '../../kit/pageRegistry' {
     LoginScreen: undefined;
     OtpVerificationScreen: OtpVerificationArgs;
     PrivacyAndPolicyScreen: undefined;
-    BottomNavguest: { index: number };
+    BottomNavguest: { index: number; facility?: unknown; distance?: number };
     RegistrationScreen: undefined;
   }
 }

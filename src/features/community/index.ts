@@ -1,0 +1,21 @@
+// What other features use of the community content: the list holders the home
+// sections create for themselves, their calls and their models.
+export { EventProvider, JobProvider, NewsProvider, OffersDataProvider } from './CommunityProviders';
+export {
+  Event,
+  Eventmodel,
+  JobModel,
+  JobResult,
+  NewsModel,
+  OffersModel,
+  ResultNewsModel,
+  ResultOffersModel,
+  eventmodelFromJson,
+  eventsOf,
+  isPublished,
+  jobModelFromJson,
+  newsModelFromJson,
+  offersModelFromJson,
+  vacancyCount,
+} from './models';
+export { eventData, jobModelApiCall, newsApiCall, offersApiCall } from './repository';

@@ -1,0 +1,70 @@
+import { FetchOnListen, LoadGuard, Loadable } from '../../core/state';
+
+/**
+ * A holder of one community list, fetched once its view shows it. A reply with items is
+ * ready, an empty list is empty; how a call that yielded nothing (the error
+ * bar was shown) counts is the list's own rule. A call that throws is failed,
+ * so the page can offer a retry instead of loading for ever.
+ */
+export abstract class ListHolder<Reply, Item> extends FetchOnListen {
+  private _state: Loadable<Item[]> = Loadable.loading();
+  private _reply: Reply | undefined;
+  private readonly guard = new LoadGuard();
+
+  constructor(private readonly fetchReply: () => Promise<Reply | undefined>) {
+    super();
+  }
+
+  protected start(): void {
+    void this.load();
+  }
+
+  get state(): Loadable<Item[]> {
+    return this._state;
+  }
+
+  /** The last reply, when a call has brought one. */
+  get reply(): Reply | undefined {
+    return this._reply;
+  }
+
+  /** The items shown now; none unless ready. */
+  get items(): Item[] {
+    return this._state.status === 'ready' ? this._state.value : [];
+  }
+
+  protected abstract itemsOf(reply: Reply): Item[];
+
+  /** What a call that yielded no reply becomes. */
+  protected abstract withoutReply(): Loadable<Item[]>;
+
+  /** Fetches again; a list on screen stays while the new one loads. */
+  async load(): Promise<void> {
+    const ticket = this.guard.begin();
+    if (this._state.status !== 'ready') this.setState(Loadable.loading());
+    try {
+      const reply = await this.fetchReply();
+      if (this.disposed || !this.guard.isCurrent(ticket)) return;
+      this._reply = reply;
+      if (reply === undefined) this.setState(this.withoutReply());
+      else {
+        const items = this.itemsOf(reply);
+        this.setState(items.length > 0 ? Loadable.ready(items) : Loadable.empty());
+      }
+    } catch (error) {
+      if (this.disposed || !this.guard.isCurrent(ticket)) return;
+      this.setState(Loadable.failed(error));
+    }
+  }
+
+  private setState(state: Loadable<Item[]>): void {
+    if (this._state === state) return;
+    this._state = state;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.guard.cancel();
+    super.dispose();
+  }
+}

@@ -1,0 +1,70 @@
+import { z } from 'zod';
+import { dateTimeText, envelope, parseJson, resultBody } from '../../server';
+
+const text = z.string().nullish();
+
+// ---- stories: every key may be absent; a value of another kind fails the reply
+
+export const StoryImage = z.object({
+  image: text,
+  description: text,
+  order: text,
+  duration: text,
+});
+export type StoryImage = z.infer<typeof StoryImage>;
+
+export const Story = z.object({
+  name: text,
+  storyStartDate: dateTimeText.nullish(),
+  storyEndDate: dateTimeText.nullish(),
+  images: z
+    .array(StoryImage)
+    .nullish()
+    .transform((list) => list ?? []),
+});
+export type Story = z.infer<typeof Story>;
+
+// Every level is optional; a missing list is an empty one.
+export const StorysModel = envelope(
+  resultBody(
+    z.object({
+      stories: z
+        .array(Story)
+        .nullish()
+        .transform((list) => list ?? []),
+      state: z.number().int().nullish(),
+      message: text,
+    }),
+  ),
+  { resTime: 'ifPresent' },
+);
+export type StorysModel = z.infer<typeof StorysModel>;
+
+export const storysModelFromJson = (text: string): StorysModel => parseJson(StorysModel, text);
+
+// ---- notification centre: the header, body, result and list are required
+
+export const NotificationModel = z.object({
+  messageContent: z.unknown().optional(),
+  messageSubject: z.unknown().optional(),
+  messageDate: dateTimeText,
+  messageType: z.unknown().optional(),
+  TargetSysId: z.unknown().optional(),
+});
+export type NotificationModel = z.infer<typeof NotificationModel>;
+
+// The header, its status, the body, the result and the list are all required.
+export const NotificationCenter = envelope(
+  resultBody(
+    z.object({
+      totalNotificationsCount: z.unknown().optional(),
+      notifications: z.array(NotificationModel),
+    }),
+    true,
+  ),
+  { requireStatus: true, requireBody: true, resTime: 'required' },
+);
+export type NotificationCenter = z.infer<typeof NotificationCenter>;
+
+export const notificationCenterFromJson = (text: string): NotificationCenter =>
+  parseJson(NotificationCenter, text);

@@ -1,0 +1,44 @@
+import { registerAppHolder } from '../../core/state';
+import { lazyPage, registerPage } from '../../kit';
+import { AccessCardProvider } from '../gate';
+import { StorysProvider } from './stories/StorysProvider';
+
+declare module '../../core/state/appHolders' {
+  interface AppHolderTypes {
+    stories: StorysProvider;
+    accessCard: AccessCardProvider;
+  }
+}
+
+// Each page loads with its own chunk, on the way to it.
+const HomeScreen = lazyPage(() => import('./HomeScreen'), 'HomeScreen');
+// The shell opens on the home tab nearly always: its page loads beside the shell, not after it.
+const MainScreen = lazyPage(() => {
+  void HomeScreen.preload();
+  return import('./shell/MainScreen');
+}, 'MainScreen');
+const NotificationView = lazyPage(() => import('./notifications/NotificationView'), 'NotificationView');
+const SettingScreeAppScreen = lazyPage(
+  () => import('./settings/SettingScreeAppScreen'),
+  'SettingScreeAppScreen',
+);
+const FavoriteLanguageScreen = lazyPage(
+  () => import('./settings/FavoriteLanguageScreen'),
+  'FavoriteLanguageScreen',
+);
+
+/** The resident home's pages and application-wide holders; returns the undo (for tests). */
+export function registerHome(): () => void {
+  const undo = [
+    // One fetch per session: sign-in and sign-out drop it with the user's data.
+    registerAppHolder('stories', { session: true, create: () => new StorysProvider() }),
+    // The gate's holder; the profile reads this one. Registered here until the gate registers its own pages.
+    registerAppHolder('accessCard', { session: true, create: () => new AccessCardProvider() }),
+    registerPage('MainScreen', (args) => <MainScreen {...args} />),
+    registerPage('HomeScreen', () => <HomeScreen />),
+    registerPage('NotificationView', () => <NotificationView />),
+    registerPage('SettingScreeAppScreen', () => <SettingScreeAppScreen />),
+    registerPage('FavoriteLanguageScreen', (args) => <FavoriteLanguageScreen {...args} />),
+  ];
+  return () => undo.forEach((u) => u());
+}

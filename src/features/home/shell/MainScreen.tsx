@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { useListen, usePageHolder } from '../../../core/state';
+import { buildNamedPage, CustomImageView, Icon, OffLineScreen, useConnectivity } from '../../../kit';
+import type { MainScreenArgs } from '../pageNames';
+import { TintedAsset } from '../TintedAsset';
+import { BottomNavbarProvider, type TabPage } from './BottomNavbarProvider';
+import styles from './MainScreen.module.css';
+
+const PALE = 'var(--color-pale-brand)';
+const BRAND = 'var(--color-brand)';
+
+/** The page of a slot, by its name; the features that own the pages register them. */
+export function buildTabPage(page: TabPage): ReactNode {
+  switch (page.name) {
+    case 'MapScreen':
+      return buildNamedPage('MapScreen', page.args);
+    case 'ServiceScreen':
+      return buildNamedPage('ServiceScreen', page.args);
+    case 'DestinationsScreen':
+      return buildNamedPage('DestinationsScreen', page.args);
+    default:
+      return buildNamedPage(page.name);
+  }
+}
+
+interface BarItem {
+  label: string;
+  icon: (selected: boolean) => ReactNode;
+}
+
+// The labels are Arabic in both languages.
+const ITEMS: BarItem[] = [
+  {
+    label: 'الرئيسية',
+    icon: (on) =>
+      on ? (
+        <CustomImageView imagePath="assets/images/homenew.svg" width={26} height={26} />
+      ) : (
+        <Icon name="home" size={26} color={PALE} />
+      ),
+  },
+  { label: 'الخريطة', icon: (on) => <Icon name="map" size={26} color={on ? BRAND : PALE} /> },
+  {
+    label: 'الصيانة',
+    icon: (on) => <TintedAsset path="assets/images/settings_icon.svg" size={26} colour={on ? BRAND : PALE} />,
+  },
+  {
+    label: 'الطلبات',
+    icon: (on) => <TintedAsset path="assets/images/orders_icon.svg" size={26} colour={on ? BRAND : PALE} />,
+  },
+  {
+    label: 'الحساب',
+    icon: (on) => (
+      <CustomImageView
+        imagePath={on ? 'assets/images/prifileiconselec.png' : 'assets/images/prifileicon.png'}
+        width={26}
+        height={26}
+        fit="contain"
+      />
+    ),
+  },
+];
+
+/**
+ * The beneficiary's tab shell: the selected tab's page over the five-item
+ * bar. While offline the body is the offline page; the bar stays usable.
+ */
+export function MainScreen({ index, serviceCategory, facility, distance }: MainScreenArgs) {
+  const holder = useListen(
+    usePageHolder(
+      () =>
+        new BottomNavbarProvider({
+          screenIndex: index,
+          selectedIndex: index,
+          category: serviceCategory,
+          facility,
+          distance,
+        }),
+    ),
+  );
+  const connected = useConnectivity().isConnected;
+  const page = holder.currentScreen;
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body}>
+        {connected ? (
+          page && (
+            <div key={page.key} className={styles.tab}>
+              {buildTabPage(page)}
+            </div>
+          )
+        ) : (
+          <OffLineScreen />
+        )}
+      </div>
+      <nav className={styles.bar}>
+        {ITEMS.map((item, i) => {
+          const selected = i === holder.screenIndex;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              className={styles.item}
+              data-selected={selected}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => holder.tapBeneficiaryTab(i)}
+            >
+              {item.icon(selected)}
+              <span className={styles.label}>{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

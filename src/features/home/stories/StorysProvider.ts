@@ -1,0 +1,80 @@
+import { FetchOnListen, LoadGuard, Loadable } from '../../../core/state';
+import type { Story, StorysModel } from '../models';
+
+// The call and its model load with their own chunk: this holder is created from the first one.
+const fetchStories = () => import('../repository').then((m) => m.storyData());
+
+/** The stories of a reply in its order; none when any level is missing. */
+export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Body?.result?.stories ?? [];
+
+/**
+ * The published stories, fetched once per session by the application-wide
+ * slot. A fetch that yields nothing is failed: the row is then not shown,
+ * and the next home page asks again (`retryIfFailed`) instead of leaving a
+ * placeholder up for the rest of the run.
+ */
+export class StorysProvider extends FetchOnListen {
+  private _state: Loadable<Story[]> = Loadable.loading();
+  private _storysModel: StorysModel | undefined;
+  private readonly guard = new LoadGuard();
+
+  constructor(private readonly fetch: () => Promise<StorysModel | undefined> = fetchStories) {
+    super();
+  }
+
+  protected start(): void {
+    void this.getData();
+  }
+
+  get state(): Loadable<Story[]> {
+    return this._state;
+  }
+
+  /** True until a reply has been stored. */
+  get loading(): boolean {
+    return this._state.status === 'loading';
+  }
+
+  get storysModel(): StorysModel | undefined {
+    return this._storysModel;
+  }
+
+  /** The stories in reply order; none until a reply came. */
+  get stories(): Story[] {
+    return storiesOf(this._storysModel);
+  }
+
+  /** A new home page asks again after a failed fetch; otherwise the session's one fetch stands. */
+  retryIfFailed(): void {
+    if (this._state.status === 'failed') void this.getData();
+  }
+
+  private async getData(): Promise<void> {
+    const ticket = this.guard.begin();
+    if (this._state.status !== 'loading') {
+      this._state = Loadable.loading();
+      this.notifyListeners();
+    }
+    let reply: StorysModel | undefined;
+    try {
+      reply = await this.fetch();
+    } catch (error) {
+      console.warn(`Error occurred while fetching data: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    if (this.disposed || !this.guard.isCurrent(ticket)) return;
+    if (reply === undefined) {
+      console.warn('Data is null');
+      this._state = Loadable.failed(new Error('No stories reply'));
+    } else {
+      this._storysModel = reply;
+      const stories = storiesOf(reply);
+      this._state = stories.length > 0 ? Loadable.ready(stories) : Loadable.empty();
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.guard.cancel();
+    super.dispose();
+  }
+}
