@@ -4,11 +4,12 @@ import { cors } from 'hono/cors';
 import { BASE_PATH, isLocalOrigin, type GatewayDeps, type GatewayEnv, type RouteModule } from './context';
 import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
 import { sendError } from './envelope';
+import { requestsRoutes } from './routes/requests';
 import { signinRoutes } from './routes/signin';
 import { GatewayState } from './state';
 
 /** Feature routes, each mounted below the base path. */
-const routeModules: RouteModule[] = [signinRoutes];
+const routeModules: RouteModule[] = [signinRoutes, requestsRoutes];
 
 export interface GatewayOptions {
   clientId: string;
