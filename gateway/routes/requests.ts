@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { currentUser, type GatewayDeps, type GatewayEnv } from '../context';
 import { sendEnvelope, sendError, sendResult } from '../envelope';
 import { TICKET_STATES, TICKET_TYPES, type Ticket } from '../fixtures/requests';
-import { RequestsState } from '../state/requests';
+import { requestsState } from '../state/requests';
 
 const summaryOf = (t: Ticket) => ({
   details: {
@@ -20,7 +20,7 @@ const RATING = /^[1-5]$/;
 /** Request history: counts, one state's requests by type, rating, ticket details and attachments. */
 export function requestsRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
   const routes = new Hono<GatewayEnv>();
-  const data = () => deps.state.slice('requests', () => new RequestsState());
+  const data = () => deps.state.of(requestsState);
 
   /** The signed-in resident's tickets, or undefined when the caller is not one. */
   const ticketsFor = (c: Context<GatewayEnv>) => {

@@ -1,3 +1,4 @@
+import { stateModule } from './index';
 import { attachmentFiles } from '../fixtures/requestFiles';
 import { ticketSeed, type Ticket } from '../fixtures/requests';
 
@@ -27,3 +28,5 @@ export class RequestsState {
     return true;
   }
 }
+
+export const requestsState = stateModule('requests', () => new RequestsState());

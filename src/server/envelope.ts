@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isIsoDateTime } from './dateTime';
 
 /**
  * Building blocks of the gateway's reply envelope:
@@ -73,6 +74,20 @@ export interface EnvelopeOptions<H extends boolean, B extends boolean, St extend
   requireStatus?: St;
   /** a reply without "Body" fails the parse */
   requireBody?: B;
+  /** "Header" "ResTime" must be a text that reads as an ISO 8601 date-time (implies `requireHeader`) */
+  requireResTime?: boolean;
+  /** "Header" "ChId", "RefId" and "ReqID" must be texts (implies `requireHeader`) */
+  requireTextIds?: boolean;
+}
+
+const resTime = z.string().refine(isIsoDateTime, { message: 'ResTime is not an ISO 8601 date-time' });
+
+/** The header with the stricter readings some replies ask for. */
+function strictHeader(base: z.ZodObject, resTimeText: boolean, textIds: boolean) {
+  let header = base;
+  if (resTimeText) header = header.extend({ ResTime: resTime });
+  if (textIds) header = header.extend({ ChId: z.string(), RefId: z.string(), ReqID: z.string() });
+  return header;
 }
 
 /**
@@ -88,7 +103,12 @@ export function envelope<
   B extends boolean = false,
   St extends boolean = false,
 >(body: S, opts: EnvelopeOptions<H, B, St> = {}): z.ZodObject<{ Header: HeaderOf<H, St>; Body: Part<S, B> }> {
-  const header = opts.requireStatus ? headerWithStatus : part(envelopeHeader, opts.requireHeader);
+  const strict = opts.requireResTime === true || opts.requireTextIds === true;
+  const base = opts.requireStatus ? headerWithStatus : envelopeHeader;
+  const header =
+    opts.requireStatus || strict
+      ? strictHeader(base, opts.requireResTime === true, opts.requireTextIds === true)
+      : part(envelopeHeader, opts.requireHeader);
   return z.object({ Header: header, Body: part(body, opts.requireBody) }) as unknown as z.ZodObject<{
     Header: HeaderOf<H, St>;
     Body: Part<S, B>;

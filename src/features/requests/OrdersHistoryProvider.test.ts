@@ -65,7 +65,7 @@ describe('requests tab holder', () => {
     const { h, calls } = holder({});
     expect(h.countLoaded).toBe(false);
     await flush();
-    expect(h.countState).toBe('ready');
+    expect(h.counts.status).toBe('ready');
     expect(h.initialStateCode).toBe('1_2_500');
     expect(calls.summary).toEqual(['1_2_500']);
     expect(h.requestLoading).toBe(true);
@@ -87,7 +87,7 @@ describe('requests tab holder', () => {
     const { h, calls } = holder({ countrequsetsApiCall });
     await flush();
     expect(h.countLoaded).toBe(true);
-    expect(h.countState).toBe(state);
+    expect(h.counts.status).toBe(state);
     expect(calls.summary).toEqual([]);
   });
 
@@ -98,7 +98,7 @@ describe('requests tab holder', () => {
     fail = false;
     await h.getAllrequetsCountFromRepo();
     await flush();
-    expect(h.countState).toBe('ready');
+    expect(h.counts.status).toBe('ready');
     expect(h.selectedStateCode).toBe('3');
   });
 

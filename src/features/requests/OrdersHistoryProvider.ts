@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '../../core/state';
-import { TextController } from '../../kit';
-import { convertBase64ToxFile } from '../../kit';
+import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { convertBase64ToxFile, TextController } from '../../kit';
 import { fileSaver } from '../../platform/fileSaver';
 import { groupAttachments, deviceFileName } from './attachments/attachmentRules';
 import type {
@@ -33,9 +32,6 @@ export interface OrdersHistoryRepo {
 
 const defaultRepo: OrdersHistoryRepo = { ...repo, ...attachmentRepo };
 
-/** Where the counts stand: the tab shows a spinner only while they load. */
-export type CountState = 'loading' | 'ready' | 'empty' | 'failed';
-
 /** A row is shown only when the server marks it with the text "true". */
 export function visibleRowsOnly(blocks: readonly ResultRequestDetails[]): ResultRequestDetails[] {
   return blocks.map((b) => ({ ...b, details: b.details.filter((r) => r.visible === 'true') }));
@@ -57,7 +53,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   readonly ticketId: string | undefined;
   private readonly repo: OrdersHistoryRepo;
 
-  private _countState: CountState = 'loading';
+  private _counts: Loadable<ResultCountModel[]> = Loadable.loading();
   private _requestsCount: RequestsHistory | null = null;
   private _currentIndex = 0;
   private _initialStateCode: string | null = null;
@@ -66,7 +62,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   private _requestLoading = false;
   private _selcted: string | null = null;
   private _currentAllRequestsIndex = 0;
-  private summaryTicket = 0;
+  private readonly summaryGuard = new LoadGuard();
 
   readonly commentController = new TextController();
   /** The stars last chosen; written without notifying. */
@@ -95,12 +91,13 @@ export class OrdersHistoryProvider extends ChangeNotifier {
 
   // ---- counts and summaries ----
 
-  get countState(): CountState {
-    return this._countState;
+  /** The states of the count reply; empty when it had none, failed when it yielded nothing. */
+  get counts(): Loadable<ResultCountModel[]> {
+    return this._counts;
   }
   /** True once the count reply has been handled, whatever it was. */
   get countLoaded(): boolean {
-    return this._countState !== 'loading';
+    return this._counts.status !== 'loading';
   }
   get requestsCount(): RequestsHistory | null {
     return this._requestsCount;
@@ -131,6 +128,13 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   get currentAllRequestsIndex(): number {
     return this._currentAllRequestsIndex;
   }
+  /** The list area: loading while a summary request runs, failed after one that yielded nothing. */
+  get summaryState(): Loadable<Requethistoryresult[]> {
+    if (!this._requestLoading) return Loadable.loading();
+    if (this._summaryFailed) return Loadable.failed(new Error('No summary'));
+    const types = this.types;
+    return types.length > 0 ? Loadable.ready(types) : Loadable.empty();
+  }
   get types(): Requethistoryresult[] {
     return this._requestsSummary?.Body.result ?? [];
   }
@@ -148,21 +152,22 @@ export class OrdersHistoryProvider extends ChangeNotifier {
 
   /** Loads the counts and then the first state's summary. */
   async getAllrequetsCountFromRepo(): Promise<void> {
-    this._countState = 'loading';
+    this._counts = Loadable.loading();
     this.notifyListeners();
     let reply: RequestsHistory | undefined;
+    let error: unknown = new Error('No counts');
     try {
       reply = await this.repo.countrequsetsApiCall();
-    } catch {
-      reply = undefined;
+    } catch (e) {
+      error = e;
     }
     if (this.disposed) return;
     this._requestsCount = reply ?? null;
     const first = reply?.Body.result[0];
-    if (!reply) this._countState = 'failed';
-    else if (!first) this._countState = 'empty';
+    if (!reply) this._counts = Loadable.failed(error);
+    else if (!first) this._counts = Loadable.empty();
     else {
-      this._countState = 'ready';
+      this._counts = Loadable.ready(reply.Body.result);
       this._initialStateCode = textOf(first.stateCode);
       void this.getAllRequests(this._initialStateCode);
     }
@@ -171,7 +176,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
 
   /** Loads one state's summary; a newer request supersedes an older one. */
   async getAllRequests(stateCode: string): Promise<void> {
-    const ticket = ++this.summaryTicket;
+    const ticket = this.summaryGuard.begin();
     this._requestLoading = false;
     this.notifyListeners();
     let reply: RequestsHistorySummary | undefined;
@@ -181,7 +186,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
     } catch {
       failed = true;
     }
-    if (this.disposed || ticket !== this.summaryTicket) return;
+    if (this.disposed || !this.summaryGuard.isCurrent(ticket)) return;
     if (!failed) this._requestsSummary = reply ?? null;
     this._summaryFailed = failed || !reply;
     const types = this.types;

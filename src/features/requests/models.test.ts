@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getAttachmentSummaryFromJson, previewPdfAttachmentFromJson } from './attachments/models';
 import { requestDetailsFromJson, requestsHistoryFromJson, requestsHistorySummaryFromJson } from './models';
-import { isIsoDateTime, textOf } from './replyParts';
+import { textOf } from './replyParts';
 
 const header = {
   ResTime: '2026-03-01T10:15:30.120Z',
@@ -126,19 +126,5 @@ describe('attachment replies', () => {
 
   it('keeps the download body unchanged', () => {
     expect(previewPdfAttachmentFromJson(json({ Header: header, Body: 'aGVsbG8=' })).Body).toBe('aGVsbG8=');
-  });
-});
-
-describe('date-time texts', () => {
-  it.each([
-    ['2026-03-01', true],
-    ['2026-03-01T10:15:30', true],
-    ['2026-03-01 10:15:30.5+03:00', true],
-    ['20260301T101530Z', false],
-    ['2026-02-30T10:00', true],
-    ['2026-00-10', false],
-    ['', false],
-  ])('%s reads as a date-time: %s', (text, ok) => {
-    expect(isIsoDateTime(text)).toBe(ok);
   });
 });

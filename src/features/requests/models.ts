@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { anyValue, headerWithTime, statusObject } from './replyParts';
+import { envelope, parseJson, resultBody } from '../../server/envelope';
+import { anyValue } from './replyParts';
 
 // ---- Request counts ("GetMyRequestsCount") ----
 
@@ -11,14 +12,15 @@ export const ResultCountModel = z.object({
 export type ResultCountModel = z.infer<typeof ResultCountModel>;
 
 /** The count reply: "Header" and "Body" required, "ResTime" a date-time, "result" a list. */
-export const RequestsHistory = z.object({
-  Header: headerWithTime,
-  Body: z.object({ result: z.array(ResultCountModel) }),
+export const RequestsHistory = envelope(resultBody(z.array(ResultCountModel), true), {
+  requireHeader: true,
+  requireBody: true,
+  requireResTime: true,
 });
 export type RequestsHistory = z.infer<typeof RequestsHistory>;
 
 export function requestsHistoryFromJson(text: string): RequestsHistory {
-  return RequestsHistory.parse(JSON.parse(text));
+  return parseJson(RequestsHistory, text);
 }
 
 // ---- One state's requests by type ("GetRequestsSummary") ----
@@ -62,14 +64,16 @@ export const Requethistoryresult = z.object({
 export type Requethistoryresult = z.infer<typeof Requethistoryresult>;
 
 /** The summary reply; unlike the count reply, its header ids must be texts. */
-export const RequestsHistorySummary = z.object({
-  Header: headerWithTime.extend({ ChId: z.string(), RefId: z.string(), ReqID: z.string() }),
-  Body: z.object({ result: z.array(Requethistoryresult) }),
+export const RequestsHistorySummary = envelope(resultBody(z.array(Requethistoryresult), true), {
+  requireHeader: true,
+  requireBody: true,
+  requireResTime: true,
+  requireTextIds: true,
 });
 export type RequestsHistorySummary = z.infer<typeof RequestsHistorySummary>;
 
 export function requestsHistorySummaryFromJson(text: string): RequestsHistorySummary {
-  return RequestsHistorySummary.parse(JSON.parse(text));
+  return parseJson(RequestsHistorySummary, text);
 }
 
 // ---- Ticket details ("GetTicketsDetails") ----
@@ -83,14 +87,12 @@ export const ResultRequestDetails = z
 export type ResultRequestDetails = z.infer<typeof ResultRequestDetails>;
 
 /** The ticket reply: its header and status must be objects, its blocks and rows lists. */
-export const RequestDetails = z
-  .object({
-    Header: z.object({ Status: statusObject }).loose(),
-    Body: z.object({ result: z.array(ResultRequestDetails) }),
-  })
-  .transform(({ Body }) => ({ Body }));
+export const RequestDetails = envelope(resultBody(z.array(ResultRequestDetails), true), {
+  requireStatus: true,
+  requireBody: true,
+}).transform(({ Body }) => ({ Body }));
 export type RequestDetails = z.infer<typeof RequestDetails>;
 
 export function requestDetailsFromJson(text: string): RequestDetails {
-  return RequestDetails.parse(JSON.parse(text));
+  return parseJson(RequestDetails, text);
 }

@@ -13,7 +13,11 @@ const LANG = 'ar';
 
 /** The user's request count per state. Failure convention: errorBar. */
 export function countrequsetsApiCall(): Promise<RequestsHistory | undefined> {
-  return sendRequest({ entry: 6, query: [[null, LANG]], parse: requestsHistoryFromJson });
+  return sendRequest({
+    endpoint: 'getMyRequestsCount',
+    query: [[null, LANG]],
+    parse: requestsHistoryFromJson,
+  });
 }
 
 /**
@@ -22,7 +26,7 @@ export function countrequsetsApiCall(): Promise<RequestsHistory | undefined> {
  */
 export function requestHistoryApiCall(stateCode: string): Promise<RequestsHistorySummary | undefined> {
   return sendRequest({
-    entry: 7,
+    endpoint: 'getRequestsSummary',
     query: [
       ['lang', LANG],
       ['stateName', stateCode],
@@ -37,7 +41,7 @@ export function requestHistoryApiCall(stateCode: string): Promise<RequestsHistor
  */
 export function rateLatestRequest(comment: string, value: number, assessmentId: string): Promise<boolean> {
   return sendForStatus({
-    entry: 23,
+    endpoint: 'submitAssessment',
     query: [[null, assessmentId]],
     // Keys in this order; "reason" repeats the comment.
     body: { description: comment, status: '100', value: String(value), reason: comment },
@@ -46,5 +50,9 @@ export function rateLatestRequest(comment: string, value: number, assessmentId: 
 
 /** One ticket's blocks. Failure convention: errorBar. The reply holds personal data: never logged. */
 export function getRequestDetailsApiCall(ticketId: string): Promise<RequestDetails | undefined> {
-  return sendRequest({ entry: 24, query: [[null, ticketId]], parse: requestDetailsFromJson });
+  return sendRequest({
+    endpoint: 'getTicketsDetails',
+    query: [[null, ticketId]],
+    parse: requestDetailsFromJson,
+  });
 }

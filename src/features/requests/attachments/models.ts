@@ -1,7 +1,9 @@
 import { z } from 'zod';
-import { anyValue, headerWithTime, statusObject } from '../replyParts';
+import { envelope, parseJson, resultBody } from '../../../server/envelope';
+import { anyValue } from '../replyParts';
 
-const header = headerWithTime.extend({ Status: statusObject });
+// Both replies need their header, one status object and a date-time "ResTime".
+const strictHeader = { requireStatus: true, requireResTime: true } as const;
 
 export const ResultAttachmentSummary = z.object({
   fileName: anyValue,
@@ -19,21 +21,20 @@ const attachmentList = z
   .pipe(z.array(ResultAttachmentSummary).nullable());
 
 /** A ticket's attachment list ("GetAttachmentSummary"). */
-export const GetAttachmentSummary = z
-  .object({ Header: header, Body: z.object({ result: attachmentList }) })
-  .transform(({ Body }) => ({ Body }));
+export const GetAttachmentSummary = envelope(resultBody(attachmentList), {
+  ...strictHeader,
+  requireBody: true,
+}).transform(({ Body }) => ({ Body: { result: Body.result ?? null } }));
 export type GetAttachmentSummary = z.infer<typeof GetAttachmentSummary>;
 
 export function getAttachmentSummaryFromJson(text: string): GetAttachmentSummary {
-  return GetAttachmentSummary.parse(JSON.parse(text));
+  return parseJson(GetAttachmentSummary, text);
 }
 
 /** One downloaded file ("DownloadAttachment"): "Body" is the whole file as base64. */
-export const PreviewPdfAttachment = z
-  .object({ Header: header, Body: anyValue })
-  .transform(({ Body }) => ({ Body }));
+export const PreviewPdfAttachment = envelope(anyValue, strictHeader).transform(({ Body }) => ({ Body }));
 export type PreviewPdfAttachment = z.infer<typeof PreviewPdfAttachment>;
 
 export function previewPdfAttachmentFromJson(text: string): PreviewPdfAttachment {
-  return PreviewPdfAttachment.parse(JSON.parse(text));
+  return parseJson(PreviewPdfAttachment, text);
 }

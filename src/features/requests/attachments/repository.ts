@@ -8,10 +8,18 @@ import {
 
 /** A ticket's attachment list. Failure convention: quiet. */
 export function getGetAttachmentSummaryApiCall(ticketId: string): Promise<GetAttachmentSummary | undefined> {
-  return sendRequest({ entry: 25, query: [[null, ticketId]], parse: getAttachmentSummaryFromJson });
+  return sendRequest({
+    endpoint: 'getAttachmentSummary',
+    query: [[null, ticketId]],
+    parse: getAttachmentSummaryFromJson,
+  });
 }
 
 /** One file as base64, sent without a user token. Failure convention: errorBar. */
 export function getPreviewPdfAttachment(fileId: string): Promise<PreviewPdfAttachment | undefined> {
-  return sendRequest({ entry: 56, query: [['fileId', fileId]], parse: previewPdfAttachmentFromJson });
+  return sendRequest({
+    endpoint: 'downloadAttachment',
+    query: [['fileId', fileId]],
+    parse: previewPdfAttachmentFromJson,
+  });
 }
