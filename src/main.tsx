@@ -11,6 +11,7 @@ import { registerAppHolders } from './app/registerAppHolders';
 import { registerPages } from './app/registerPages';
 import { startApp } from './app/startApp';
 import { prepareStart } from './app/startup';
+import { exposeNamedPagesToFlows } from './kit/flowHooks';
 import { appNavigator, installSystemBack } from './core/navigation';
 import { loadAssetCatalogue } from './kit';
 import { onSessionChange } from './core/session';
@@ -76,6 +77,7 @@ function configureSystemUI(): void {
 function wireApp(): void {
   registerAppHolders();
   registerPages();
+  exposeNamedPagesToFlows();
   installSystemBack();
   // The holders of the last user go whenever a session begins or ends.
   onSessionChange(() => AppHolders.resetSession());

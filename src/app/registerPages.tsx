@@ -1,3 +1,4 @@
+import { registerRequests } from '../features/requests';
 import { registerSignIn } from '../features/signin';
 
 /**
@@ -5,6 +6,6 @@ import { registerSignIn } from '../features/signin';
  * start-up. A new feature adds its `registerX` here.
  */
 export function registerPages(): () => void {
-  const undo = [registerSignIn()];
+  const undo = [registerSignIn(), registerRequests()];
   return () => undo.forEach((u) => u());
 }

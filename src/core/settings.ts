@@ -63,6 +63,10 @@ export const buildSettings = {
   get isDevelopment(): boolean {
     return import.meta.env.DEV;
   },
+  /** The build the browser flows run (`vite build --mode e2e`). */
+  get isFlowBuild(): boolean {
+    return import.meta.env.MODE === 'e2e';
+  },
   get storeUrl(): string {
     return import.meta.env.VITE_STORE_URL ?? '';
   },
@@ -78,6 +82,10 @@ export const buildSettings = {
   },
   get oneSignalAppId(): string {
     return import.meta.env.VITE_ONESIGNAL_APP_ID ?? '';
+  },
+  /** The web address the request QR dialog encodes: a public search engine's home page. */
+  get requestQrAddress(): string {
+    return import.meta.env.VITE_REQUEST_QR_URL || 'https://duckduckgo.com/';
   },
 };
 

@@ -63,6 +63,31 @@ const LINE = {
       <path d="M12 7.5V13M12 16.3v.1" />
     </>
   ),
+  /** A clock face: requests still running. */
+  clock: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 7.5V12l3 2" />
+    </>
+  ),
+  calendar: (
+    <>
+      <rect x="4" y="5.5" width="16" height="14.5" rx="2" />
+      <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" />
+    </>
+  ),
+  checkCircle: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M8.2 12.3l2.6 2.6 5-5.2" />
+    </>
+  ),
+  cancelCircle: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </>
+  ),
 } satisfies Record<string, ReactNode>;
 
 type LineName = keyof typeof LINE;
@@ -91,6 +116,8 @@ const SOLID = {
       <path d="M4 18.2C4 15.4 9.3 14 12 14s8 1.4 8 4.2V19a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 19v-.8Z" />
     </>
   ),
+  /** A five-pointed star: ratings. */
+  star: <path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z" />,
 } satisfies Record<string, ReactNode>;
 
 type SolidName = keyof typeof SOLID;

@@ -1,3 +1,4 @@
+import type { RequestsTexts } from './requests';
 import type { SignInTexts } from './signin';
 
 /**
@@ -7,7 +8,7 @@ import type { SignInTexts } from './signin';
  * application's and the kit's own texts stay below, grouped by the page that
  * shows them.
  */
-export interface AppLocalizations extends SignInTexts {
+export interface AppLocalizations extends SignInTexts, RequestsTexts {
   // application
   appName: string;
 

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { requestsAr } from './requests';
 import { signInAr } from './signin';
 
 export const ar: AppLocalizations = {
   ...signInAr,
+  ...requestsAr,
 
   // application
   appName: 'كلفان',

@@ -1,8 +1,10 @@
 import type { AppLocalizations } from './AppLocalizations';
+import { requestsEn } from './requests';
 import { signInEn } from './signin';
 
 export const en: AppLocalizations = {
   ...signInEn,
+  ...requestsEn,
 
   // application
   appName: 'Kelvane',

@@ -162,7 +162,7 @@ describe('rating', () => {
     const rateLatestRequest = vi.fn(() => answer.promise);
     const { h } = holder({ rateLatestRequest });
     await flush();
-    h.ratingValue = 3.5;
+    h.setRatingValue(3.5);
     const first = h.submitRating(0, 'جيد');
     expect(await h.submitRating(0, 'again')).toBeUndefined();
     answer.resolve(true);
@@ -179,7 +179,7 @@ describe('rating', () => {
     };
     const { h } = holder({ rateLatestRequest, requestHistoryApiCall: async () => noId });
     await flush();
-    h.ratingValue = 5;
+    h.setRatingValue(5);
     expect(await h.submitRating(0, '')).toBeUndefined();
     expect(rateLatestRequest).not.toHaveBeenCalled();
   });

@@ -65,8 +65,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   private readonly summaryGuard = new LoadGuard();
 
   readonly commentController = new TextController();
-  /** The stars last chosen; written without notifying. */
-  ratingValue = 0;
+  private _ratingValue = 0;
   private _ratingBusy = false;
 
   private _requestDetails: RequestDetails | null = null;
@@ -221,6 +220,15 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   }
 
   // ---- rating ----
+
+  /** The stars last chosen, one value for the whole page. */
+  get ratingValue(): number {
+    return this._ratingValue;
+  }
+  /** Stores the stars without notifying: the cards need not redraw for it. */
+  setRatingValue(value: number): void {
+    this._ratingValue = value;
+  }
 
   get ratingBusy(): boolean {
     return this._ratingBusy;

@@ -1,0 +1,37 @@
+import { lazyPage, registerPage } from '../../kit';
+import type { FilePreviewArgs } from './attachments/FilePreviewProvider';
+import type { MaintenanceRequestsDetailsArgs } from './details/MaintenanceRequestsDetails';
+
+// Pages the request history owns, and the pages of other features it opens
+// (the tab shell, the support page), by name.
+declare module '../../kit/pageRegistry' {
+  interface NamedPages {
+    OrderHistory: undefined;
+    MaintenanceRequestsDetails: MaintenanceRequestsDetailsArgs;
+    FilePreviewScreen: FilePreviewArgs;
+    PreviewImageRequest: FilePreviewArgs;
+    InquiriesScreen: { category: number };
+  }
+}
+
+const OrderHistoryPage = lazyPage(() => import('./OrderHistory').then((m) => m.OrderHistory));
+const DetailsPage = lazyPage<MaintenanceRequestsDetailsArgs>(() =>
+  import('./details/MaintenanceRequestsDetails').then((m) => m.MaintenanceRequestsDetails),
+);
+const FilePreviewPage = lazyPage<FilePreviewArgs>(() =>
+  import('./attachments/FilePreviewScreen').then((m) => m.FilePreviewScreen),
+);
+const ImagePreviewPage = lazyPage<FilePreviewArgs>(() =>
+  import('./attachments/PreviewImageRequest').then((m) => m.PreviewImageRequest),
+);
+
+/** The request history's pages; returns the undo (for tests). */
+export function registerRequests(): () => void {
+  const undo = [
+    registerPage('OrderHistory', () => <OrderHistoryPage />),
+    registerPage('MaintenanceRequestsDetails', (args) => <DetailsPage {...args} />),
+    registerPage('FilePreviewScreen', (args) => <FilePreviewPage {...args} />),
+    registerPage('PreviewImageRequest', (args) => <ImagePreviewPage {...args} />),
+  ];
+  return () => undo.forEach((u) => u());
+}
