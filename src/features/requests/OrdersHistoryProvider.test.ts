@@ -57,7 +57,9 @@ function holder(repo: Partial<OrdersHistoryRepo>, ticketId?: string) {
     getPreviewPdfAttachment: vi.fn(async () => undefined),
     ...repo,
   };
-  return { h: new OrdersHistoryProvider({ ticketId, repo: full }), calls, repo: full };
+  const h = new OrdersHistoryProvider({ ticketId, repo: full });
+  h.start();
+  return { h, calls, repo: full };
 }
 
 describe('requests tab holder', () => {

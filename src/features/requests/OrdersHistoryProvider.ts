@@ -80,6 +80,18 @@ export class OrdersHistoryProvider extends ChangeNotifier {
     super();
     this.ticketId = options.ticketId;
     this.repo = { ...defaultRepo, ...options.repo };
+  }
+
+  private started = false;
+
+  /**
+   * Starts the first loads, once: the tab's counts, or the details page's
+   * ticket and attachment list. Pages call it from an effect, so a render
+   * that React throws away sends nothing.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     if (this.ticketId === undefined) {
       void this.getAllrequetsCountFromRepo();
     } else {

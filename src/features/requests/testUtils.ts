@@ -40,6 +40,7 @@ export function tabHolder(repo: Partial<OrdersHistoryRepo>) {
     ...repo,
   };
   const holder = new OrdersHistoryProvider({ repo: full });
+  holder.start();
   const loaded = new Promise<void>((resolve) => {
     const check = () => holder.requestLoading && (resolve(), true);
     if (!check()) holder.addListener(() => void check());

@@ -14,7 +14,8 @@ export interface FilePreviewArgs {
  * Downloads one attachment and writes it to the documents folder for a
  * preview. `loadFile` becomes true once that has ended, with `filePath` set
  * when a file was written. Used by the PDF preview, the image preview and
- * the support documents.
+ * the support documents: create it with `usePageHolder` and call `start()`
+ * from an effect.
  */
 export class FilePreviewProvider extends ChangeNotifier {
   private _loadFile = false;
@@ -33,6 +34,14 @@ export class FilePreviewProvider extends ChangeNotifier {
     super();
     this.fileId = fileId;
     this.fileName = fileName;
+  }
+
+  private started = false;
+
+  /** Starts the download, once; pages call it from an effect (see `usePreviewHolder`). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.getFilesToPreview();
   }
 

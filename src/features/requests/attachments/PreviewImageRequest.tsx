@@ -5,6 +5,7 @@ import { Icon, loadingData, RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { ImagePreviewProvider, type FilePreviewArgs } from './FilePreviewProvider';
 import { useFileUrl } from './useFileUrl';
+import { usePageStart } from '../usePageStart';
 import { MIN_ZOOM, usePinchZoom } from './usePinchZoom';
 import styles from './Preview.module.css';
 
@@ -46,6 +47,7 @@ function ZoomableImage({ address, name }: { address: string; name: string }) {
 
 function ImageBody({ fileId, fileName }: FilePreviewArgs) {
   const holder = usePageHolder(() => new ImagePreviewProvider({ fileId, fileName }));
+  usePageStart(holder);
   useListen(holder);
   const l10n = useL10n();
   if (!holder.loadFile) return loadingData();

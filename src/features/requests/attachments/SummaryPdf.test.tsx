@@ -23,6 +23,7 @@ async function show(reply: GetAttachmentSummary | undefined) {
       getGetAttachmentSummaryApiCall: vi.fn(async () => reply),
     },
   });
+  holder.start();
   await vi.waitFor(() => expect(holder.loadAttachmentSummary).toBe(true));
   render(<SummaryPdf holder={holder} />);
 }

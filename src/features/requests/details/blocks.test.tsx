@@ -24,6 +24,7 @@ async function show(blocks: ResultRequestDetails[]) {
       getGetAttachmentSummaryApiCall: vi.fn(async () => undefined),
     },
   });
+  holder.start();
   await vi.waitFor(() => expect(holder.loadData).toBe(true));
   const view = () => blocks.map((_, i) => <TicketBlock key={i} holder={holder} index={i} />);
   const utils = render(<>{view()}</>);
