@@ -22,7 +22,6 @@ export interface RequestsTexts {
   // empty views
   requestsNoSupport: string;
   requestsGoToSupport: string;
-  requestsNoRequests: string;
 
   // ticket details
   requestsShowMore: string;
@@ -42,8 +41,6 @@ export interface RequestsTexts {
   requestsFileNotShown: string;
   requestsZoomIn: string;
   requestsZoomOut: string;
-  requestsPreviousPage: string;
-  requestsNextPage: string;
 }
 
 export const requestsAr: RequestsTexts = {
@@ -66,7 +63,6 @@ export const requestsAr: RequestsTexts = {
 
   requestsNoSupport: 'لا توجد طلبات دعم حتى الآن',
   requestsGoToSupport: 'الانتقال إلى صفحة الدعم',
-  requestsNoRequests: 'لا توجد طلبات حتى الآن',
 
   requestsShowMore: 'عرض المزيد',
   requestsShowLess: 'عرض أقل',
@@ -84,8 +80,6 @@ export const requestsAr: RequestsTexts = {
   requestsFileNotShown: 'تعذر عرض الملف',
   requestsZoomIn: 'تكبير',
   requestsZoomOut: 'تصغير',
-  requestsPreviousPage: 'الصفحة السابقة',
-  requestsNextPage: 'الصفحة التالية',
 };
 
 export const requestsEn: RequestsTexts = {
@@ -108,7 +102,6 @@ export const requestsEn: RequestsTexts = {
 
   requestsNoSupport: 'There are no support requests yet',
   requestsGoToSupport: 'Go to support page',
-  requestsNoRequests: 'There are no requests yet',
 
   requestsShowMore: 'Show More',
   requestsShowLess: 'Show Less',
@@ -126,6 +119,4 @@ export const requestsEn: RequestsTexts = {
   requestsFileNotShown: 'The file cannot be shown',
   requestsZoomIn: 'Zoom in',
   requestsZoomOut: 'Zoom out',
-  requestsPreviousPage: 'Previous page',
-  requestsNextPage: 'Next page',
 };

@@ -96,6 +96,11 @@ function ListArea({ holder }: { holder: OrdersHistoryProvider }) {
 export function OrderHistory() {
   const holder = usePageHolder(() => new OrdersHistoryProvider());
   usePageStart(holder);
+  return <OrderHistoryBody holder={holder} />;
+}
+
+/** The tab's content for a holder. */
+export function OrderHistoryBody({ holder }: { holder: OrdersHistoryProvider }) {
   useListen(holder);
   return (
     <main className={styles.page} data-page="OrderHistory">

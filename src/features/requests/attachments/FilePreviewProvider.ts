@@ -2,7 +2,10 @@ import { ChangeNotifier } from '../../../core/state';
 import { convertBase64ToxFile } from '../../../kit';
 import { deviceFileName } from './attachmentRules';
 import type { PreviewPdfAttachment } from './models';
-import { getPreviewPdfAttachment } from './repository';
+
+// The reply model comes with the first preview, not with the app's first chunk.
+const downloadAttachment = (fileId: string) =>
+  import('./repository').then((m) => m.getPreviewPdfAttachment(fileId));
 
 /** What a preview page is opened with: the file's identifier and its name. */
 export interface FilePreviewArgs {
@@ -29,7 +32,7 @@ export class FilePreviewProvider extends ChangeNotifier {
     { fileId, fileName }: FilePreviewArgs,
     private readonly download: (
       fileId: string,
-    ) => Promise<PreviewPdfAttachment | undefined> = getPreviewPdfAttachment,
+    ) => Promise<PreviewPdfAttachment | undefined> = downloadAttachment,
   ) {
     super();
     this.fileId = fileId;
