@@ -153,6 +153,11 @@ test.describe('request history', () => {
     await checkAccessibility(page);
     expect(scripts.filter((s) => /pdf/i.test(s))).toEqual([]);
 
+    // a file is saved under its attachment id and its name
+    const saved = page.waitForEvent('download');
+    await system.getByRole('button', { name: 'تحميل تقرير_الزيارة.pdf' }).click();
+    expect((await saved).suggestedFilename()).toBe('att-visit-report_تقرير_الزيارة.pdf');
+
     await system.getByRole('button', { name: 'معاينة تقرير_الزيارة.pdf' }).click();
     await expect(page.locator('[data-page="FilePreviewScreen"] canvas').first()).toBeVisible();
     const [download] = await requestLog('/DownloadAttachment');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { showError } from '../../../core/feedback';
-import { openNamedPage, TintedAsset } from '../../../kit';
+import { Icon, openNamedPage, TintedAsset } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { SERVER_ERROR_TEXT } from '../../../server';
 import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
@@ -42,7 +42,7 @@ function AttachmentRow({ holder, entry }: { holder: OrdersHistoryProvider; entry
           aria-label={`${l10n.requestsPreview} ${fileName}`}
           onClick={preview}
         >
-          <TintedAsset asset="assets/images/Frame (21).svg" size={18} />
+          <Icon name="eye" size={18} />
         </button>
         <button
           type="button"
@@ -52,7 +52,7 @@ function AttachmentRow({ holder, entry }: { holder: OrdersHistoryProvider; entry
           disabled={busy}
           onClick={() => void download()}
         >
-          <TintedAsset asset="assets/images/Frame (22).svg" size={18} />
+          <Icon name="download" size={18} />
         </button>
       </span>
     </li>

@@ -83,7 +83,7 @@ export function CancelledBadge() {
 /** The event's ticket; a button that opens the QR dialog where one is given. */
 export function TicketIcon({ onPress }: { onPress?: () => void }) {
   const l10n = useL10n();
-  const glyph = <TintedAsset asset="assets/images/Frame.svg" size={22} />;
+  const glyph = <Icon name="ticket" size={22} />;
   if (!onPress) return <span className={styles.ticket}>{glyph}</span>;
   return (
     <button type="button" className={styles.ticket} aria-label={l10n.requestsQrButton} onClick={onPress}>
@@ -104,7 +104,7 @@ export function DetailsButton({ details }: { details: Details | undefined }) {
         void openNamedPage(false, 'MaintenanceRequestsDetails', { ticketId: textOf(details?.SysId) })
       }
     >
-      <TintedAsset asset="assets/images/minn3.svg" size={20} />
+      <Icon name="fileText" size={20} />
     </button>
   );
 }
@@ -119,7 +119,7 @@ export function MapButton({ details }: { details: Details | undefined }) {
       aria-label={l10n.requestsMapButton}
       onClick={() => void launchGoogleMaps(textOf(details?.['Google Map Location']))}
     >
-      <TintedAsset asset="assets/images/mek.svg" size={22} />
+      <Icon name="mapPin" size={22} />
     </button>
   );
 }
