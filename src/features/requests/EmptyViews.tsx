@@ -28,6 +28,9 @@ export function DrewSupportEmpty() {
   );
 }
 
+// Two blanks before the last two words, as the text stands.
+const MAINTENANCE_EMPTY = 'لا توجد طلبات صيانة  حتى الان';
+
 // The shell's own argument type may carry the services category; it is read by the shell only.
 const MAINTENANCE_TAB = { index: 2, serviceCategory: 100 };
 
@@ -37,7 +40,7 @@ export function DrewMintantesEmpty() {
       <Badge>
         <img src={assetUrl('assets/images/min3.png')} alt="" width={30} height={30} />
       </Badge>
-      <p className={styles.message}>لا توجد طلبات صيانة حتى الان</p>
+      <p className={styles.message}>{MAINTENANCE_EMPTY}</p>
       <AppButton
         label="الذهاب لصفحة الصيانة"
         className={`${styles.button} ${styles.maintenanceButton}`}

@@ -36,7 +36,7 @@ export function RatingCommentDialog({ holder, index }: { holder: OrdersHistoryPr
         <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={() => route.pop()}>
           <Icon name="close" size={25} />
         </button>
-        <h2 className={styles.title}> اكتب تعليق</h2>
+        <h2 className={styles.title}>{' اكتب تعليق'}</h2>
       </div>
       <div className={styles.stars}>
         <RatingStars
