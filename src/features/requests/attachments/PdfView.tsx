@@ -42,7 +42,8 @@ function PdfPage({ doc, number, zoom }: { doc: PDFDocumentProxy; number: number;
     void doc.getPage(number).then((page) => {
       const el = canvas.current;
       if (cancelled || !el) return;
-      const width = el.parentElement?.clientWidth ?? 360;
+      // The page fits the viewer's width at zoom 1, less the pages' padding.
+      const width = (el.closest('[data-pdf-viewer]')?.clientWidth ?? 376) - 16;
       const base = page.getViewport({ scale: 1 });
       const cssScale = (width / base.width) * zoom;
       const ratio = window.devicePixelRatio || 1;
@@ -106,7 +107,7 @@ export function PdfView({ address }: { address: string }) {
   if (failed) return <p className={styles.notShown}>{l10n.requestsFileNotShown}</p>;
   if (!doc) return loadingData();
   return (
-    <div className={styles.pdf} {...gestures}>
+    <div className={styles.pdf} data-pdf-viewer {...gestures}>
       <div className={styles.pdfPages} role="document" aria-label="pdf">
         {Array.from({ length: doc.numPages }, (_, i) => (
           <PdfPage key={i} doc={doc} number={i + 1} zoom={zoom} />
