@@ -6,7 +6,7 @@ import { getEmptyView } from './EmptyViews';
 import { OrdersHistoryProvider } from './OrdersHistoryProvider';
 import { usePageStart } from './usePageStart';
 import { RequestList } from './RequestList';
-import { textOf } from './replyParts';
+import { textOf } from './textOf';
 import styles from './OrderHistory.module.css';
 
 // The chips' icons go by position, not by type.

@@ -17,7 +17,7 @@ import type {
   ResultCountModel,
   ResultRequestDetails,
 } from './models';
-import { textOf } from './replyParts';
+import { textOf } from './textOf';
 import * as repo from './repository';
 
 /** The server calls the holder makes; tests give their own. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getAttachmentSummaryFromJson, previewPdfAttachmentFromJson } from './attachments/models';
 import { requestDetailsFromJson, requestsHistoryFromJson, requestsHistorySummaryFromJson } from './models';
-import { textOf } from './replyParts';
+import { textOf } from './textOf';
 
 const header = {
   ResTime: '2026-03-01T10:15:30.120Z',

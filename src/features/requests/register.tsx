@@ -14,16 +14,14 @@ declare module '../../kit/pageRegistry' {
   }
 }
 
-const OrderHistoryPage = lazyPage(() => import('./OrderHistory').then((m) => m.OrderHistory));
+// One chunk for the four pages: one download on the way to the first of them.
+const loadPages = () => import('./pages');
+const OrderHistoryPage = lazyPage(() => loadPages().then((m) => m.OrderHistory));
 const DetailsPage = lazyPage<MaintenanceRequestsDetailsArgs>(() =>
-  import('./details/MaintenanceRequestsDetails').then((m) => m.MaintenanceRequestsDetails),
+  loadPages().then((m) => m.MaintenanceRequestsDetails),
 );
-const FilePreviewPage = lazyPage<FilePreviewArgs>(() =>
-  import('./attachments/FilePreviewScreen').then((m) => m.FilePreviewScreen),
-);
-const ImagePreviewPage = lazyPage<FilePreviewArgs>(() =>
-  import('./attachments/PreviewImageRequest').then((m) => m.PreviewImageRequest),
-);
+const FilePreviewPage = lazyPage<FilePreviewArgs>(() => loadPages().then((m) => m.FilePreviewScreen));
+const ImagePreviewPage = lazyPage<FilePreviewArgs>(() => loadPages().then((m) => m.PreviewImageRequest));
 
 /** The request history's pages; returns the undo (for tests). */
 export function registerRequests(): () => void {

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { loadingData } from '../../../kit';
 
 // pdf.js comes with this chunk only, when a PDF is shown.
-const PdfView = lazy(() => import('./PdfView'));
+const PdfView = /* @__PURE__ */ lazy(() => import('./PdfView'));
 
 /** A PDF file of the documents folder (its address from `FilePreviewProvider`), with scrolling and zoom. */
 export function PdfPreview({ address }: { address: string }) {

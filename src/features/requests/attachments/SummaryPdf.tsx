@@ -4,7 +4,7 @@ import { Icon, openNamedPage, TintedAsset } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { SERVER_ERROR_TEXT } from '../../../server';
 import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
-import { textOf } from '../replyParts';
+import { textOf } from '../textOf';
 import { previewKindOf } from './attachmentRules';
 import type { ResultAttachmentSummary } from './models';
 import styles from './SummaryPdf.module.css';

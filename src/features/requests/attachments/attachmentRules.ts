@@ -1,5 +1,5 @@
 import { safeFileName } from '../../../kit';
-import { textOf } from '../replyParts';
+import { textOf } from '../textOf';
 import type { ResultAttachmentSummary } from './models';
 
 export const SYSTEM_ATTACHMENT = 'externalDocument';

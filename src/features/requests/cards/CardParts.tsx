@@ -6,7 +6,7 @@ import type { Details } from '../models';
 import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
 import { RatingStars } from '../rating/RatingStars';
 import { updateRating } from '../rating/updateRating';
-import { textOf } from '../replyParts';
+import { textOf } from '../textOf';
 import styles from './RequestCard.module.css';
 
 export interface Pair {

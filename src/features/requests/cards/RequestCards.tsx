@@ -4,7 +4,7 @@ import { useL10n } from '../../../l10n';
 import type { CardKind } from '../cardChoice';
 import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
 import { drewblockingQrCodeDialogs } from '../RequestQrDialog';
-import { textOf } from '../replyParts';
+import { textOf } from '../textOf';
 import {
   CancelledBadge,
   CardFrame,

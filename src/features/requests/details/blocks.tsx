@@ -2,7 +2,7 @@ import { TintedAsset, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { ResultRequestDetails } from '../models';
 import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
-import { textOf } from '../replyParts';
+import { textOf } from '../textOf';
 import styles from './MaintenanceRequestsDetails.module.css';
 
 export const SUMMARY_BLOCK = 'CFM_Ticket_Summary';
