@@ -5,7 +5,8 @@
 //
 // To add a case, add a row to CASES: `app` and `baseline` each take the run's
 // context and return one figure; timed cases run BENCH_RUNS times (default 5)
-// and report the median.
+// and report the median. A case measured against a smaller case of its own
+// instead of the empty page names that baseline in `baselineLabel`.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
@@ -61,6 +62,68 @@ async function emptyPageTap(page, { baseline }) {
   return tapToPainted(page, page.getByRole('button', { name: 'next' }), '[data-bench="next"]');
 }
 
+/** Signs the first resident in and opens the requests tab by its page name (the build's flow hook). */
+async function openRequestsTab(page, app) {
+  await openUserType(page, app);
+  await page.getByText('مجتمع أورفل', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
+  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(OTP);
+  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+  await page
+    .getByRole('heading', { name: 'MainScreen', exact: true })
+    .or(page.getByRole('navigation'))
+    .waitFor();
+  await page.evaluate(() => void window.__openNamedPage(true, 'OrderHistory'));
+  await page.getByRole('button', { name: 'طلب صيانة', exact: true }).waitFor();
+}
+
+/** One state's summary with `perType` requests in each of two types, as the gateway sends it. */
+function requestsSummary(perType) {
+  const requests = (service) =>
+    Array.from({ length: perType }, (_, i) => ({
+      details: {
+        Number: `N${i}`,
+        Service: `${service} ${i}`,
+        Category: 'عام',
+        'Created Date': '2026-03-01',
+        createdTime: '09:00:00',
+        SysId: `sys-${i}`,
+        surveyDetails: { assessementID: null, assessementStatus: null, assessementValue: null },
+      },
+    }));
+  return {
+    Header: {
+      ResTime: new Date().toISOString(),
+      ChId: 'KLV',
+      RefId: '1',
+      ReqID: 'bench',
+      Status: { Code: 200 },
+    },
+    Body: {
+      result: [
+        { requestTypeCode: '100', requestType: 'طلب صيانة', requests: requests('صيانة') },
+        { requestTypeCode: '200', requestType: 'الدعم والمساندة', requests: requests('دعم') },
+      ],
+    },
+  };
+}
+
+/** Requests tab: the tap on the second type's chip until its first card is painted. */
+async function requestsChipSwitch(page, { app, gateway }, perType) {
+  await fetch(`${gateway}/__control/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/v1/OrvelApp/GetRequestsSummary', body: requestsSummary(perType) }),
+  });
+  await openRequestsTab(page, app);
+  return tapToPainted(
+    page,
+    page.getByRole('button', { name: 'الدعم والمساندة', exact: true }),
+    'article[aria-label="دعم 0"]',
+  );
+}
+
 const CASES = [
   {
     name: 'start: navigation to onboarding painted, beyond the 3 s splash',
@@ -97,6 +160,13 @@ const CASES = [
       return ms - CODE_PAGE_DELAY_MS;
     },
     baseline: emptyPageTap,
+  },
+  {
+    name: 'requests tab: chip switch with 2,000 requests a type',
+    unit: 'ms',
+    app: (page, ctx) => requestsChipSwitch(page, ctx, 2000),
+    baselineLabel: 'with 20',
+    baseline: (page, ctx) => requestsChipSwitch(page, ctx, 20),
   },
   {
     name: 'first chunk, gzipped',
@@ -181,6 +251,8 @@ async function buildApp(outDir, gateway) {
     VITE_PROBE_URLS: `${gateway}/health`,
     VITE_CLIENT_ID: developmentSetting('VITE_CLIENT_ID'),
     VITE_CLIENT_SECRET: developmentSetting('VITE_CLIENT_SECRET'),
+    // Pages open by name, as in the flows, so a case can start on the page it measures.
+    VITE_FLOW_HOOKS: 'true',
   });
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
@@ -327,6 +399,7 @@ async function main() {
     baseline: `http://localhost:${baselinePort}/`,
     appDir,
     baselineDir,
+    gateway: gatewayUrl,
   };
   try {
     console.log(
@@ -339,7 +412,7 @@ async function main() {
       const ratio = baseline > 0 ? `${(app / baseline).toFixed(1)}x` : '-';
       console.log(
         `${c.name.padEnd(64)} ${`${app.toFixed(digits)} ${c.unit}`.padStart(10)}` +
-          `   empty page ${`${baseline.toFixed(digits)} ${c.unit}`.padStart(10)}   ${ratio.padStart(6)}`,
+          `   ${(c.baselineLabel ?? 'empty page').padEnd(10)} ${`${baseline.toFixed(digits)} ${c.unit}`.padStart(10)}   ${ratio.padStart(6)}`,
       );
     }
   } finally {

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string;
   readonly VITE_WHATSAPP_CHAT_URL?: string;
   readonly VITE_REQUEST_QR_URL?: string;
+  /** "true" in the builds `npm run bench` drives: pages open by name, as in the flows. */
+  readonly VITE_FLOW_HOOKS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -63,9 +63,9 @@ export const buildSettings = {
   get isDevelopment(): boolean {
     return import.meta.env.DEV;
   },
-  /** The build the browser flows run (`vite build --mode e2e`). */
+  /** The build the browser flows run (`vite build --mode e2e`), or one that `npm run bench` drives. */
   get isFlowBuild(): boolean {
-    return import.meta.env.MODE === 'e2e';
+    return import.meta.env.MODE === 'e2e' || import.meta.env.VITE_FLOW_HOOKS === 'true';
   },
   get storeUrl(): string {
     return import.meta.env.VITE_STORE_URL ?? '';
