@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
 
 declare global {
@@ -34,11 +34,9 @@ async function openRequestsTab(page: Page, { loaded = true } = {}) {
   if (loaded) await expect(tile(page, /قيد التنفيذ/)).toHaveAttribute('aria-pressed', 'true');
 }
 
-async function checkAccessibility(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+// The Part fixes both colours of the tiles not chosen (0xFF9EB3AC on 0xFFF9F9F9).
+const FIXED_COLOURS = ['[aria-label="حالات الطلبات"] [aria-pressed="false"]'];
+const checkAccessibility = (page: Page) => expectAccessible(page, FIXED_COLOURS);
 
 test.describe('request history', () => {
   test('the requests tab through each state and type', async ({ page }) => {
