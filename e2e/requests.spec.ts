@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
-
-declare global {
-  interface Window {
-    /** Flow builds only (see src/kit/flowHooks.ts). */
-    __openNamedPage?: (replace: boolean, name: string) => Promise<unknown>;
-  }
-}
+import { expect, overrideNext, requestLog, test } from './support/gateway';
+import { openPageByName, signInResident } from './support/signedIn';
 
 const tile = (page: Page, name: RegExp) => page.getByRole('button', { name });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -15,26 +9,13 @@ const card = (page: Page, title: string) => page.getByRole('article', { name: ti
 
 /** Signs the first resident in and opens the requests tab by its page name. */
 async function openRequestsTab(page: Page, { loaded = true } = {}) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText('مجتمع أورفل', { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  // The landing after sign-in replaces the stack; open the tab's page once it has.
-  await expect(
-    page.getByRole('heading', { name: 'MainScreen', exact: true }).or(page.getByRole('navigation')),
-  ).toBeVisible();
+  await signInResident(page);
   // The tab shell's own page is not what these flows check: start on the tab's page itself.
-  await page.evaluate(() => void window.__openNamedPage?.(true, 'OrderHistory'));
+  await openPageByName(page, 'OrderHistory');
   if (loaded) await expect(tile(page, /قيد التنفيذ/)).toHaveAttribute('aria-pressed', 'true');
 }
 
-// The Part fixes both colours of the tiles not chosen (0xFF9EB3AC on 0xFFF9F9F9).
+// The design fixes both colours of the tiles not chosen (muted green on the page grey).
 const FIXED_COLOURS = ['[aria-label="حالات الطلبات"] [aria-pressed="false"]'];
 const checkAccessibility = (page: Page) => expectAccessible(page, FIXED_COLOURS);
 
