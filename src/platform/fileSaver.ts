@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
-import { documentsFolder } from './files';
+import { documentsFolder, fileAddress, filePathOf } from './files';
+
+// The plugin loads with the first file handed over.
+const sharePlugin = () => import('@capacitor/share').then((m) => m.Share);
 
 /** Hands a written file to the user: the system's share/save sheet on the phone, a download in the browser. */
 export interface FileSaver {
   /** Resolves once the sheet has closed; whether the user kept the file is not known. */
-  save(address: string, fileName: string): Promise<void>;
+  save(path: string, fileName: string): Promise<void>;
 }
 
 function isCancel(error: unknown): boolean {
@@ -15,9 +17,10 @@ function isCancel(error: unknown): boolean {
 
 /** `@capacitor/share` with the file itself, which offers "Save to Files" and the apps that take it. */
 export const capacitorFileSaver: FileSaver = {
-  async save(address) {
+  async save(path) {
     try {
-      await Share.share({ files: [address] });
+      // The sheet takes "file://" addresses.
+      await (await sharePlugin()).share({ files: [fileAddress(filePathOf(path) ?? path)] });
     } catch (error) {
       if (!isCancel(error)) throw error;
     }
@@ -26,8 +29,8 @@ export const capacitorFileSaver: FileSaver = {
 
 /** The browser's own download of the file's content. */
 export const webFileSaver: FileSaver = {
-  async save(address, fileName) {
-    const { url, release } = await documentsFolder().displayUrl(address);
+  async save(path, fileName) {
+    const { url, release } = await documentsFolder().displayUrl(path);
     const link = document.createElement('a');
     link.href = url;
     link.download = fileName;
@@ -39,12 +42,12 @@ export const webFileSaver: FileSaver = {
 
 /** Test double: records each file handed over. */
 export class RecordingFileSaver implements FileSaver {
-  readonly saved: { address: string; fileName: string }[] = [];
+  readonly saved: { path: string; fileName: string }[] = [];
   failWith: Error | undefined;
 
-  async save(address: string, fileName: string) {
+  async save(path: string, fileName: string) {
     if (this.failWith) throw this.failWith;
-    this.saved.push({ address, fileName });
+    this.saved.push({ path, fileName });
   }
 }
 

@@ -273,8 +273,8 @@ describe('attachments', () => {
   it('writes a download under its id and name and hands it to the save sheet', async () => {
     const { h } = holder({ getPreviewPdfAttachment: async () => ({ Body: btoa('%PDF-1.4') }) }, 'sys-1');
     expect(await h.downloadFile('report.pdf', 'att-9')).toBe('saved');
-    expect(folder.writes).toEqual(['file:///docs/att-9_report.pdf']);
-    expect(saver.saved).toEqual([{ address: 'file:///docs/att-9_report.pdf', fileName: 'att-9_report.pdf' }]);
+    expect(folder.writes).toEqual(['/docs/att-9_report.pdf']);
+    expect(saver.saved).toEqual([{ path: '/docs/att-9_report.pdf', fileName: 'att-9_report.pdf' }]);
   });
 
   it.each<[string, OrdersHistoryRepo['getPreviewPdfAttachment'], string]>([

@@ -21,7 +21,7 @@ describe('file preview holder', () => {
     const download = vi.fn(async () => ({ Body: btoa('%PDF-1.4') }));
     const holder = await loaded(download);
     expect(download).toHaveBeenCalledTimes(1);
-    expect(holder.filePath).toBe('file:///docs/att-1_report.pdf');
+    expect(holder.filePath).toBe('/docs/att-1_report.pdf');
   });
 
   it.each([
