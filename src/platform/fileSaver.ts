@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { documentsFolder, fileAddress, filePathOf } from './files';
 
-// The plugin loads with the first file handed over.
-const sharePlugin = () => import('@capacitor/share').then((m) => m.Share);
+// The plugin loads with the first file handed over; the module is awaited,
+// never the plugin proxy, which answers "then" as a method it lacks.
+const shareModule = () => import('@capacitor/share');
 
 /** Hands a written file to the user: the system's share/save sheet on the phone, a download in the browser. */
 export interface FileSaver {
@@ -20,7 +21,7 @@ export const capacitorFileSaver: FileSaver = {
   async save(path) {
     try {
       // The sheet takes "file://" addresses.
-      await (await sharePlugin()).share({ files: [fileAddress(filePathOf(path) ?? path)] });
+      await (await shareModule()).Share.share({ files: [fileAddress(filePathOf(path) ?? path)] });
     } catch (error) {
       if (!isCancel(error)) throw error;
     }
