@@ -10,23 +10,6 @@ import { clampZoom, MIN_ZOOM, usePinchZoom } from './usePinchZoom';
 // The worker ships with the app; nothing is fetched from elsewhere.
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-// The fonts a PDF may name without embedding them, shipped with the app and fetched when a file needs one.
-const FONT_FILES = import.meta.glob<string>('/node_modules/pdfjs-dist/standard_fonts/*.{pfb,ttf}', {
-  query: '?url',
-  import: 'default',
-});
-const fontFile = (name: string) => FONT_FILES[`/node_modules/pdfjs-dist/standard_fonts/${name}`];
-
-/** Hands pdf.js the bundled standard fonts by file name; it asks for nothing else. */
-class BundledFonts {
-  async fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
-    const load = kind === 'standardFontDataUrl' ? fontFile(filename) : undefined;
-    if (!load) throw new Error(`No bundled ${kind} file ${filename}`);
-    const res = await fetch(await load());
-    return new Uint8Array(await res.arrayBuffer());
-  }
-}
-
 function bytesOf(base64: string): Uint8Array {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
@@ -76,17 +59,7 @@ export function PdfView({ address }: { address: string }) {
     let loaded: PDFDocumentProxy | undefined;
     documentsFolder()
       .readBase64(address)
-      .then(
-        (base64) =>
-          getDocument({
-            data: bytesOf(base64),
-            // Fonts come from BundledFonts, through the page, never by the worker's own fetch.
-            standardFontDataUrl: 'bundled/',
-            useWorkerFetch: false,
-            useSystemFonts: false,
-            BinaryDataFactory: BundledFonts,
-          } as Parameters<typeof getDocument>[0]).promise,
-      )
+      .then((base64) => getDocument({ data: bytesOf(base64) }).promise)
       .then((d) => {
         loaded = d;
         if (live) setDoc(d);
