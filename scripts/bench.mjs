@@ -223,6 +223,59 @@ async function typedIntoPatternField(page, ctx, count) {
   return end - start;
 }
 
+/** Signs the first resident in and opens the requests tab through the shell. */
+async function openRequestsTab(page, app) {
+  await signInBeneficiary(page, app);
+  await page.getByRole('navigation').getByRole('button', { name: 'الطلبات' }).click();
+  await page.getByRole('button', { name: 'طلب صيانة', exact: true }).waitFor();
+}
+
+/** One state's summary with `perType` requests in each of two types, as the gateway sends it. */
+function requestsSummary(perType) {
+  const requests = (service) =>
+    Array.from({ length: perType }, (_, i) => ({
+      details: {
+        Number: `N${i}`,
+        Service: `${service} ${i}`,
+        Category: 'عام',
+        'Created Date': '2026-03-01',
+        createdTime: '09:00:00',
+        SysId: `sys-${i}`,
+        surveyDetails: { assessementID: null, assessementStatus: null, assessementValue: null },
+      },
+    }));
+  return {
+    Header: {
+      ResTime: new Date().toISOString(),
+      ChId: 'KLV',
+      RefId: '1',
+      ReqID: 'bench',
+      Status: { Code: 200 },
+    },
+    Body: {
+      result: [
+        { requestTypeCode: '100', requestType: 'طلب صيانة', requests: requests('صيانة') },
+        { requestTypeCode: '200', requestType: 'الدعم والمساندة', requests: requests('دعم') },
+      ],
+    },
+  };
+}
+
+/** Requests tab: the tap on the second type's chip until its first card is painted. */
+async function requestsChipSwitch(page, { app, gateway }, perType) {
+  await fetch(`${gateway}/__control/override`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/v1/OrvelApp/GetRequestsSummary', body: requestsSummary(perType) }),
+  });
+  await openRequestsTab(page, app);
+  return tapToPainted(
+    page,
+    page.getByRole('button', { name: 'الدعم والمساندة', exact: true }),
+    'article[aria-label="دعم 0"]',
+  );
+}
+
 const CASES = [
   {
     name: 'start: navigation to onboarding painted, beyond the 3 s splash',
@@ -270,7 +323,7 @@ const CASES = [
   {
     name: 'request form of 60 attributes against one of 5: tap to painted',
     unit: 'ms',
-    baselineName: 'form of 5',
+    against: 'form of 5',
     skipped: 'no services tab in this build yet',
     app: (page, ctx) => formOpened(page, ctx, 60),
     baseline: (page, ctx) => formOpened(page, ctx, 5),
@@ -278,10 +331,17 @@ const CASES = [
   {
     name: 'typing 20 keys into a pattern field, 60-field form against 5',
     unit: 'ms',
-    baselineName: 'form of 5',
+    against: 'form of 5',
     skipped: 'no services tab in this build yet',
     app: (page, ctx) => typedIntoPatternField(page, ctx, 60),
     baseline: (page, ctx) => typedIntoPatternField(page, ctx, 5),
+  },
+  {
+    name: 'requests tab: chip switch with 2,000 requests a type',
+    unit: 'ms',
+    app: (page, ctx) => requestsChipSwitch(page, ctx, 2000),
+    against: 'with 20',
+    baseline: (page, ctx) => requestsChipSwitch(page, ctx, 20),
   },
   {
     name: 'first chunk, gzipped',

@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_DELETE_ACCOUNT_NUMBERS?: string;
   readonly VITE_RESIDENT_SUBURB_URL?: string;
   readonly VITE_GUEST_SITE_URL?: string;
+  readonly VITE_REQUEST_QR_URL?: string;
+  /** "true" in the builds `npm run bench` drives: pages open by name, as in the flows. */
+  readonly VITE_FLOW_HOOKS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

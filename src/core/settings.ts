@@ -63,6 +63,10 @@ export const buildSettings = {
   get isDevelopment(): boolean {
     return import.meta.env.DEV;
   },
+  /** The build the browser flows run (`vite build --mode e2e`), or one that `npm run bench` drives. */
+  get isFlowBuild(): boolean {
+    return import.meta.env.MODE === 'e2e' || import.meta.env.VITE_FLOW_HOOKS === 'true';
+  },
   get storeUrl(): string {
     return import.meta.env.VITE_STORE_URL ?? '';
   },
@@ -78,6 +82,10 @@ export const buildSettings = {
   },
   get oneSignalAppId(): string {
     return import.meta.env.VITE_ONESIGNAL_APP_ID ?? '';
+  },
+  /** The web address the request QR dialog encodes: a public search engine's home page. */
+  get requestQrAddress(): string {
+    return import.meta.env.VITE_REQUEST_QR_URL || 'https://duckduckgo.com/';
   },
   /**
    * Whether the build lets the flows and the bench open pages by name from

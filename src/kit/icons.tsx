@@ -114,6 +114,7 @@ const LINE = {
       <path d="M3.5 10h17M8 3v4M16 3v4" />
     </>
   ),
+  /** A clock face: requests still running. */
   clock: (
     <>
       <circle cx="12" cy="12" r="8.5" />
@@ -148,10 +149,37 @@ const LINE = {
       <path d="M3.5 12h17M12 3.5c2.5 2.6 3.5 5.4 3.5 8.5s-1 5.9-3.5 8.5c-2.5-2.6-3.5-5.4-3.5-8.5s1-5.9 3.5-8.5z" />
     </>
   ),
+  /** An eye: look at a file. */
   eye: (
     <>
       <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" />
       <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  /** An arrow into a tray: save a file. */
+  download: <path d="M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19.5h14" />,
+  /** A page with lines: a request's details. */
+  fileText: (
+    <>
+      <path d="M14 3.5H7A1.5 1.5 0 0 0 5.5 5v14A1.5 1.5 0 0 0 7 20.5h10a1.5 1.5 0 0 0 1.5-1.5V8z" />
+      <path d="M14 3.5V8h4.5M9 12.5h6M9 16h6" />
+    </>
+  ),
+  /** A map pin: a place. */
+  mapPin: (
+    <>
+      <path d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z" />
+      <circle cx="12" cy="10" r="2.5" />
+    </>
+  ),
+  /** A ticket with its notch: an event's entry. */
+  ticket: (
+    <path d="M4 7.5A1.5 1.5 0 0 1 5.5 6h13A1.5 1.5 0 0 1 20 7.5V10a2 2 0 0 0 0 4v2.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 16.5V14a2 2 0 0 0 0-4zM14.5 6v12" />
+  ),
+  cancelCircle: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M9 9l6 6M15 9l-6 6" />
     </>
   ),
 } satisfies Record<string, ReactNode>;
@@ -182,6 +210,8 @@ const SOLID = {
       <path d="M4 18.2C4 15.4 9.3 14 12 14s8 1.4 8 4.2V19a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 19v-.8Z" />
     </>
   ),
+  /** A five-pointed star: ratings. */
+  star: <path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z" />,
 } satisfies Record<string, ReactNode>;
 
 type SolidName = keyof typeof SOLID;

@@ -30,6 +30,7 @@ export {
 export { imageType, type ImageType } from './images/imageType';
 export { isAppFile, markAppAddress } from './images/appAddresses';
 export { assetUrl, loadAssetCatalogue } from './images/assetUrl';
+export { TintedAsset } from './images/TintedAsset';
 
 export { UrlLauncherService, makePhoneCall, RatingFunction } from './links/UrlLauncherService';
 export { openMapLink, isMapLinkAddress } from './links/openMapLink';

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { ar, startAr } from './ar';
 import { en, startEn } from './en';
+import { requestsAr, requestsEn } from './requests';
 import { homeAr, homeEn } from './home';
 import { servicesAr, servicesEn } from './services';
 import { mapAr, mapEn } from './map';
@@ -9,12 +10,14 @@ import { mapAr, mapEn } from './map';
 // missing entry in either language.
 const fullAr: AppLocalizations = {
   ...startAr,
+  ...requestsAr,
   ...homeAr,
   ...servicesAr,
   ...mapAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
+  ...requestsEn,
   ...homeEn,
   ...servicesEn,
   ...mapEn,

@@ -6,6 +6,11 @@ const plugin = vi.hoisted(() => ({
   getUri: vi.fn(async () => ({ uri: 'file:///data/user/0/com.kelvane/files/' })),
   writeFile: vi.fn(async () => ({ uri: '' })),
   readFile: vi.fn(async () => ({ data: 'aGk=' })),
+  // As Capacitor's plugin proxies do: "then" is a method the plugin lacks, so
+  // a promise that resolves to the plugin fails.
+  then: () => {
+    throw new Error('"Filesystem.then()" is not implemented on web');
+  },
 }));
 vi.mock('@capacitor/filesystem', () => ({ Directory: { Data: 'DATA' }, Filesystem: plugin }));
 vi.mock('@capacitor/core', () => ({

@@ -22,7 +22,9 @@ export interface DocumentsFolder {
 const FOLDER = 'DATA' as Directory.Data;
 
 // The plugin loads with the first file written or read: start-up needs none.
-const filesystem = () => import('@capacitor/filesystem').then((m) => m.Filesystem);
+// The module, not the plugin: a promise must never resolve to a plugin proxy,
+// which answers "then" as a method it does not implement.
+const filesystemModule = () => import('@capacitor/filesystem');
 
 /** The "file://" address of a path, each segment percent-encoded. */
 export function fileAddress(path: string): string {
@@ -79,7 +81,7 @@ function pluginPath(pathOrAddress: string): string {
 }
 
 async function readViaPlugin(pathOrAddress: string): Promise<string> {
-  const { data } = await (await filesystem()).readFile({ path: pluginPath(pathOrAddress) });
+  const { data } = await (await filesystemModule()).Filesystem.readFile({ path: pluginPath(pathOrAddress) });
   if (typeof data === 'string') return data;
   // The web implementation may hand back a Blob.
   const buffer = new Uint8Array(await data.arrayBuffer());
@@ -100,11 +102,11 @@ function native(): boolean {
 export const capacitorDocumentsFolder: DocumentsFolder = {
   async path() {
     // The phone answers with a "file://" address, the browser with a path.
-    const { uri } = await (await filesystem()).getUri({ directory: FOLDER, path: '' });
+    const { uri } = await (await filesystemModule()).Filesystem.getUri({ directory: FOLDER, path: '' });
     return pathOf(uri).replace(/\/+$/, '');
   },
   async writeBase64(name, base64) {
-    await (await filesystem()).writeFile({ directory: FOLDER, path: name, data: base64 });
+    await (await filesystemModule()).Filesystem.writeFile({ directory: FOLDER, path: name, data: base64 });
     return `${await capacitorDocumentsFolder.path()}/${name}`;
   },
   readBase64: readViaPlugin,

@@ -79,6 +79,8 @@ export interface EnvelopeOptions<H extends boolean, B extends boolean, St extend
    * without it, `ifPresent` only one whose time does not parse.
    */
   resTime?: 'required' | 'ifPresent';
+  /** "Header" "ChId", "RefId" and "ReqID" must be texts (implies a required header) */
+  requireTextIds?: boolean;
 }
 
 /**
@@ -94,12 +96,13 @@ export function envelope<
   B extends boolean = false,
   St extends boolean = false,
 >(body: S, opts: EnvelopeOptions<H, B, St> = {}): z.ZodObject<{ Header: HeaderOf<H, St>; Body: Part<S, B> }> {
-  const base = opts.requireStatus ? headerWithStatus : envelopeHeader;
-  const timed =
+  const base: z.ZodObject = opts.requireStatus ? headerWithStatus : envelopeHeader;
+  let strict =
     opts.resTime === undefined
       ? base
       : base.extend({ ResTime: opts.resTime === 'required' ? dateTimeText : dateTimeText.nullish() });
-  const header = opts.requireStatus ? timed : part(timed, opts.requireHeader);
+  if (opts.requireTextIds) strict = strict.extend({ ChId: z.string(), RefId: z.string(), ReqID: z.string() });
+  const header = opts.requireStatus || opts.requireTextIds ? strict : part(strict, opts.requireHeader);
   return z.object({ Header: header, Body: part(body, opts.requireBody) }) as unknown as z.ZodObject<{
     Header: HeaderOf<H, St>;
     Body: Part<S, B>;

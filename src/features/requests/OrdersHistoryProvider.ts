@@ -1,0 +1,378 @@
+import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { convertBase64ToxFile, TextController } from '../../kit';
+import { fileSaver } from '../../platform/fileSaver';
+import { groupAttachments, deviceFileName } from './attachments/attachmentRules';
+import type {
+  GetAttachmentSummary,
+  PreviewPdfAttachment,
+  ResultAttachmentSummary,
+} from './attachments/models';
+import * as attachmentRepo from './attachments/repository';
+import type {
+  Details,
+  RequestDetails,
+  RequestsHistory,
+  RequestsHistorySummary,
+  Requethistoryresult,
+  ResultCountModel,
+  ResultRequestDetails,
+} from './models';
+import { textOf } from './textOf';
+import * as repo from './repository';
+
+/** The server calls the holder makes; tests give their own. */
+export interface OrdersHistoryRepo {
+  countrequsetsApiCall: typeof repo.countrequsetsApiCall;
+  requestHistoryApiCall: typeof repo.requestHistoryApiCall;
+  rateLatestRequest: typeof repo.rateLatestRequest;
+  getRequestDetailsApiCall: typeof repo.getRequestDetailsApiCall;
+  getGetAttachmentSummaryApiCall: typeof attachmentRepo.getGetAttachmentSummaryApiCall;
+  getPreviewPdfAttachment: typeof attachmentRepo.getPreviewPdfAttachment;
+}
+
+const defaultRepo: OrdersHistoryRepo = { ...repo, ...attachmentRepo };
+
+/** A row is shown only when the server marks it with the text "true". */
+export function visibleRowsOnly(blocks: readonly ResultRequestDetails[]): ResultRequestDetails[] {
+  return blocks.map((b) => ({ ...b, details: b.details.filter((r) => r.visible === 'true') }));
+}
+
+export interface OrdersHistoryOptions {
+  /** The ticket of the details page; the requests tab gives none. */
+  ticketId?: string;
+  repo?: Partial<OrdersHistoryRepo>;
+}
+
+/**
+ * The state of the requests tab (counts, one state's requests by type,
+ * rating) and of the ticket details page (blocks, attachments). The tab's
+ * holder loads only counts and summaries; a details page's holder only its
+ * ticket.
+ */
+export class OrdersHistoryProvider extends ChangeNotifier {
+  readonly ticketId: string | undefined;
+  private readonly repo: OrdersHistoryRepo;
+
+  private _counts: Loadable<ResultCountModel[]> = Loadable.loading();
+  private _requestsCount: RequestsHistory | null = null;
+  private _currentIndex = 0;
+  private _initialStateCode: string | null = null;
+  private _requestsSummary: RequestsHistorySummary | null = null;
+  private _summaryFailed = false;
+  private _requestLoading = false;
+  private _selcted: string | null = null;
+  private _currentAllRequestsIndex = 0;
+  private readonly summaryGuard = new LoadGuard();
+
+  readonly commentController = new TextController();
+  private _ratingValue = 0;
+  private _ratingBusy = false;
+
+  private _requestDetails: RequestDetails | null = null;
+  private _loadData = false;
+  private _getAttachmentSummary: GetAttachmentSummary | null = null;
+  private _loadAttachmentSummary = false;
+  private _systemAttachments: ResultAttachmentSummary[] = [];
+  private _userAttachments: ResultAttachmentSummary[] = [];
+  private _previewPdfAttachment: PreviewPdfAttachment | null = null;
+
+  constructor(options: OrdersHistoryOptions = {}) {
+    super();
+    this.ticketId = options.ticketId;
+    this.repo = { ...defaultRepo, ...options.repo };
+  }
+
+  private started = false;
+
+  /**
+   * Starts the first loads, once: the tab's counts, or the details page's
+   * ticket and attachment list. Pages call it from an effect, so a render
+   * that React throws away sends nothing.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (this.ticketId === undefined) {
+      void this.getAllrequetsCountFromRepo();
+    } else {
+      void this.fetchAttachmentSummary();
+      void this.getRequestDetailsById();
+    }
+  }
+
+  // ---- counts and summaries ----
+
+  /** The states of the count reply; empty when it had none, failed when it yielded nothing. */
+  get counts(): Loadable<ResultCountModel[]> {
+    return this._counts;
+  }
+  /** True once the count reply has been handled, whatever it was. */
+  get countLoaded(): boolean {
+    return this._counts.status !== 'loading';
+  }
+  get requestsCount(): RequestsHistory | null {
+    return this._requestsCount;
+  }
+  get states(): ResultCountModel[] {
+    return this._requestsCount?.Body.result ?? [];
+  }
+  get currentIndex(): number {
+    return this._currentIndex;
+  }
+  get initialStateCode(): string | null {
+    return this._initialStateCode;
+  }
+  get requestsSummary(): RequestsHistorySummary | null {
+    return this._requestsSummary;
+  }
+  /** The last summary request yielded nothing or failed. */
+  get summaryFailed(): boolean {
+    return this._summaryFailed;
+  }
+  /** True once the last summary request has ended. */
+  get requestLoading(): boolean {
+    return this._requestLoading;
+  }
+  get selcted(): string | null {
+    return this._selcted;
+  }
+  get currentAllRequestsIndex(): number {
+    return this._currentAllRequestsIndex;
+  }
+  /** The list area: loading while a summary request runs, failed after one that yielded nothing. */
+  get summaryState(): Loadable<Requethistoryresult[]> {
+    if (!this._requestLoading) return Loadable.loading();
+    if (this._summaryFailed) return Loadable.failed(new Error('No summary'));
+    const types = this.types;
+    return types.length > 0 ? Loadable.ready(types) : Loadable.empty();
+  }
+  get types(): Requethistoryresult[] {
+    return this._requestsSummary?.Body.result ?? [];
+  }
+  get selectedType(): Requethistoryresult | undefined {
+    return this.types[this._currentAllRequestsIndex];
+  }
+  /** The state code of the selected tile, as text. */
+  get selectedStateCode(): string {
+    return textOf(this.states[this._currentIndex]?.stateCode);
+  }
+  /** The details of the request at `index` of the selected type. */
+  requestAt(index: number): Details | undefined {
+    return this.selectedType?.requests[index]?.details;
+  }
+
+  /** Loads the counts and then the first state's summary. */
+  async getAllrequetsCountFromRepo(): Promise<void> {
+    this._counts = Loadable.loading();
+    this.notifyListeners();
+    let reply: RequestsHistory | undefined;
+    let error: unknown = new Error('No counts');
+    try {
+      reply = await this.repo.countrequsetsApiCall();
+    } catch (e) {
+      error = e;
+    }
+    if (this.disposed) return;
+    this._requestsCount = reply ?? null;
+    const first = reply?.Body.result[0];
+    if (!reply) this._counts = Loadable.failed(error);
+    else if (!first) this._counts = Loadable.empty();
+    else {
+      this._counts = Loadable.ready(reply.Body.result);
+      this._initialStateCode = textOf(first.stateCode);
+      void this.getAllRequests(this._initialStateCode);
+    }
+    this.notifyListeners();
+  }
+
+  /** Loads one state's summary; a newer request supersedes an older one. */
+  async getAllRequests(stateCode: string): Promise<void> {
+    const ticket = this.summaryGuard.begin();
+    this._requestLoading = false;
+    this.notifyListeners();
+    let reply: RequestsHistorySummary | undefined;
+    let failed = false;
+    try {
+      reply = await this.repo.requestHistoryApiCall(stateCode);
+    } catch {
+      failed = true;
+    }
+    if (this.disposed || !this.summaryGuard.isCurrent(ticket)) return;
+    if (!failed) this._requestsSummary = reply ?? null;
+    this._summaryFailed = failed || !reply;
+    const types = this.types;
+    if (types.length > 0) {
+      this._selcted = textOf(types[0].requestTypeCode);
+      // A state with fewer types than the last one keeps the chip in range.
+      if (this._currentAllRequestsIndex >= types.length) this._currentAllRequestsIndex = types.length - 1;
+    }
+    this._requestLoading = true;
+    this.notifyListeners();
+  }
+
+  /** Selects a state tile and loads its summary. */
+  selectState(index: number): void {
+    this.changeIndex(index);
+    void this.getAllRequests(textOf(this.states[index]?.stateCode));
+  }
+
+  changeIndex(index: number): void {
+    this._currentIndex = index;
+    this.notifyListeners();
+  }
+
+  changeCurrentAllRequestsIndex(index: number): void {
+    this._currentAllRequestsIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Loads the selected state's summary again after it failed. */
+  retrySummary(): void {
+    void this.getAllRequests(this.selectedStateCode);
+  }
+
+  // ---- rating ----
+
+  /** The stars last chosen, one value for the whole page. */
+  get ratingValue(): number {
+    return this._ratingValue;
+  }
+  /** Stores the stars without notifying: the cards need not redraw for it. */
+  setRatingValue(value: number): void {
+    this._ratingValue = value;
+  }
+
+  get ratingBusy(): boolean {
+    return this._ratingBusy;
+  }
+
+  /** The assessment id of the request at `index` of the selected type, if it has one. */
+  assessmentIdAt(index: number): string | undefined {
+    const id = this.requestAt(index)?.surveyDetails.assessementID;
+    return id === null || id === undefined ? undefined : textOf(id);
+  }
+
+  /**
+   * Sends the rating in `ratingValue` (its whole part) for the request at
+   * `index`; undefined when nothing was sent (a rating already running, or a
+   * request without an assessment).
+   */
+  async submitRating(index: number, comment: string): Promise<boolean | undefined> {
+    const id = this.assessmentIdAt(index);
+    if (this._ratingBusy || id === undefined) return undefined;
+    this._ratingBusy = true;
+    this.notifyListeners();
+    try {
+      return await this.repo.rateLatestRequest(comment, Math.trunc(this.ratingValue), id);
+    } catch {
+      return false;
+    } finally {
+      this._ratingBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- ticket details ----
+
+  get requestDetails(): RequestDetails | null {
+    return this._requestDetails;
+  }
+  get blocks(): ResultRequestDetails[] {
+    return this._requestDetails?.Body.result ?? [];
+  }
+  /** True once the details request has ended, with or without data. */
+  get loadData(): boolean {
+    return this._loadData;
+  }
+
+  async getRequestDetailsById(): Promise<void> {
+    if (this.ticketId === undefined) return;
+    this._loadData = false;
+    this.notifyListeners();
+    let reply: RequestDetails | undefined;
+    try {
+      reply = await this.repo.getRequestDetailsApiCall(this.ticketId);
+    } catch {
+      reply = undefined;
+    }
+    if (this.disposed) return;
+    this._requestDetails = reply ? { Body: { result: visibleRowsOnly(reply.Body.result) } } : null;
+    this._loadData = true;
+    this.notifyListeners();
+  }
+
+  /** Opens or closes a summary block; nothing is requested. */
+  toggleExpand(blockIndex: number): void {
+    const details = this._requestDetails;
+    const block = details?.Body.result[blockIndex];
+    if (!details || !block) return;
+    const result = details.Body.result.map((b, i) =>
+      i === blockIndex ? { ...b, expanded: !b.expanded } : b,
+    );
+    this._requestDetails = { Body: { result } };
+    this.notifyListeners();
+  }
+
+  // ---- attachments ----
+
+  get getAttachmentSummary(): GetAttachmentSummary | null {
+    return this._getAttachmentSummary;
+  }
+  get loadAttachmentSummary(): boolean {
+    return this._loadAttachmentSummary;
+  }
+  get systemAttachments(): ResultAttachmentSummary[] {
+    return this._systemAttachments;
+  }
+  get userAttachments(): ResultAttachmentSummary[] {
+    return this._userAttachments;
+  }
+  get previewPdfAttachment(): PreviewPdfAttachment | null {
+    return this._previewPdfAttachment;
+  }
+
+  async fetchAttachmentSummary(): Promise<void> {
+    if (this.ticketId === undefined) return;
+    let reply: GetAttachmentSummary | undefined;
+    try {
+      reply = await this.repo.getGetAttachmentSummaryApiCall(this.ticketId);
+    } catch {
+      reply = undefined;
+    }
+    if (this.disposed) return;
+    this._getAttachmentSummary = reply ?? null;
+    const groups = groupAttachments(reply?.Body.result ?? []);
+    this._systemAttachments = groups.systemAttachments;
+    this._userAttachments = groups.userAttachments;
+    this._loadAttachmentSummary = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Downloads one attachment, writes it to the documents folder and hands it
+   * to the save sheet. A failure of the request shows the error bar (the
+   * repository's); a file that cannot be written is reported by the result.
+   */
+  async downloadFile(fileName: string, fileId: string): Promise<'saved' | 'nothing' | 'failed'> {
+    let reply: PreviewPdfAttachment | undefined;
+    try {
+      reply = await this.repo.getPreviewPdfAttachment(fileId);
+    } catch {
+      return 'failed';
+    }
+    if (this.disposed) return 'nothing';
+    this._previewPdfAttachment = reply ?? null;
+    this.notifyListeners();
+    if (!reply) return 'nothing';
+    try {
+      const name = deviceFileName(fileId, fileName);
+      const address = await convertBase64ToxFile(typeof reply.Body === 'string' ? reply.Body : null, name);
+      await fileSaver().save(address, name);
+      return 'saved';
+    } catch {
+      return 'failed';
+    } finally {
+      this.notifyListeners();
+    }
+  }
+}

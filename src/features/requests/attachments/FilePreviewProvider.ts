@@ -1,0 +1,86 @@
+import { ChangeNotifier } from '../../../core/state';
+import { convertBase64ToxFile } from '../../../kit';
+import { deviceFileName } from './attachmentRules';
+import type { PreviewPdfAttachment } from './models';
+
+// The reply model comes with the first preview, not with the app's first chunk.
+const downloadAttachment = (fileId: string) =>
+  import('./repository').then((m) => m.getPreviewPdfAttachment(fileId));
+
+/** What a preview page is opened with: the file's identifier and its name. */
+export interface FilePreviewArgs {
+  fileId: string;
+  fileName: string;
+}
+
+/**
+ * Downloads one attachment and writes it to the documents folder for a
+ * preview. `loadFile` becomes true once that has ended, with `filePath` set
+ * when a file was written. Used by the PDF preview, the image preview and
+ * the support documents: create it with `usePageHolder` and call `start()`
+ * from an effect.
+ */
+export class FilePreviewProvider extends ChangeNotifier {
+  private _loadFile = false;
+  private _previewPdfAttachment: PreviewPdfAttachment | null = null;
+  private _filePath: string | null = null;
+
+  readonly fileId: string;
+  readonly fileName: string;
+
+  constructor(
+    { fileId, fileName }: FilePreviewArgs,
+    private readonly download: (
+      fileId: string,
+    ) => Promise<PreviewPdfAttachment | undefined> = downloadAttachment,
+  ) {
+    super();
+    this.fileId = fileId;
+    this.fileName = fileName;
+  }
+
+  private started = false;
+
+  /** Starts the download, once; pages call it from an effect (see `usePreviewHolder`). */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getFilesToPreview();
+  }
+
+  get loadFile(): boolean {
+    return this._loadFile;
+  }
+  get previewPdfAttachment(): PreviewPdfAttachment | null {
+    return this._previewPdfAttachment;
+  }
+  get filePath(): string | null {
+    return this._filePath;
+  }
+
+  async getFilesToPreview(): Promise<void> {
+    let reply: PreviewPdfAttachment | undefined;
+    try {
+      reply = await this.download(this.fileId);
+      if (this.disposed) return;
+      this._previewPdfAttachment = reply ?? null;
+      if (reply) {
+        const body = typeof reply.Body === 'string' ? reply.Body : null;
+        this._filePath = await convertBase64ToxFile(body, deviceFileName(this.fileId, this.fileName));
+      }
+    } catch {
+      // A failed request or a body that is not a file: the page shows that nothing could be shown.
+      this._filePath = null;
+    }
+    if (this.disposed) return;
+    this._loadFile = true;
+    this.notifyListeners();
+  }
+}
+
+/** The image preview's holder: the same download, its path named for a picture. */
+export class ImagePreviewProvider extends FilePreviewProvider {
+  get imagePath(): string | null {
+    return this.filePath;
+  }
+}

@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+import { loadingData } from '../../../kit';
+
+// pdf.js comes with this chunk only, when a PDF is shown.
+const PdfView = /* @__PURE__ */ lazy(() => import('./PdfView'));
+
+/** A PDF file of the documents folder (its address from `FilePreviewProvider`), with scrolling and zoom. */
+export function PdfPreview({ address }: { address: string }) {
+  return (
+    <Suspense fallback={loadingData()}>
+      <PdfView address={address} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,111 @@
+import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { useEffect, useRef, useState } from 'react';
+import { loadingData } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { documentsFolder } from '../../../platform/files';
+import styles from './Preview.module.css';
+import { clampZoom, MIN_ZOOM, usePinchZoom } from './usePinchZoom';
+
+// The worker ships with the app; nothing is fetched from elsewhere.
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+function bytesOf(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function PdfPage({ doc, number, zoom }: { doc: PDFDocumentProxy; number: number; zoom: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let task: { cancel(): void } | undefined;
+    void doc.getPage(number).then((page) => {
+      const el = canvas.current;
+      if (cancelled || !el) return;
+      // The page fits the viewer's width at zoom 1, less the pages' padding.
+      const width = (el.closest('[data-pdf-viewer]')?.clientWidth ?? 376) - 16;
+      const base = page.getViewport({ scale: 1 });
+      const cssScale = (width / base.width) * zoom;
+      const ratio = window.devicePixelRatio || 1;
+      const viewport = page.getViewport({ scale: cssScale * ratio });
+      el.width = Math.floor(viewport.width);
+      el.height = Math.floor(viewport.height);
+      el.style.width = `${Math.floor(viewport.width / ratio)}px`;
+      el.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      const render = page.render({ canvas: el, viewport });
+      task = render;
+      render.promise.catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      task?.cancel();
+    };
+  }, [doc, number, zoom]);
+  return <canvas ref={canvas} className={styles.pdfPage} />;
+}
+
+/** A PDF file of the documents folder, every page one under the other, with zoom. */
+export function PdfView({ address }: { address: string }) {
+  const l10n = useL10n();
+  const [doc, setDoc] = useState<PDFDocumentProxy>();
+  const [failed, setFailed] = useState(false);
+  const [zoom, setZoom] = useState(MIN_ZOOM);
+
+  useEffect(() => {
+    let live = true;
+    let loaded: PDFDocumentProxy | undefined;
+    documentsFolder()
+      .readBase64(address)
+      .then((base64) => getDocument({ data: bytesOf(base64) }).promise)
+      .then((d) => {
+        loaded = d;
+        if (live) setDoc(d);
+        else void d.destroy();
+      })
+      .catch(() => live && setFailed(true));
+    return () => {
+      live = false;
+      void loaded?.destroy();
+    };
+  }, [address]);
+
+  // Pages are drawn again at each quarter step, not at every move of the fingers.
+  const setStepped = (z: number) => setZoom(Math.round(clampZoom(z) * 4) / 4);
+  const gestures = usePinchZoom(zoom, setStepped);
+  const zoomBy = (factor: number) => setStepped(zoom * factor);
+
+  if (failed) return <p className={styles.notShown}>{l10n.requestsFileNotShown}</p>;
+  if (!doc) return loadingData();
+  return (
+    <div className={styles.pdf} data-pdf-viewer {...gestures}>
+      <div className={styles.pdfPages} role="document" aria-label="pdf">
+        {Array.from({ length: doc.numPages }, (_, i) => (
+          <PdfPage key={i} doc={doc} number={i + 1} zoom={zoom} />
+        ))}
+      </div>
+      <div className={styles.zoomBar}>
+        <button
+          type="button"
+          className={styles.zoomButton}
+          aria-label={l10n.requestsZoomOut}
+          onClick={() => zoomBy(0.8)}
+        >
+          <span aria-hidden="true">−</span>
+        </button>
+        <button
+          type="button"
+          className={styles.zoomButton}
+          aria-label={l10n.requestsZoomIn}
+          onClick={() => zoomBy(1.25)}
+        >
+          <span aria-hidden="true">+</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default PdfView;

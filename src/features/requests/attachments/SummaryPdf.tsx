@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { showError } from '../../../core/feedback';
+import { Icon, openNamedPage, TintedAsset } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { SERVER_ERROR_TEXT } from '../../../server';
+import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
+import { textOf } from '../textOf';
+import { previewKindOf } from './attachmentRules';
+import type { ResultAttachmentSummary } from './models';
+import styles from './SummaryPdf.module.css';
+
+function AttachmentRow({ holder, entry }: { holder: OrdersHistoryProvider; entry: ResultAttachmentSummary }) {
+  const l10n = useL10n();
+  const [busy, setBusy] = useState(false);
+  const fileName = textOf(entry.fileName);
+  const fileId = textOf(entry.attachmentSysId);
+
+  const download = async () => {
+    if (busy) return;
+    setBusy(true);
+    const outcome = await holder.downloadFile(fileName, fileId);
+    setBusy(false);
+    // A failed request has shown its error bar already.
+    if (outcome === 'failed') showError(SERVER_ERROR_TEXT);
+  };
+
+  const preview = () => {
+    const kind = previewKindOf(entry.contentType);
+    if (kind === 'image') void openNamedPage(false, 'PreviewImageRequest', { fileId, fileName });
+    else if (kind === 'pdf') void openNamedPage(false, 'FilePreviewScreen', { fileId, fileName });
+    // Nothing in the app can show it: offer it to the save sheet.
+    else void download();
+  };
+
+  return (
+    <li className={styles.row}>
+      <span className={styles.fileName}>{fileName}</span>
+      <span className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.round}
+          aria-label={`${l10n.requestsPreview} ${fileName}`}
+          onClick={preview}
+        >
+          <Icon name="eye" size={18} />
+        </button>
+        <button
+          type="button"
+          className={styles.round}
+          aria-label={`${l10n.requestsDownload} ${fileName}`}
+          aria-busy={busy || undefined}
+          disabled={busy}
+          onClick={() => void download()}
+        >
+          <Icon name="download" size={18} />
+        </button>
+      </span>
+    </li>
+  );
+}
+
+function Group({
+  holder,
+  title,
+  entries,
+  emptyText,
+}: {
+  holder: OrdersHistoryProvider;
+  title: string;
+  entries: ResultAttachmentSummary[];
+  emptyText: string | undefined;
+}) {
+  return (
+    <section className={styles.group} aria-label={title}>
+      <h3 className={styles.groupTitle}>{title}</h3>
+      {entries.length > 0 && (
+        <ul className={styles.list}>
+          {entries.map((entry, i) => (
+            <AttachmentRow key={i} holder={holder} entry={entry} />
+          ))}
+        </ul>
+      )}
+      {emptyText && <p className={styles.empty}>{emptyText}</p>}
+    </section>
+  );
+}
+
+/** The ticket's attachments: the system's and the user's, each with preview and download. */
+export function SummaryPdf({ holder }: { holder: OrdersHistoryProvider }) {
+  const l10n = useL10n();
+  const reply = holder.getAttachmentSummary;
+  if (!reply) return <p className={styles.none}>{l10n.requestsNoSystemAttachments}</p>;
+  const system = holder.systemAttachments;
+  const user = holder.userAttachments;
+  const total = reply.Body.result?.length ?? 0;
+  // With no system files, the user text stands only when the ticket has no attachments at all.
+  const userEmpty = user.length === 0 && (system.length > 0 || total === 0);
+  return (
+    <section className={styles.card} aria-label={l10n.requestsYourAttachments}>
+      <h2 className={styles.heading}>
+        <TintedAsset asset="assets/images/file.svg" size={20} />
+        {l10n.requestsYourAttachments}
+      </h2>
+      <Group
+        holder={holder}
+        title={l10n.requestsSystemAttachments}
+        entries={system}
+        emptyText={system.length === 0 ? l10n.requestsNoSystemAttachments : undefined}
+      />
+      <Group
+        holder={holder}
+        title={l10n.requestsUserAttachments}
+        entries={user}
+        emptyText={userEmpty ? l10n.requestsNoUserAttachments : undefined}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,25 @@
+import { sendRequest } from '../../../server';
+import {
+  getAttachmentSummaryFromJson,
+  previewPdfAttachmentFromJson,
+  type GetAttachmentSummary,
+  type PreviewPdfAttachment,
+} from './models';
+
+/** A ticket's attachment list. Failure convention: quiet. */
+export function getGetAttachmentSummaryApiCall(ticketId: string): Promise<GetAttachmentSummary | undefined> {
+  return sendRequest({
+    endpoint: 'getAttachmentSummary',
+    query: [[null, ticketId]],
+    parse: getAttachmentSummaryFromJson,
+  });
+}
+
+/** One file as base64, sent without a user token. Failure convention: errorBar. */
+export function getPreviewPdfAttachment(fileId: string): Promise<PreviewPdfAttachment | undefined> {
+  return sendRequest({
+    endpoint: 'downloadAttachment',
+    query: [['fileId', fileId]],
+    parse: previewPdfAttachmentFromJson,
+  });
+}

@@ -1,0 +1,41 @@
+import { usePageHolder, useListen, Loadable } from '../../../core/state';
+import { customAppBar, loadingData, LoadStateView } from '../../../kit';
+import { SummaryPdf } from '../attachments/SummaryPdf';
+import { OrdersHistoryProvider } from '../OrdersHistoryProvider';
+import { usePageStart } from '../usePageStart';
+import { TicketBlock } from './blocks';
+import styles from './MaintenanceRequestsDetails.module.css';
+
+/** The ticket details page's argument: the ticket's system identifier. */
+export interface MaintenanceRequestsDetailsArgs {
+  ticketId: string;
+}
+
+/** One ticket: its blocks as the server defines them, then its attachments. */
+export function MaintenanceRequestsDetails({ ticketId }: MaintenanceRequestsDetailsArgs) {
+  const holder = usePageHolder(() => new OrdersHistoryProvider({ ticketId }));
+  usePageStart(holder);
+  useListen(holder);
+  const state = !holder.loadData
+    ? Loadable.loading()
+    : holder.requestDetails
+      ? Loadable.ready(holder.blocks)
+      : Loadable.failed(new Error('No ticket details'));
+  return (
+    <div className={styles.page} data-page="MaintenanceRequestsDetails">
+      {customAppBar('تفاصيل الطلب')}
+      <main className={styles.body}>
+        <LoadStateView state={state} onRetry={() => void holder.getRequestDetailsById()}>
+          {(blocks) => (
+            <>
+              {blocks.map((_, i) => (
+                <TicketBlock key={i} holder={holder} index={i} />
+              ))}
+              {holder.loadAttachmentSummary ? <SummaryPdf holder={holder} /> : loadingData()}
+            </>
+          )}
+        </LoadStateView>
+      </main>
+    </div>
+  );
+}

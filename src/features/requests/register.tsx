@@ -1,0 +1,35 @@
+import { lazyPage, registerPage } from '../../kit';
+import type { FilePreviewArgs } from './attachments/FilePreviewProvider';
+import type { MaintenanceRequestsDetailsArgs } from './details/MaintenanceRequestsDetails';
+
+// Pages the request history owns, and the pages of other features it opens
+// (the tab shell, the support page), by name.
+declare module '../../kit/pageRegistry' {
+  interface NamedPages {
+    OrderHistory: undefined;
+    MaintenanceRequestsDetails: MaintenanceRequestsDetailsArgs;
+    FilePreviewScreen: FilePreviewArgs;
+    PreviewImageRequest: FilePreviewArgs;
+    InquiriesScreen: { category: number };
+  }
+}
+
+// One chunk for the four pages: one download on the way to the first of them.
+const loadPages = () => import('./pages');
+const OrderHistoryPage = lazyPage(() => loadPages().then((m) => m.OrderHistory));
+const DetailsPage = lazyPage<MaintenanceRequestsDetailsArgs>(() =>
+  loadPages().then((m) => m.MaintenanceRequestsDetails),
+);
+const FilePreviewPage = lazyPage<FilePreviewArgs>(() => loadPages().then((m) => m.FilePreviewScreen));
+const ImagePreviewPage = lazyPage<FilePreviewArgs>(() => loadPages().then((m) => m.PreviewImageRequest));
+
+/** The request history's pages; returns the undo (for tests). */
+export function registerRequests(): () => void {
+  const undo = [
+    registerPage('OrderHistory', () => <OrderHistoryPage />),
+    registerPage('MaintenanceRequestsDetails', (args) => <DetailsPage {...args} />),
+    registerPage('FilePreviewScreen', (args) => <FilePreviewPage {...args} />),
+    registerPage('PreviewImageRequest', (args) => <ImagePreviewPage {...args} />),
+  ];
+  return () => undo.forEach((u) => u());
+}
