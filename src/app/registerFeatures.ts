@@ -1,6 +1,7 @@
 import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
 import { registerMap } from '../features/map';
+import { registerGuestServices } from '../features/guest-services';
 import { installFeatureTexts } from '../l10n/featureTexts';
 
 /**
@@ -11,6 +12,6 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap(), registerServices(), registerHome()];
+  const undo = [registerMap(), registerServices(), registerHome(), registerGuestServices()];
   return () => undo.forEach((u) => u());
 }
