@@ -10,6 +10,7 @@ import { MEDIA_PATH, mediaRoutes } from './media';
 import { communityRoutes } from './routes/community';
 import { gateRoutes } from './routes/gate';
 import { homeRoutes } from './routes/home';
+import { guestServicesRoutes } from './routes/guest-services';
 import { signinRoutes } from './routes/signin';
 import { GatewayState } from './state';
 
@@ -21,6 +22,7 @@ const routeModules: RouteModule[] = [
   gateRoutes,
   mapRoutes,
   servicesRoutes,
+  guestServicesRoutes,
 ];
 
 export interface GatewayOptions {
