@@ -2,15 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { fixtureNumbers } from './fixtures/users';
 import { callApi, signIn, testGateway } from './testing';
 
-const guestCall = async (path: string, init: RequestInit & { headers?: Record<string, string> } = {}) => {
+type Init = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
+
+const guestCall = async (path: string, init: Init = {}) => {
   const gateway = testGateway({ fixedOtp: '123456' });
   const { token } = await signIn(gateway, fixtureNumbers.visitor, 2);
-  const call = (p: string, i: RequestInit & { headers?: Record<string, string> } = {}) =>
+  const call = (p: string, i: Init = {}) =>
     callApi(gateway, p, { ...i, headers: { authorization: token, ...i.headers } });
   return { gateway, token, call, first: await call(path, init) };
 };
 
-const post = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
+const post = (body: unknown): Init => ({ method: 'POST', body: JSON.stringify(body) });
 
 describe('guest services gateway', () => {
   it('serves the seeded guest record and the tree at its doubled-slash path', async () => {

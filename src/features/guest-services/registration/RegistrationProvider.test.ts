@@ -20,7 +20,7 @@ beforeEach(() => vi.mocked(drewToastAlert).mockClear());
 
 describe('registration', () => {
   it('sends the six texts as typed, in order, and shows the dialog once accepted', async () => {
-    const send = vi.fn(() => Promise.resolve({}));
+    const send = vi.fn((_fields: object) => Promise.resolve({}));
     const { h, onRegistered } = filledHolder(send);
     expect(h.areFieldsFilled()).toBe(true);
     await h.navigateScreen();
