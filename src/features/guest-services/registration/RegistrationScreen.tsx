@@ -19,11 +19,19 @@ import { RegistrationProvider } from './RegistrationProvider';
 import forms from '../GuestForms.module.css';
 import styles from './RegistrationScreen.module.css';
 
+// The dialog's name for screen readers: its message, in Arabic as the app runs.
+const SUCCESS_LABEL = 'تم التسجيل بنجاح';
+
 /** The first sign-in of a visitor: the guest's personal data, sent to register the guest. */
 export function RegistrationScreen() {
   const l10n = useL10n();
   const holder = useListen(
-    usePageHolder(() => new RegistrationProvider((h) => void showAppDialog(<SuccessDialog holder={h} />))),
+    usePageHolder(
+      () =>
+        new RegistrationProvider(
+          (h) => void showAppDialog(<SuccessDialog holder={h} />, { label: SUCCESS_LABEL }),
+        ),
+    ),
   );
   const checks = holder.validators(l10n);
   const fields: [string, string, KeyboardKind, TextController, Check][] = [
@@ -119,7 +127,7 @@ function SuccessDialog({ holder }: { holder: RegistrationProvider }) {
     void openNamedPage(true, 'LoginScreen');
   };
   return (
-    <div className={styles.dialog} role="dialog" aria-label={l10n.gsRegisteredSuccessfully.trim()}>
+    <div className={styles.dialog}>
       <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={toLogin}>
         <Icon name="close" size={20} />
       </button>
