@@ -64,11 +64,11 @@ function AccountDetailsList({ data }: { data: GuestData | undefined }) {
     [l10n.gsGenderLabel, data?.gender, 'person'],
   ];
   return (
-    <dl className={styles.rows}>
+    <div className={styles.rows}>
       {rows.map(([label, value, icon]) => (
         <AccountDetailsItemWidget key={label} label={label} value={value ?? ''} icon={icon} />
       ))}
-    </dl>
+    </div>
   );
 }
 
@@ -79,8 +79,8 @@ function AccountDetailsItemWidget({ label, value, icon }: { label: string; value
         <Icon name={icon} size={20} />
       </span>
       <div>
-        <dt className={styles.label}>{label}</dt>
-        <dd className={styles.value}>{value}</dd>
+        <p className={styles.label}>{label}</p>
+        <p className={styles.value}>{value}</p>
       </div>
     </div>
   );

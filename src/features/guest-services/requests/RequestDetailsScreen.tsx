@@ -18,21 +18,21 @@ export function RequestDetailsScreen({ ticketType, sysId, ticketTypeName }: Requ
         </span>
         <h2 className={styles.strong}>{l10n.gsOrderSummary}</h2>
       </div>
-      <dl className={styles.pairs}>
+      <div className={styles.pairs}>
         <div className={styles.pair}>
-          <dt className={styles.muted}>{l10n.gsOrderName}</dt>
-          <dd className={styles.value}>{ticketTypeName}</dd>
+          <p className={styles.label}>{l10n.gsOrderName}</p>
+          <p className={styles.value}>{ticketTypeName}</p>
         </div>
         {pairs.map((p, i) => (
           <Fragment key={i}>
             <hr className={styles.dotted} />
             <div className={styles.pair}>
-              <dt className={styles.muted}>{p.key ?? ''}</dt>
-              <dd className={styles.value}>{p.value ?? ''}</dd>
+              <p className={styles.label}>{p.key ?? ''}</p>
+              <p className={styles.value}>{p.value ?? ''}</p>
             </div>
           </Fragment>
         ))}
-      </dl>
+      </div>
     </section>
   );
   return (
