@@ -5,13 +5,6 @@ import type { ReactNode, SVGProps } from 'react';
 // gives `strokeWidth`); solid glyphs are filled.
 
 const LINE = {
-  calendar: <path d="M5 6.5h14v13H5zM5 10.5h14M9 4v4M15 4v4" />,
-  clock: (
-    <>
-      <circle cx="12" cy="12" r="8.5" />
-      <path d="M12 7.5V12l3 2" />
-    </>
-  ),
   house: <path d="M4 11l8-6.5 8 6.5M6.5 9.5V20h11V9.5M10 20v-5h4v5" />,
   file: <path d="M7 3.5h7l4 4V20.5H7zM14 3.5v4h4M9.5 12h6M9.5 15.5h6" />,
   idCard: (

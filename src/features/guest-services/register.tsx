@@ -15,8 +15,6 @@ declare module '../../kit/pageRegistry' {
     RequestDetailsScreen: RequestDetailsArgs;
     /** Tab 4 of the guest tab bar. */
     AccountScreen: undefined;
-    LoginScreen: undefined;
-    BottomNavguest: { index: number };
   }
 }
 
