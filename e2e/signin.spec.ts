@@ -104,7 +104,7 @@ test.describe('sign-in', () => {
 
   test('a new visitor goes to registration with nothing stored', async ({ page }) => {
     await signIn(page, VISITOR_TILE, fixtureNumbers.visitorWithoutAccount);
-    await expect(standIn(page, 'RegistrationScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'التسجيل', exact: true })).toBeVisible();
     expect(await storedPreference(page, 'auth')).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import { communityRoutes } from './routes/community';
 import { gateRoutes } from './routes/gate';
 import { homeRoutes } from './routes/home';
 import { requestsRoutes } from './routes/requests';
+import { guestServicesRoutes } from './routes/guest-services';
 import { signinRoutes } from './routes/signin';
 import { GatewayState } from './state';
 
@@ -23,6 +24,7 @@ const routeModules: RouteModule[] = [
   mapRoutes,
   servicesRoutes,
   requestsRoutes,
+  guestServicesRoutes,
 ];
 
 export interface GatewayOptions {

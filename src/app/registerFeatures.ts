@@ -2,6 +2,7 @@ import { registerRequests } from '../features/requests';
 import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
 import { registerMap } from '../features/map';
+import { registerGuestServices } from '../features/guest-services';
 import { installFeatureTexts } from '../l10n/featureTexts';
 
 /**
@@ -12,6 +13,6 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap(), registerServices(), registerHome(), registerRequests()];
+  const undo = [registerMap(), registerServices(), registerHome(), registerRequests(), registerGuestServices()];
   return () => undo.forEach((u) => u());
 }

@@ -5,6 +5,15 @@ import type { ReactNode, SVGProps } from 'react';
 // gives `strokeWidth`); solid glyphs are filled.
 
 const LINE = {
+  house: <path d="M4 11l8-6.5 8 6.5M6.5 9.5V20h11V9.5M10 20v-5h4v5" />,
+  file: <path d="M7 3.5h7l4 4V20.5H7zM14 3.5v4h4M9.5 12h6M9.5 15.5h6" />,
+  idCard: (
+    <>
+      <path d="M3.5 6h17v12h-17z" />
+      <circle cx="9" cy="11" r="2" />
+      <path d="M6 15.5c.5-1.5 1.6-2.2 3-2.2s2.5.7 3 2.2M14 10h4M14 13h3" />
+    </>
+  ),
   close: <path d="M6 6l12 12M18 6L6 18" />,
   check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
   /** Points to the start side of left-to-right text; the app bar mirrors it in right to left. */

@@ -2,6 +2,7 @@ import type { MapTexts } from './map';
 import type { ServicesTexts } from './services';
 import type { HomeTexts } from './home';
 import type { RequestsTexts } from './requests';
+import type { GuestServicesTexts } from './guestServices';
 import type { SignInTexts } from './signin';
 
 /**
@@ -11,7 +12,13 @@ import type { SignInTexts } from './signin';
  * entry. The start-up texts (application, kit, sign-in) are in the first chunk;
  * the features' join them before the first page (see `installFeatureTexts`).
  */
-export interface AppLocalizations extends StartTexts, MapTexts, ServicesTexts, HomeTexts, RequestsTexts {}
+export interface AppLocalizations
+  extends StartTexts,
+    MapTexts,
+    ServicesTexts,
+    HomeTexts,
+    RequestsTexts,
+    GuestServicesTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {

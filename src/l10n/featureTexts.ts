@@ -5,6 +5,7 @@ import { requestsAr, requestsEn } from './requests';
 import { homeAr, homeEn } from './home';
 import { servicesAr, servicesEn } from './services';
 import { mapAr, mapEn } from './map';
+import { guestServicesAr, guestServicesEn } from './guestServices';
 
 // Each feature adds its tables to both literals below; their types catch a
 // missing entry in either language.
@@ -14,6 +15,7 @@ const fullAr: AppLocalizations = {
   ...homeAr,
   ...servicesAr,
   ...mapAr,
+  ...guestServicesAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
@@ -21,6 +23,7 @@ const fullEn: AppLocalizations = {
   ...homeEn,
   ...servicesEn,
   ...mapEn,
+  ...guestServicesEn,
 };
 
 /** Completes the string tables with the features' texts; start-up calls it before the first page. */

@@ -1,0 +1,233 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { expect, fixtureNumbers, FIXED_OTP, requestLog, test } from './support/gateway';
+
+const VISITOR_TILE = 'زائر';
+const SHELL_MISSING = 'the guest tab bar is not in this build yet';
+// The pale button is the brand at 45 %; its two colours are fixed.
+const PALE = ['button[class*="pale"]'];
+
+async function signInAsVisitor(page: Page, mobileNumber: string) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3500);
+  await page.clock.resume();
+  await page.getByText(VISITOR_TILE, { exact: true }).click();
+  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(mobileNumber);
+  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
+  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+}
+
+/** The signed-in guest on the guest tab bar; the flow is skipped while the bar is only a stand-in. */
+async function guestShell(page: Page) {
+  await signInAsVisitor(page, fixtureNumbers.visitor);
+  const standIn = page.getByRole('heading', { name: 'BottomNavguest', exact: true });
+  const tabs = page.getByRole('button', { name: 'الحساب' }).or(page.getByRole('tab', { name: 'الحساب' }));
+  await expect(standIn.or(tabs).first()).toBeVisible();
+  test.skip(await standIn.isVisible(), SHELL_MISSING);
+}
+
+/** Sets a native picker's value as the platform dialog would. */
+async function pick(page: Page, picker: 'date' | 'time', value: string) {
+  await page.locator(`[data-picker=${picker}]`).evaluate((el, v) => {
+    const input = el as HTMLInputElement;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, v);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, value);
+}
+
+async function choose(page: Page, field: string, entry: string) {
+  const input = page.getByRole('textbox', { name: field, exact: true });
+  await input.click();
+  await page.getByRole('button', { name: entry, exact: true }).last().click();
+  await expect(input).toHaveValue(entry);
+}
+
+/** The result page after an accepted request; the rest of a flow needs the real one, not its stand-in. */
+async function resultPage(page: Page) {
+  const view = page.getByRole('button', { name: 'عرض الطلب' });
+  const standIn = page.getByRole('heading', { name: 'DrewResultServiceScreen', exact: true });
+  await expect(view.or(standIn).first()).toBeVisible();
+  return view;
+}
+
+async function fillBooking(page: Page, time: string) {
+  // The contact fields come from the guest record.
+  await expect(page.getByRole('textbox', { name: 'الاسم', exact: true })).toHaveValue('هشام يوسف الزهراني');
+  await pick(page, 'date', '2030-05-14');
+  await pick(page, 'time', time);
+  await choose(page, 'اختر المدينة', 'الرياض');
+  await choose(page, 'اختر الضاحية', 'ضاحية الندى');
+  await choose(page, 'اختر المشروع', 'مشروع الندى 1');
+}
+
+test.describe('guest services', () => {
+  test('a new visitor registers and lands on the login page', async ({ page }) => {
+    await signInAsVisitor(page, fixtureNumbers.visitorWithoutAccount);
+    await expect(page.getByRole('heading', { name: 'شاركنا ببياناتك لاستكمال عملية التسجيل' })).toBeVisible();
+    const register = page.getByRole('button', { name: 'سجل الآن' });
+    await register.click();
+    await expect(page.getByText('يرجى إدخال الاسم')).toBeVisible();
+    await expect(page.getByText('اختر الجنس')).toBeVisible();
+    await expectAccessible(page, PALE);
+
+    await page.getByRole('textbox', { name: 'الاسم', exact: true }).fill('Sara');
+    await page.getByRole('textbox', { name: 'رقم الهوية', exact: true }).fill('1122334455');
+    await page
+      .getByRole('textbox', { name: 'رقم الهاتف', exact: true })
+      .fill(fixtureNumbers.visitorWithoutAccount);
+    await page.getByRole('textbox', { name: 'البريد الإلكتروني', exact: true }).fill('sara@example.com');
+    await page.getByRole('combobox', { name: 'الجنس' }).selectOption({ label: 'أنثى' });
+    await page.getByRole('textbox', { name: 'المدينة', exact: true }).fill('الرياض');
+    await register.click();
+    await expect(page.getByText('يجب عليك ادخال اسمك باللغة العربية')).toBeVisible();
+    await page.getByRole('textbox', { name: 'الاسم', exact: true }).fill('سارة محمد العتيبي');
+    await register.click();
+
+    await expect(page.getByText('تم التسجيل بنجاح')).toBeVisible();
+    await expectAccessible(page);
+    const [sent] = await requestLog('/GuestRegistration');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(JSON.parse(sent.body ?? '')).toEqual({
+      name: 'سارة محمد العتيبي',
+      idNumber: '1122334455',
+      email: 'sara@example.com',
+      city: 'الرياض',
+      gender: 'أنثى',
+      phoneNumber: fixtureNumbers.visitorWithoutAccount,
+    });
+
+    await page.getByRole('button', { name: 'الإنتقال إلي صفحة التحقق' }).click();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+  });
+
+  test('a registration the server refuses shows its message and keeps the form', async ({ page }) => {
+    await signInAsVisitor(page, fixtureNumbers.visitorWithoutAccount);
+    await page.getByRole('textbox', { name: 'الاسم', exact: true }).fill('هشام الزهراني');
+    await page.getByRole('textbox', { name: 'رقم الهوية', exact: true }).fill('1076152938');
+    // The number of a guest who already has an account.
+    await page.getByRole('textbox', { name: 'رقم الهاتف', exact: true }).fill(fixtureNumbers.visitor);
+    await page.getByRole('textbox', { name: 'البريد الإلكتروني', exact: true }).fill('h@example.com');
+    await page.getByRole('combobox', { name: 'الجنس' }).selectOption({ label: 'ذكر' });
+    await page.getByRole('textbox', { name: 'المدينة', exact: true }).fill('جدة');
+    await page.getByRole('button', { name: 'سجل الآن' }).click();
+    await expect(page.getByText('رقم الجوال مسجل مسبقاً كزائر')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'المدينة', exact: true })).toHaveValue('جدة');
+  });
+
+  test('register interest through the three steps to the result page', async ({ page }) => {
+    await guestShell(page);
+    await page.getByText('تسجيل الاهتمام').first().click();
+    await expect(page.getByRole('textbox', { name: 'رقم الهوية', exact: true })).toHaveValue('1076152938');
+    await choose(page, 'ماهو الغرض من الشراء؟', 'الايجار');
+    await choose(page, 'ماهي ميزانتيك المتوقعة لشراء للمنزل؟', 'من 800,000 إلى 1,200,000 ريال');
+    await choose(page, 'ماهو راتبك الحالي؟', 'من 10,000 إلى 15,000 ريال');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'التالي' }).click();
+
+    await expect(page.getByText('اخترالواجهة')).toBeVisible();
+    const next = page.getByRole('button', { name: 'التالي' }).last();
+    await expect(page.getByRole('button', { name: 'مشروع النخيل القديم' })).toHaveCount(0);
+    await page.getByRole('searchbox').fill('الندى');
+    await page.getByRole('button', { name: 'ضاحية الندى' }).click();
+    await expectAccessible(page, PALE);
+    await next.click();
+
+    await expect(page.getByText('تفاصيل نوع الوحدة')).toBeVisible();
+    await page.getByRole('button', { name: 'فيلا' }).click();
+    await page.getByRole('button', { name: 'التالي' }).last().click();
+    const view = await resultPage(page);
+    const [sent] = await requestLog('/interest/registrations');
+    expect(JSON.parse(sent.body ?? '')).toMatchObject({
+      category: 'CM-NADA',
+      type: 'villa',
+      purchase_purpose: 'الايجار',
+      channel: '5',
+      gender: '100',
+      correlation_id: '',
+    });
+    test.skip(!(await view.isVisible()), 'the result page is not in this build yet');
+    await view.click();
+    await expect(page.getByRole('button', { name: /تسجيل اهتمام/ }).first()).toBeVisible();
+  });
+
+  test('book a sales-centre visit; a booking out of hours is refused with the server message only', async ({
+    page,
+  }) => {
+    await guestShell(page);
+    await page.getByText('زيارة مركز المبيعات').first().click();
+    await fillBooking(page, '22:30');
+    await expectAccessible(page);
+    const book = page.getByRole('button', { name: 'حجز موعد الزيارة' });
+    await book.click();
+    await expect(
+      page.getByText('نستقبل الزوار من الساعة 9 صباحاً حتى 9 مساءً، يرجى اختيار وقت آخر'),
+    ).toBeVisible();
+    await expect(page.getByText('حدث خطا اثناء الاتصال بالخادم')).toHaveCount(0);
+
+    await pick(page, 'time', '10:30');
+    await book.click();
+    await resultPage(page);
+    const sent = await requestLog('/SalesCenters/CreateAppointment');
+    expect(JSON.parse(sent.at(-1)?.body ?? '')).toEqual({
+      u_id: '1076152938',
+      u_date: '2030-05-14 10:30:00',
+      u_time_slot: '2',
+      u_name: 'هشام يوسف الزهراني',
+      u_email: 'hisham.alzahrani@example.com',
+      u_phone_number: fixtureNumbers.visitor,
+      u_center: '',
+      channel: '5',
+      u_suburb: 'ضاحية الندى',
+      u_project: 'مشروع الندى 1',
+    });
+  });
+
+  test('book a show-villa visit among the suburbs and projects that have show villas', async ({ page }) => {
+    await guestShell(page);
+    await page.getByText('زيارة فلل العرض').first().click();
+    await choose(page, 'اختر المدينة', 'الدمام');
+    await page.getByRole('textbox', { name: 'اختر الضاحية', exact: true }).click();
+    await expect(page.getByText('لا يوجد وجهات')).toBeVisible();
+    await fillBooking(page, '16:00');
+    await page.getByRole('button', { name: 'حجز موعد الزيارة' }).click();
+    await resultPage(page);
+    const [sent] = await requestLog('/CreateAppointmentVisitShowVillas');
+    expect(JSON.parse(sent.body ?? '')).toMatchObject({
+      u_date: '2030-05-14 16:00:00',
+      u_project: 'مشروع الندى 1',
+    });
+  });
+
+  test("the guest requests list and a request's details", async ({ page }) => {
+    await guestShell(page);
+    await page
+      .getByRole('button', { name: 'الطلبات' })
+      .or(page.getByRole('tab', { name: 'الطلبات' }))
+      .first()
+      .click();
+    const card = page.getByRole('button').filter({ hasText: 'APT0000318' });
+    await expect(card).toContainText('زيارة مركز المبيعات');
+    await expect(card).toContainText('الاثنين 14 ديسمبر 4:45 م');
+    await expectAccessible(page);
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'ملخص الطلب' })).toBeVisible();
+    await expect(page.getByText('2026-12-20 11:00:00')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the guest account page shows the guest record with its share button', async ({ page }) => {
+    await guestShell(page);
+    await page
+      .getByRole('button', { name: 'الحساب' })
+      .or(page.getByRole('tab', { name: 'الحساب' }))
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: 'هشام يوسف الزهراني' })).toBeVisible();
+    await expect(page.getByText('1076152938')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'مشاركة' })).toBeVisible();
+    await expectAccessible(page);
+  });
+});

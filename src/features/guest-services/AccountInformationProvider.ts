@@ -1,0 +1,184 @@
+import { ChangeNotifier, LoadGuard } from '../../core/state';
+import { FormController, TextController } from '../../kit';
+import { genderOption } from './gender';
+import { guestRecord, type AccountInformationModel, type GuestData } from './models';
+import { getGuestinformationCall } from './repository';
+
+/** The contact fields a booking form shares with the guest record. */
+export interface ContactFields {
+  name: TextController;
+  email: TextController;
+  idNumber: TextController;
+  phoneNumber: TextController;
+}
+
+export const PURPOSE_CHOICES = ['السكن ', 'الايجار'] as const;
+
+/** Fills each empty field with its value of the guest record; a field with text keeps it. */
+function fillEmpty(pairs: [TextController, string | null | undefined][]): void {
+  for (const [field, value] of pairs) if (field.text === '') field.text = value ?? '';
+}
+
+/**
+ * The signed-in guest's own record, and the state of the first step of the
+ * interest registration, which it prefills. One per page.
+ */
+export class AccountInformationProvider extends ChangeNotifier {
+  private _info: AccountInformationModel | undefined;
+  private _loading = false;
+  private _failed = false;
+  private readonly guard = new LoadGuard();
+
+  readonly formKey = new FormController();
+  readonly name = new TextController();
+  readonly email = new TextController();
+  readonly phone = new TextController();
+  readonly idNumber = new TextController();
+  readonly gender = new TextController();
+  readonly city = new TextController();
+  readonly purpose = new TextController();
+  readonly salary = new TextController();
+  readonly budget = new TextController();
+  readonly employeeNumber = new TextController();
+  readonly purposeChoices = PURPOSE_CHOICES;
+
+  constructor(private readonly fetch = getGuestinformationCall) {
+    super();
+    void this.getData();
+  }
+
+  get guestInformation(): AccountInformationModel | undefined {
+    return this._info;
+  }
+
+  get record(): GuestData | undefined {
+    return guestRecord(this._info);
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  /** The last fetch ended without a reply (an error status or no connection). */
+  get failed(): boolean {
+    return this._failed;
+  }
+
+  /** Whether the reply with its result list has arrived. */
+  get hasResult(): boolean {
+    return Boolean(this._info?.Body?.result);
+  }
+
+  async getData(): Promise<void> {
+    const t = this.guard.begin();
+    this._loading = true;
+    this._failed = false;
+    this.notifyListeners();
+    try {
+      const info = await this.fetch();
+      if (this.disposed || !this.guard.isCurrent(t)) return;
+      this._info = info;
+      this._failed = info === undefined;
+    } catch (error) {
+      if (this.disposed || !this.guard.isCurrent(t)) return;
+      this._failed = this._info === undefined;
+      console.info(`Error fetching guest information: ${String(error)}`);
+    }
+    this._loading = false;
+    this.notifyListeners();
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  /** The step-one fields that must hold text; the employee number is optional. */
+  areFieldsFilled(): boolean {
+    return [
+      this.name,
+      this.phone,
+      this.idNumber,
+      this.email,
+      this.gender,
+      this.city,
+      this.purpose,
+      this.budget,
+      this.salary,
+    ].every((f) => f.text !== '');
+  }
+
+  updatePurpose(text: string): void {
+    this.purpose.text = text;
+    this.notifyListeners();
+  }
+
+  updateGender(text: string): void {
+    this.gender.text = text;
+    this.notifyListeners();
+  }
+
+  /** Step one: fills the empty personal fields from the guest record. */
+  updateGuestInformation(): void {
+    const r = this.record;
+    if (!r) return;
+    fillEmpty([
+      [this.name, r.name],
+      [this.email, r.email],
+      [this.idNumber, r.idNumber],
+      [this.phone, r.phoneNumber],
+      // The stored text picks one of the two options, or leaves the choice to the guest.
+      [this.gender, genderOption(r.gender)],
+      [this.city, r.city],
+    ]);
+  }
+
+  /** A booking form: fills its empty contact fields from the guest record. */
+  prefillContact(target: ContactFields): void {
+    const r = this.record;
+    if (!r) return;
+    fillEmpty([
+      [target.name, r.name],
+      [target.email, r.email],
+      [target.idNumber, r.idNumber],
+      [target.phoneNumber, r.phoneNumber],
+    ]);
+  }
+
+  updateGuestInformationSales(target: ContactFields): void {
+    this.prefillContact(target);
+  }
+
+  updateGuestInformationshowvilla(target: ContactFields): void {
+    this.prefillContact(target);
+  }
+
+  /** The step-one answers in the order the later steps take them. */
+  answers(): InterestAnswers {
+    return {
+      name: this.name.text,
+      email: this.email.text,
+      phone: this.phone.text,
+      idNumber: this.idNumber.text,
+      gender: this.gender.text,
+      city: this.city.text,
+      purpose: this.purpose.text,
+      salary: this.salary.text,
+      budget: this.budget.text,
+      employeeNumber: this.employeeNumber.text,
+    };
+  }
+}
+
+/** What step one hands on to steps two and three. */
+export interface InterestAnswers {
+  name: string;
+  email: string;
+  phone: string;
+  idNumber: string;
+  gender: string;
+  city: string;
+  purpose: string;
+  salary: string;
+  budget: string;
+  employeeNumber: string;
+}

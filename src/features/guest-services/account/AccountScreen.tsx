@@ -1,0 +1,109 @@
+import { useListen, usePageHolder } from '../../../core/state';
+import { AppShareButton, Icon, ShimmerWrapper, type IconName } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { AccountInformationProvider } from '../AccountInformationProvider';
+import type { GuestData } from '../models';
+import styles from './AccountScreen.module.css';
+
+/** The guest's account tab: the guest's own record, read-only, with the share button. */
+export function AccountScreen() {
+  const holder = useListen(usePageHolder(() => new AccountInformationProvider()));
+  const info = holder.guestInformation;
+  if (!info)
+    return (
+      <AccountLoadingPlaceholderWidget
+        failed={holder.failed && !holder.loading}
+        onRetry={() => void holder.getData()}
+      />
+    );
+  const entries = info.Body?.result ?? [];
+  return (
+    <div className={styles.page}>
+      <AccountInfoCardView record={holder.record} />
+      <ul className={styles.details}>
+        {entries.map((entry, i) => (
+          <li key={i} className={styles.detailsCard}>
+            <AccountDetailsList data={entry.Data ?? undefined} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function AccountActionControlsWidget() {
+  return (
+    <div className={styles.actions}>
+      <AppShareButton />
+    </div>
+  );
+}
+
+function AccountInfoCardView({ record }: { record: GuestData | undefined }) {
+  return (
+    <>
+      <AccountActionControlsWidget />
+      <section className={styles.nameCard}>
+        <span className={styles.avatar} aria-hidden="true">
+          <Icon name="person" size={44} />
+        </span>
+        <h1 className={styles.name}>{record?.name ?? ''}</h1>
+        <p className={styles.city}>{record?.city ?? ''}</p>
+      </section>
+    </>
+  );
+}
+
+function AccountDetailsList({ data }: { data: GuestData | undefined }) {
+  const l10n = useL10n();
+  const rows: [string, string | null | undefined, IconName][] = [
+    [l10n.gsNameLabel, data?.name, 'person'],
+    [l10n.gsNationalId, data?.idNumber, 'idCard'],
+    [l10n.gsPhoneLabel, data?.phoneNumber, 'phone'],
+    [l10n.gsEmailLabel, data?.email, 'mail'],
+    [l10n.gsGenderLabel, data?.gender, 'person'],
+  ];
+  return (
+    <div className={styles.rows}>
+      {rows.map(([label, value, icon]) => (
+        <AccountDetailsItemWidget key={label} label={label} value={value ?? ''} icon={icon} />
+      ))}
+    </div>
+  );
+}
+
+function AccountDetailsItemWidget({ label, value, icon }: { label: string; value: string; icon: IconName }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.badge} aria-hidden="true">
+        <Icon name={icon} size={20} />
+      </span>
+      <div>
+        <p className={styles.label}>{label}</p>
+        <p className={styles.value}>{value}</p>
+      </div>
+    </div>
+  );
+}
+
+function AccountLoadingPlaceholderWidget({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div className={styles.page}>
+      <AccountActionControlsWidget />
+      {failed ? (
+        <div className={styles.retry} role="alert">
+          <p>{l10n.loadFailed}</p>
+          <button type="button" className={styles.retryButton} onClick={onRetry}>
+            {l10n.retry}
+          </button>
+        </div>
+      ) : (
+        <ShimmerWrapper height={520}>
+          <span className={styles.shimmerCard} />
+          <span className={styles.shimmerTall} />
+        </ShimmerWrapper>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,289 @@
+import { useEffect, useRef, type ChangeEvent } from 'react';
+import { drewToastAlert } from '../../../core/feedback';
+import { useListen, usePageHolder } from '../../../core/state';
+import {
+  AppButton,
+  AppForm,
+  CustomAppBar,
+  Icon,
+  LabelfieldCustom,
+  LoadingData,
+  TextFormFieldCustom,
+} from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { AccountInformationProvider } from '../AccountInformationProvider';
+import { LabelledField } from '../LabelledField';
+import { openChoiceSheet, PickerField } from '../PickerField';
+import type { AppointmentProvider } from './AppointmentProvider';
+import {
+  getCenters,
+  getCentersVilla,
+  getCities,
+  getDistricts,
+  getDistrictsVilla,
+  ProjectCentersListProvider,
+  removeDuplicates,
+} from './ProjectCentersListProvider';
+import forms from '../GuestForms.module.css';
+import styles from './AppointmentPage.module.css';
+
+const SEARCH_HERE = 'ابحث هنا ';
+const LAST_DAY = '2100-01-01';
+
+/** A sales-centre appointment or a show-villa visit: contact data, date and time, and the place. */
+export function AppointmentPage({
+  title,
+  villas,
+  create,
+}: {
+  title: string;
+  /** Offer only the suburbs and projects that have show villas. */
+  villas: boolean;
+  create: () => AppointmentProvider;
+}) {
+  const l10n = useL10n();
+  const holder = useListen(usePageHolder(create));
+  const info = useListen(usePageHolder(() => new AccountInformationProvider()));
+  const tree = useListen(usePageHolder(() => new ProjectCentersListProvider()));
+  const checks = holder.checks(l10n);
+
+  // After every build: the empty contact fields take the guest record's values.
+  useEffect(() =>
+    villas ? info.updateGuestInformationshowvilla(holder) : info.updateGuestInformationSales(holder),
+  );
+
+  const overlay = info.loading && !info.hasResult;
+  return (
+    <div className={forms.page}>
+      <CustomAppBar title={title} />
+      <div className={forms.body}>
+        <AppForm controller={holder.formKey} className={`${forms.form} ${forms.card}`}>
+          <LabelledField
+            id="ap-name"
+            label={l10n.gsNameLabel}
+            hint={l10n.gsNameHint}
+            keyboard="name"
+            controller={holder.name}
+            validator={checks.name}
+            loading={overlay}
+          />
+          <LabelledField
+            id="ap-phone"
+            label={l10n.gsPhoneLabel}
+            hint={l10n.gsPhoneHint}
+            keyboard="phone"
+            controller={holder.phoneNumber}
+            validator={checks.phone}
+            loading={overlay}
+          />
+          <LabelledField
+            id="ap-id"
+            label={l10n.gsIdLabel}
+            hint={l10n.gsIdHintLong}
+            keyboard="phone"
+            controller={holder.idNumber}
+            validator={checks.id}
+            loading={overlay}
+          />
+          <LabelledField
+            id="ap-email"
+            label={l10n.gsEmailLabel}
+            hint={l10n.gsEmailHint}
+            keyboard="email"
+            controller={holder.email}
+            validator={checks.email}
+            loading={overlay}
+          />
+          <div className={forms.row}>
+            <DateField holder={holder} />
+            <TimeField holder={holder} />
+          </div>
+          <ProjectCentersListWidget holder={holder} tree={tree} villas={villas} />
+        </AppForm>
+        <AppButton
+          label={l10n.gsBookVisit}
+          busy={holder.loading}
+          className={`${forms.submit} ${holder.areFieldsFilled() ? '' : forms.pale}`}
+          onPress={() => void holder.register(l10n, !villas || tree.hasCities)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function DateField({ holder }: { holder: AppointmentProvider }) {
+  const l10n = useL10n();
+  const picker = useRef<HTMLInputElement>(null);
+  const today = new Date();
+  const min = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const onPick = (e: ChangeEvent<HTMLInputElement>) => {
+    const [y, m, d] = e.target.value.split('-').map(Number);
+    if (y && m && d) holder.setDate(new Date(y, m - 1, d));
+  };
+  return (
+    <div className={forms.field}>
+      <LabelfieldCustom text={l10n.gsDate} htmlFor="ap-date" />
+      <TextFormFieldCustom
+        id="ap-date"
+        hint={l10n.gsChoose}
+        controller={holder.date}
+        readOnly
+        validator={holder.checks(l10n).date}
+        suffix={
+          <button
+            type="button"
+            className={forms.suffixButton}
+            aria-label={l10n.gsDate}
+            onClick={() => showPicker(picker.current)}
+          >
+            <Icon name="calendar" size={20} />
+          </button>
+        }
+      />
+      {/* The platform's calendar, in US English whatever the app's language, from today on. */}
+      <input
+        ref={picker}
+        type="date"
+        lang="en-US"
+        className={forms.hiddenPicker}
+        min={min}
+        max={LAST_DAY}
+        tabIndex={-1}
+        aria-hidden="true"
+        data-picker="date"
+        onChange={onPick}
+      />
+    </div>
+  );
+}
+
+function TimeField({ holder }: { holder: AppointmentProvider }) {
+  const l10n = useL10n();
+  const picker = useRef<HTMLInputElement>(null);
+  const open = () => {
+    const now = new Date();
+    if (picker.current && !picker.current.value)
+      picker.current.value = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+    showPicker(picker.current);
+  };
+  const onPick = (e: ChangeEvent<HTMLInputElement>) => {
+    const [h, m] = e.target.value.split(':').map(Number);
+    if (Number.isInteger(h) && Number.isInteger(m)) holder.setTime(h, m);
+  };
+  return (
+    <div className={forms.field}>
+      <LabelfieldCustom text={l10n.gsTime} htmlFor="ap-time" />
+      <TextFormFieldCustom
+        id="ap-time"
+        hint={l10n.gsChoose}
+        controller={holder.time}
+        readOnly
+        validator={holder.checks(l10n).time}
+        suffix={
+          <button type="button" className={forms.suffixButton} aria-label={l10n.gsTime} onClick={open}>
+            <Icon name="clock" size={20} />
+          </button>
+        }
+      />
+      <input
+        ref={picker}
+        type="time"
+        className={forms.hiddenPicker}
+        tabIndex={-1}
+        aria-hidden="true"
+        data-picker="time"
+        onChange={onPick}
+      />
+    </div>
+  );
+}
+
+function showPicker(input: HTMLInputElement | null) {
+  try {
+    input?.showPicker();
+  } catch {
+    input?.focus();
+  }
+}
+
+function ProjectCentersListWidget({
+  holder,
+  tree,
+  villas,
+}: {
+  holder: AppointmentProvider;
+  tree: ProjectCentersListProvider;
+  villas: boolean;
+}) {
+  const l10n = useL10n();
+  const checks = holder.checks(l10n);
+  if (villas && !tree.hasCities) {
+    // Without the tree no place can be chosen, so the booking waits for it.
+    return tree.failed ? (
+      <div className={styles.retry} role="alert">
+        <p>{l10n.loadFailed}</p>
+        <AppButton variant="outline" label={l10n.retry} onPress={() => void tree.getData()} />
+      </div>
+    ) : (
+      <div className={styles.waiting}>
+        <LoadingData />
+      </div>
+    );
+  }
+  const waiting = !tree.hasCities;
+  const t = tree.tree;
+  const cities = () => removeDuplicates(getCities(t));
+  const suburbs = () =>
+    removeDuplicates(
+      villas ? getDistrictsVilla(t, holder.selectedCity) : getDistricts(t, holder.selectedCity),
+    );
+  const projects = () =>
+    removeDuplicates(
+      villas
+        ? getCentersVilla(t, holder.selectedCity, holder.selectedDistrict)
+        : getCenters(t, holder.selectedCity, holder.selectedDistrict),
+    );
+  const openSuburbs = () => {
+    const items = suburbs();
+    if (!items.length) return drewToastAlert(l10n.gsNoPlaces, { second: 4, toasterType: 'error' });
+    void openChoiceSheet(`${l10n.gsChoose} الواجهة`, SEARCH_HERE, items, (s) => holder.changeDistrict(s));
+  };
+  const openProjects = () => {
+    const items = projects();
+    if (!items.length) return drewToastAlert(l10n.gsNoProjects, { second: 5, toasterType: 'error' });
+    void openChoiceSheet(`${l10n.gsChoose} المشروع`, SEARCH_HERE, items, (p) => holder.changeCenter(p));
+  };
+  return (
+    <>
+      <PickerField
+        id="ap-city"
+        label={l10n.gsChooseCity}
+        hint={l10n.gsChoose}
+        controller={holder.city}
+        validator={checks.city}
+        loading={waiting}
+        onOpen={() =>
+          void openChoiceSheet(`${l10n.gsChoose} المدينة`, SEARCH_HERE, cities(), (c) => holder.changeCity(c))
+        }
+      />
+      <PickerField
+        id="ap-suburb"
+        label={l10n.gsChooseSuburb}
+        hint={l10n.gsChoose}
+        controller={holder.suburb}
+        validator={checks.suburb}
+        loading={waiting}
+        onOpen={openSuburbs}
+      />
+      <PickerField
+        id="ap-project"
+        label={l10n.gsChooseProject}
+        hint={l10n.gsChoose}
+        controller={holder.project}
+        validator={checks.suburb}
+        loading={waiting}
+        onOpen={openProjects}
+      />
+    </>
+  );
+}

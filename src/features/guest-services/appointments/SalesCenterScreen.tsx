@@ -1,0 +1,15 @@
+import { useL10n } from '../../../l10n';
+import { AppointmentPage } from './AppointmentPage';
+import { SalesCentersProvider } from './AppointmentProvider';
+
+/** A visit to a sales centre. */
+export function SalesCenterScreen() {
+  const l10n = useL10n();
+  return (
+    <AppointmentPage
+      title={l10n.gsSalesCenterTitle}
+      villas={false}
+      create={() => new SalesCentersProvider()}
+    />
+  );
+}

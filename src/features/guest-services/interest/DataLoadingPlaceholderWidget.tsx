@@ -1,0 +1,15 @@
+import { ShimmerWrapper } from '../../../kit';
+import styles from './Interest.module.css';
+
+/** Six grey boxes under a shimmer while a list loads. */
+export function DataLoadingPlaceholderWidget() {
+  return (
+    <ShimmerWrapper height={300}>
+      <div className={styles.types}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <span key={i} className={styles.placeholder} />
+        ))}
+      </div>
+    </ShimmerWrapper>
+  );
+}

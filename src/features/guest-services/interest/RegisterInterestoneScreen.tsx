@@ -1,0 +1,171 @@
+import { useEffect } from 'react';
+import { useListen, usePageHolder } from '../../../core/state';
+import { AppButton, AppForm, CustomAppBar, openNamedPage } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { AccountInformationProvider } from '../AccountInformationProvider';
+import { GENDER_OPTIONS } from '../gender';
+import { LabelledField } from '../LabelledField';
+import { PropertyRangeListProvider, PurchasePowerListProvider, type LookupListProvider } from '../lookups';
+import { openChoiceSheet, PickerField } from '../PickerField';
+import { emailCheck, idCheck, phoneCheck, required } from '../validators';
+import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
+import { STEP_PROGRESS } from './steps';
+import forms from '../GuestForms.module.css';
+
+const EMPLOYEE_LABEL = '  في حالة اذا تم ترشيحك من قبل موظفي الشركة ';
+const EMPLOYEE_HINT = 'ادخل الرقم الوظيفي';
+const PURPOSE_TITLE = 'اختر الغرض';
+const GENDER_REQUIRED = 'Please select a valid gender';
+const SEARCH_HERE = 'ابحث هنا';
+
+/** Step one of the interest registration: who the guest is and what they want to buy. */
+export function RegisterInterestoneScreen() {
+  const l10n = useL10n();
+  const holder = useListen(usePageHolder(() => new AccountInformationProvider()));
+  const budgets = useListen(usePageHolder(() => new PurchasePowerListProvider()));
+  const salaries = useListen(usePageHolder(() => new PropertyRangeListProvider()));
+
+  // After every build: the empty personal fields take the guest record's values.
+  useEffect(() => holder.updateGuestInformation());
+
+  const overlay = holder.loading && !holder.hasResult;
+  const next = () => {
+    if (!holder.formKey.validate()) return;
+    void openNamedPage(false, 'RegisterinterestTwoScreen', { answers: holder.answers() });
+  };
+  const pickFrom =
+    (list: LookupListProvider, title: string, hint: string, into: typeof holder.budget) => () => {
+      if (list.list === undefined) {
+        // A list that failed to load is fetched again on the next tap.
+        void list.getData();
+        return;
+      }
+      void openChoiceSheet(
+        title,
+        hint,
+        list.list.map((i) => i.label ?? ''),
+        (label) => {
+          into.text = label;
+          holder.refresh();
+        },
+      );
+    };
+
+  return (
+    <div className={forms.page}>
+      <CustomAppBar title={l10n.gsRegisterInterest} />
+      <div className={forms.body}>
+        <CircularPercentIndicatorView
+          value={STEP_PROGRESS[1]}
+          step={1}
+          heading={l10n.gsStepOneHeading}
+          subheading={l10n.gsStepOneSub}
+        />
+        <AppForm controller={holder.formKey} className={`${forms.form} ${forms.card}`}>
+          <LabelledField
+            id="ri-name"
+            label={l10n.gsNameLabel}
+            hint={l10n.gsNameHint}
+            keyboard="name"
+            controller={holder.name}
+            validator={required(l10n.gsNameEmpty)}
+            loading={overlay}
+          />
+          <LabelledField
+            id="ri-phone"
+            label={l10n.gsPhoneLabel}
+            hint={l10n.gsPhoneHint}
+            keyboard="phone"
+            controller={holder.phone}
+            validator={phoneCheck(l10n)}
+            loading={overlay}
+          />
+          <LabelledField
+            id="ri-id"
+            label={l10n.gsIdLabel}
+            hint={l10n.gsIdHintLong}
+            keyboard="phone"
+            controller={holder.idNumber}
+            validator={idCheck(l10n)}
+            loading={overlay}
+          />
+          <LabelledField
+            id="ri-email"
+            label={l10n.gsEmailLabel}
+            hint={l10n.gsEmailHint}
+            keyboard="email"
+            controller={holder.email}
+            validator={emailCheck(l10n)}
+            loading={overlay}
+          />
+          <div className={forms.row}>
+            <LabelledField
+              id="ri-city"
+              label={l10n.gsCityLabel}
+              hint={l10n.gsChoose}
+              controller={holder.city}
+              validator={required(l10n.gsCityEmpty)}
+            />
+            <PickerField
+              id="ri-gender"
+              label={l10n.gsGenderLabel}
+              hint={l10n.gsChoose}
+              controller={holder.gender}
+              validator={required(GENDER_REQUIRED)}
+              onOpen={() =>
+                void openChoiceSheet(l10n.gsGenderLabel, SEARCH_HERE, GENDER_OPTIONS, (g) =>
+                  holder.updateGender(g),
+                )
+              }
+            />
+          </div>
+          <PickerField
+            id="ri-purpose"
+            label={l10n.gsPurposeQuestion}
+            hint={l10n.gsChoose}
+            controller={holder.purpose}
+            validator={required(l10n.gsPurposeEmpty)}
+            onOpen={() =>
+              void openChoiceSheet(PURPOSE_TITLE, SEARCH_HERE, holder.purposeChoices, (p) =>
+                holder.updatePurpose(p),
+              )
+            }
+          />
+          <PickerField
+            id="ri-budget"
+            label={l10n.gsBudgetQuestion}
+            hint={l10n.gsChoose}
+            controller={holder.budget}
+            validator={required(l10n.gsPowerEmpty)}
+            loading={budgets.items.status === 'loading'}
+            onOpen={pickFrom(budgets, `${l10n.gsChoose} الميزانية`, SEARCH_HERE, holder.budget)}
+          />
+          <PickerField
+            id="ri-salary"
+            label={l10n.gsSalaryQuestion}
+            hint={l10n.gsChoose}
+            controller={holder.salary}
+            validator={required(l10n.gsSalaryEmpty)}
+            loading={salaries.items.status === 'loading'}
+            onOpen={pickFrom(salaries, `${l10n.gsChoose} الراتب`, l10n.gsSearch, holder.salary)}
+          />
+          <LabelledField
+            id="ri-employee"
+            label={EMPLOYEE_LABEL}
+            hint={EMPLOYEE_HINT}
+            controller={holder.employeeNumber}
+            digitsOnly
+            onChanged={() => holder.refresh()}
+          />
+        </AppForm>
+      </div>
+      <div className={forms.bottomBar}>
+        <AppButton
+          label={l10n.gsNext}
+          className={`${forms.submit} ${holder.areFieldsFilled() ? '' : forms.pale}`}
+          onPress={next}
+        />
+      </div>
+    </div>
+  );
+}

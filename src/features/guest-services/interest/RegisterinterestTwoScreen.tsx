@@ -1,0 +1,104 @@
+import { useListen, usePageHolder } from '../../../core/state';
+import { AppButton, AppSearchField, CustomAppBar, Icon, LoadStateView, openNamedPage } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { CommunitiesAndsuburbProvider } from '../lookups';
+import type { LookupItem } from '../models';
+import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
+import { DataLoadingPlaceholderWidget } from './DataLoadingPlaceholderWidget';
+import { STEP_PROGRESS, type RegisterinterestTwoArgs } from './steps';
+import forms from '../GuestForms.module.css';
+import styles from './Interest.module.css';
+
+/** Step two: one community or suburb, with a search. */
+export function RegisterinterestTwoScreen({ answers }: RegisterinterestTwoArgs) {
+  const l10n = useL10n();
+  const holder = useListen(usePageHolder(() => new CommunitiesAndsuburbProvider()));
+  const chosen = holder.selectedIndex !== undefined;
+  const next = () => {
+    if (!chosen) return;
+    void openNamedPage(false, 'RegisterInterestThreeScreen', {
+      community: holder.selectedValue ?? '',
+      answers,
+    });
+  };
+  return (
+    <div className={forms.page}>
+      <CustomAppBar title={l10n.gsRegisterInterest} />
+      <div className={forms.body}>
+        <CircularPercentIndicatorView
+          value={STEP_PROGRESS[2]}
+          step={2}
+          heading={l10n.gsStepTwoHeading}
+          subheading={l10n.gsStepTwoSub}
+        />
+        <LoadStateView
+          state={holder.items}
+          onRetry={() => void holder.getData()}
+          loading={<DataLoadingPlaceholderWidget />}
+          empty={<section className={styles.selectionCard} />}
+        >
+          {() => (
+            <section className={styles.selectionCard}>
+              <AppSearchField
+                hint={l10n.gsFindProject}
+                onChanged={(t) => (holder.searchText = t)}
+                onSubmitted={(t) => (holder.searchText = t)}
+              />
+              <CommunityListAndSuburbView holder={holder} items={holder.filteredCommunities ?? []} />
+            </section>
+          )}
+        </LoadStateView>
+      </div>
+      <div className={forms.bottomBar}>
+        <AppButton
+          label={l10n.gsNext}
+          className={`${forms.submit} ${chosen ? '' : forms.pale}`}
+          onPress={next}
+        />
+      </div>
+    </div>
+  );
+}
+
+function CommunityListAndSuburbView({
+  holder,
+  items,
+}: {
+  holder: CommunitiesAndsuburbProvider;
+  items: LookupItem[];
+}) {
+  return (
+    <div className={styles.tiles}>
+      {items.map((item, i) =>
+        // Only an entry marked exactly "false" is active.
+        item.inactive !== 'false' ? null : (
+          <SuburbSelectionwidget
+            key={`${item.value ?? ''}-${i}`}
+            label={item.label ?? ''}
+            selected={item.value != null && item.value === holder.selectedValue}
+            onTap={() => holder.slectcategoryFromFiltered(i)}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+function SuburbSelectionwidget({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.tile} aria-pressed={selected} onClick={onTap}>
+      <span className={styles.check}>
+        {selected ? <Icon name="check" size={12} strokeWidth={3} /> : null}
+      </span>
+      {label}
+    </button>
+  );
+}

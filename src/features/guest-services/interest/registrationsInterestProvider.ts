@@ -1,0 +1,59 @@
+import { drewToastAlert } from '../../../core/feedback';
+import { ChangeNotifier } from '../../../core/state';
+import type { InterestAnswers } from '../AccountInformationProvider';
+import type { PropertyTypesListProvider } from '../lookups';
+import { sendInterestRegistrations } from '../repository';
+import { openGuestResult } from '../resultPage';
+import { interestBody } from './interestBody';
+
+const CHOOSE_FIRST = 'يجب اختيار عنصر قبل المتابعة';
+const FAILED = 'Failed to register guest.';
+const CONNECTION = 'حدث خطا اثناء الاتصال بالخادم';
+
+/** The sending of one interest registration and its outcome. */
+export class registrationsInterestProvider extends ChangeNotifier {
+  sending = false;
+  errorText: string | undefined;
+  success = false;
+
+  constructor(private readonly send = sendInterestRegistrations) {
+    super();
+  }
+
+  /** The submit action; a press while a registration runs sends nothing. */
+  async registerInterestRegistrationsButton(
+    types: PropertyTypesListProvider,
+    answers: InterestAnswers,
+    community: string,
+  ): Promise<void> {
+    if (this.sending) return;
+    if (types.selectedIndex === undefined) {
+      drewToastAlert(CHOOSE_FIRST, { second: 3, toasterType: 'warning' });
+      return;
+    }
+    try {
+      await this.registerInterestRegistrations(interestBody(answers, community, types.selectedValue ?? ''));
+      if (this.disposed) return;
+      if (this.success) void openGuestResult();
+      else drewToastAlert(this.errorText ?? '', { second: 3, toasterType: 'error' });
+    } catch {
+      drewToastAlert(` ${CONNECTION}`, { second: 3, toasterType: 'error' });
+    }
+  }
+
+  async registerInterestRegistrations(body: Parameters<typeof sendInterestRegistrations>[0]): Promise<void> {
+    this.sending = true;
+    this.success = false;
+    this.errorText = undefined;
+    this.notifyListeners();
+    try {
+      const reply = await this.send(body);
+      if (reply) this.success = true;
+      else this.errorText = FAILED;
+    } catch {
+      this.errorText = CONNECTION;
+    }
+    this.sending = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,125 @@
+import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import type { LookupItem, LookupList } from './models';
+import {
+  getCommunityListsuburbApiCall,
+  getPropertyTypesListApiCall,
+  getPurchasePowerListApiCall,
+  getSalaryRangeListApiCall,
+} from './repository';
+
+type Fetch = () => Promise<LookupList | undefined>;
+
+/** One server-defined list of choices, fetched when the holder is made. */
+export class LookupListProvider extends ChangeNotifier {
+  private _items: Loadable<LookupItem[]> = Loadable.loading();
+  private readonly guard = new LoadGuard();
+
+  constructor(private readonly fetch: Fetch) {
+    super();
+    void this.getData();
+  }
+
+  get items(): Loadable<LookupItem[]> {
+    return this._items;
+  }
+
+  /** The list once it has arrived with its result (possibly empty). */
+  get list(): LookupItem[] | undefined {
+    return this._items.status === 'ready'
+      ? this._items.value
+      : this._items.status === 'empty'
+        ? []
+        : undefined;
+  }
+
+  async getData(): Promise<void> {
+    const t = this.guard.begin();
+    this._items = Loadable.loading();
+    this.notifyListeners();
+    let next: Loadable<LookupItem[]>;
+    try {
+      const result = (await this.fetch())?.Body?.result;
+      next = result
+        ? result.length
+          ? Loadable.ready(result)
+          : Loadable.empty()
+        : Loadable.failed(new Error('no list'));
+    } catch (error) {
+      next = Loadable.failed(error);
+    }
+    if (this.disposed || !this.guard.isCurrent(t)) return;
+    this._items = next;
+    this.notifyListeners();
+  }
+}
+
+export class PropertyRangeListProvider extends LookupListProvider {
+  constructor(fetch: Fetch = getSalaryRangeListApiCall) {
+    super(fetch);
+  }
+}
+
+export class PurchasePowerListProvider extends LookupListProvider {
+  constructor(fetch: Fetch = getPurchasePowerListApiCall) {
+    super(fetch);
+  }
+}
+
+/** Items whose label contains the search, ignoring case; the whole list for an empty search. */
+export function filterCommunities(items: readonly LookupItem[], search: string): LookupItem[] {
+  if (search === '') return [...items];
+  const q = search.toLowerCase();
+  return items.filter((i) => (i.label ?? '').toLowerCase().includes(q));
+}
+
+/** The communities of step two with its search and choice (kept by value). */
+export class CommunitiesAndsuburbProvider extends LookupListProvider {
+  private _searchText = '';
+  selectedIndex: number | undefined;
+  selectedValue: string | undefined;
+
+  constructor(fetch: Fetch = getCommunityListsuburbApiCall) {
+    super(fetch);
+  }
+
+  get searchText(): string {
+    return this._searchText;
+  }
+
+  set searchText(text: string) {
+    this._searchText = text;
+    this.notifyListeners();
+  }
+
+  get filteredCommunities(): LookupItem[] | undefined {
+    const list = this.list;
+    return list && filterCommunities(list, this._searchText);
+  }
+
+  slectcategoryFromFiltered(position: number): void {
+    const filtered = this.filteredCommunities;
+    if (!filtered || position < 0 || position >= filtered.length) return;
+    this.selectedIndex = position;
+    this.selectedValue = filtered[position].value ?? '';
+    this.notifyListeners();
+  }
+}
+
+/** The property types of step three and the one chosen. */
+export class PropertyTypesListProvider extends LookupListProvider {
+  selectedIndex: number | undefined;
+  selectedValue: string | undefined;
+
+  constructor(fetch: Fetch = getPropertyTypesListApiCall) {
+    super(fetch);
+  }
+
+  selecttype(position: number): void {
+    const list = this.list;
+    if (!list || position < 0 || position >= list.length) return;
+    this.selectedIndex = position;
+    this.selectedValue = list[position].value ?? '';
+    if (!this.selectedValue) console.info('القيمة المختارة فارغة أو غير متاحة');
+    this.notifyListeners();
+  }
+}

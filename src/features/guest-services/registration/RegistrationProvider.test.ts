@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { drewToastAlert } from '../../../core/feedback';
+import { RegistrationProvider } from './RegistrationProvider';
+
+vi.mock('../../../core/feedback', () => ({ drewToastAlert: vi.fn() }));
+
+function filledHolder(send: ConstructorParameters<typeof RegistrationProvider>[1], onRegistered = vi.fn()) {
+  const h = new RegistrationProvider(onRegistered, send);
+  h.name.text = 'سارة العتيبي ';
+  h.idNumber.text = '1122334455';
+  h.phoneNumber.text = '0553000009';
+  h.email.text = 'sara@example.com';
+  h.updateGender('أنثى');
+  h.city.text = ' الرياض';
+  vi.spyOn(h.formKey, 'validate').mockReturnValue(true);
+  return { h, onRegistered };
+}
+
+beforeEach(() => vi.mocked(drewToastAlert).mockClear());
+
+describe('registration', () => {
+  it('sends the six texts as typed, in order, and shows the dialog once accepted', async () => {
+    const send = vi.fn((_fields: object) => Promise.resolve({}));
+    const { h, onRegistered } = filledHolder(send);
+    expect(h.areFieldsFilled()).toBe(true);
+    await h.navigateScreen();
+    expect(send).toHaveBeenCalledWith({
+      name: 'سارة العتيبي ',
+      idNumber: '1122334455',
+      email: 'sara@example.com',
+      city: ' الرياض',
+      gender: 'أنثى',
+      phoneNumber: '0553000009',
+    });
+    expect(Object.keys(send.mock.calls[0][0])).toEqual([
+      'name',
+      'idNumber',
+      'email',
+      'city',
+      'gender',
+      'phoneNumber',
+    ]);
+    expect(onRegistered).toHaveBeenCalledWith(h);
+  });
+
+  it('a refused registration adds nothing to the server toast; a failed one shows its error for 6 seconds', async () => {
+    const refused = filledHolder(vi.fn(() => Promise.resolve(undefined)));
+    await refused.h.navigateScreen();
+    expect(drewToastAlert).not.toHaveBeenCalled();
+    expect(refused.onRegistered).not.toHaveBeenCalled();
+
+    const failed = filledHolder(vi.fn(() => Promise.reject(new Error('offline'))));
+    await failed.h.navigateScreen();
+    expect(failed.h.hasFailed).toBe(true);
+    expect(drewToastAlert).toHaveBeenCalledWith('An error occurred: offline', {
+      second: 6,
+      toasterType: 'error',
+    });
+  });
+
+  it('sends once however often it is pressed while a registration runs', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const send = vi.fn(() => new Promise((r) => (release = r)));
+    const { h } = filledHolder(send as never);
+    const first = h.navigateScreen();
+    void h.navigateScreen();
+    release({});
+    await first;
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('reset empties every field', () => {
+    const { h } = filledHolder(vi.fn());
+    h.resetFormFields();
+    expect(h.areFieldsFilled()).toBe(false);
+    expect(h.gender.text).toBe('');
+  });
+});

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { showAppDialog, useRoute } from '../../../core/navigation';
+import { useListen, usePageHolder } from '../../../core/state';
+import {
+  AppButton,
+  AppForm,
+  CustomAppBar,
+  DropdownFieldCustom,
+  Icon,
+  LabelfieldCustom,
+  TextFormFieldCustom,
+  openNamedPage,
+  type KeyboardKind,
+  type TextController,
+} from '../../../kit';
+import { useL10n } from '../../../l10n';
+import type { Check } from '../validators';
+import { RegistrationProvider } from './RegistrationProvider';
+import forms from '../GuestForms.module.css';
+import styles from './RegistrationScreen.module.css';
+
+// The dialog's name for screen readers: its message, in Arabic as the app runs.
+const SUCCESS_LABEL = 'تم التسجيل بنجاح';
+
+/** The first sign-in of a visitor: the guest's personal data, sent to register the guest. */
+export function RegistrationScreen() {
+  const l10n = useL10n();
+  const holder = useListen(
+    usePageHolder(
+      () =>
+        new RegistrationProvider(
+          (h) => void showAppDialog(<SuccessDialog holder={h} />, { label: SUCCESS_LABEL }),
+        ),
+    ),
+  );
+  const checks = holder.validators(l10n);
+  const fields: [string, string, KeyboardKind, TextController, Check][] = [
+    [l10n.gsNameLabel, l10n.gsNameHint, 'name', holder.name, checks.name],
+    [l10n.gsIdLabel, l10n.gsIdHint, 'phone', holder.idNumber, checks.id],
+    [l10n.gsPhoneLabel, l10n.gsPhoneHint, 'phone', holder.phoneNumber, checks.phone],
+    [l10n.gsEmailLabel, l10n.gsEmailHint, 'email', holder.email, checks.email],
+  ];
+  const filled = holder.areFieldsFilled();
+  return (
+    <div className={forms.page}>
+      <CustomAppBar
+        title={l10n.gsRegistrationTitle}
+        backButton={() => void openNamedPage(true, 'UserTypeSelectionScreen')}
+      />
+      <div className={forms.body}>
+        <h2 className={forms.heading}>{l10n.gsRegistrationHeading}</h2>
+        <AppForm controller={holder.formKey} className={forms.form} key={holder.formGeneration}>
+          {fields.map(([label, hint, keyboard, controller, check]) => (
+            <Field key={label} label={label}>
+              {(id) => (
+                <TextFormFieldCustom
+                  id={id}
+                  hint={hint}
+                  keyboardType={keyboard}
+                  controller={controller}
+                  validator={check}
+                  onChanged={() => holder.refresh()}
+                />
+              )}
+            </Field>
+          ))}
+          <Field label={l10n.gsGenderLabel}>
+            {(id) => (
+              <div className={styles.gender}>
+                <TextFormFieldCustom
+                  hint={l10n.gsChoose}
+                  controller={holder.gender}
+                  readOnly
+                  validator={checks.gender}
+                  label={l10n.gsGenderLabel}
+                />
+                <div className={styles.genderChoice}>
+                  <DropdownFieldCustom
+                    id={id}
+                    label={l10n.gsGenderLabel}
+                    items={holder.genderOptions}
+                    onChanged={(entry) => holder.updateGender(entry)}
+                  />
+                </div>
+              </div>
+            )}
+          </Field>
+          <Field label={l10n.gsCityLabel}>
+            {(id) => (
+              <TextFormFieldCustom
+                id={id}
+                hint=""
+                controller={holder.city}
+                validator={checks.city}
+                onChanged={() => holder.refresh()}
+              />
+            )}
+          </Field>
+        </AppForm>
+        <AppButton
+          label={l10n.gsRegisterNow}
+          busy={holder.isSending}
+          className={`${forms.submit} ${filled ? '' : forms.pale}`}
+          onPress={() => void holder.navigateScreen()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Field({ label, children }: { label: string; children: (id: string) => ReactNode }) {
+  const id = `reg-${label.replace(/\s+/g, '-')}`;
+  return (
+    <div className={forms.field}>
+      <LabelfieldCustom text={label} htmlFor={id} fontWeight={900} />
+      {children(id)}
+    </div>
+  );
+}
+
+function SuccessDialog({ holder }: { holder: RegistrationProvider }) {
+  const l10n = useL10n();
+  const route = useRoute();
+  const toLogin = () => {
+    route.pop();
+    holder.resetFormFields();
+    void openNamedPage(true, 'LoginScreen');
+  };
+  return (
+    <div className={styles.dialog}>
+      <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={toLogin}>
+        <Icon name="close" size={20} />
+      </button>
+      <span className={styles.circle}>
+        <Icon name="check" size={50} />
+      </span>
+      <p className={styles.text}>{l10n.gsRegisteredSuccessfully}</p>
+      <AppButton label={l10n.gsGoToVerification} className={styles.dialogButton} onPress={toLogin} />
+    </div>
+  );
+}

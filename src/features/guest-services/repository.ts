@@ -1,0 +1,110 @@
+import { sendRequest } from '../../server';
+import {
+  getGuestFromJson,
+  getGuestsprojectsFromJson,
+  getPropertyTypesListModelFromJson,
+  getPurchasePowerListModelFromJson,
+  getSalaryRangeListModelFromJson,
+  guestInformationFromJson,
+  requestdetailsFromJson,
+  requesthistory,
+  salesCentersRequestFromJson,
+  suburbModelFromJson,
+  updatePoliceModelFromJson,
+  visitShowVillasFromJson,
+  type AppointmentRequest,
+  type InterestRequest,
+} from './models';
+
+export interface RegistrationFields {
+  name: string;
+  idNumber: string;
+  email: string;
+  city: string;
+  gender: string;
+  phoneNumber: string;
+}
+
+/**
+ * Registers a new guest; sent without a user token. The body keeps the
+ * texts as typed, keys in the gateway's order.
+ * Failure convention `serverMessageFromBody`: another status than 200 shows
+ * the server's message for 3 s and yields nothing; an unreadable reply fails.
+ */
+export function sendGuestRegistration(f: RegistrationFields) {
+  const body = {
+    name: f.name,
+    idNumber: f.idNumber,
+    email: f.email,
+    city: f.city,
+    gender: f.gender,
+    phoneNumber: f.phoneNumber,
+  };
+  return sendRequest({ endpoint: 'guestRegistration', body, parse: getGuestFromJson });
+}
+
+/** The signed-in guest's own record. Failure convention `serverMessageFromHeader`. */
+export function getGuestinformationCall() {
+  return sendRequest({ endpoint: 'getGuestInformation', parse: guestInformationFromJson });
+}
+
+/** Salary ranges. Failure convention `serverMessageFromBody`. */
+export function getSalaryRangeListApiCall() {
+  return sendRequest({ endpoint: 'getSalaryRangeList', parse: getSalaryRangeListModelFromJson });
+}
+
+/** Purchase budgets. Failure convention `serverMessageFromBody`. */
+export function getPurchasePowerListApiCall() {
+  return sendRequest({ endpoint: 'getPurchasePowerList', parse: getPurchasePowerListModelFromJson });
+}
+
+/** Communities and suburbs. Failure convention `serverMessageFromBody`. */
+export function getCommunityListsuburbApiCall() {
+  return sendRequest({ endpoint: 'getCommunityList', parse: suburbModelFromJson });
+}
+
+/** Property types. Failure convention `serverMessageFromHeader`. */
+export function getPropertyTypesListApiCall() {
+  return sendRequest({ endpoint: 'getPropertyTypesList', parse: getPropertyTypesListModelFromJson });
+}
+
+/** One interest registration (201). Failure convention `serverMessageFromHeader`. */
+export function sendInterestRegistrations(body: InterestRequest) {
+  return sendRequest({ endpoint: 'interestRegistrations', body, parse: updatePoliceModelFromJson });
+}
+
+/** The tree of cities, suburbs and projects. Failure convention `serverMessageFromHeader`. */
+export function getGuestProjectsAndCentersCall() {
+  return sendRequest({ endpoint: 'getProjectsAndCenters', parse: getGuestsprojectsFromJson });
+}
+
+/** A sales-centre appointment (201). Failure convention `serverMessageFromHeader`. */
+export function sendSalesCenterAppointment(body: AppointmentRequest) {
+  return sendRequest({ endpoint: 'createAppointment', body, parse: salesCentersRequestFromJson });
+}
+
+/**
+ * A show-villa visit (201; any JSON object is a booking).
+ * Failure convention `serverMessageFromHeader`.
+ */
+export function sendVisitShowVillas(body: AppointmentRequest) {
+  return sendRequest({ endpoint: 'createAppointmentVisitShowVillas', body, parse: visitShowVillasFromJson });
+}
+
+/** The guest's requests. Failure convention `serverMessageFromHeader`. */
+export function getGuestTicketsRepoApiCall() {
+  return sendRequest({ endpoint: 'getGuestTickets', parse: requesthistory });
+}
+
+/** One request as label and value pairs. Failure convention `serverMessageFromHeader`. */
+export function getGuestTicketsFormRepoApiCall(sysId: string, ticketType: string) {
+  return sendRequest({
+    endpoint: 'getGuestTicketForm',
+    query: [
+      ['language', 'ar'],
+      ['SysId', sysId],
+      ['ticketType', ticketType],
+    ],
+    parse: requestdetailsFromJson,
+  });
+}
