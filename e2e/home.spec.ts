@@ -1,20 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
 
 const BENEFICIARY_TILE = 'مجتمع أورفل';
-// A page the home opens by name: the built page by a mark of its own, otherwise the registry's stand-in.
-const builtPages: Record<string, (page: Page) => Locator> = {
-  MapScreen: (page) => page.locator('.leaflet-container'),
-  Facilities: (page) => page.getByRole('article', { name: 'جامع الياسمين' }),
-  ServiceScreen: (page) => page.getByRole('button', { name: 'السباكة' }),
-  InquiriesScreen: (page) => page.getByRole('tab').first(),
-};
-const standIn = (page: Page, name: string) => {
-  const standInPage = page.getByRole('heading', { name, exact: true });
-  const built = builtPages[name];
-  return built ? standInPage.or(built(page)).first() : standInPage;
-};
+// A page the home opens by name: the registry marks it, or its stand-in, with the name.
+const standIn = (page: Page, name: string) => page.locator(`[data-page="${name}"] > *`).first();
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
 

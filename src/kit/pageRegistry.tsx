@@ -39,7 +39,13 @@ export function registerPage<N extends PageName>(
 /** The page behind the name, or a plain stand-in naming it while no feature has registered it. */
 export function buildNamedPage<N extends PageName>(name: N, ...args: ArgsOf<N>): ReactNode {
   const build = builders.get(name);
-  return build ? build(args[0]) : <NamedPageStandIn name={name} />;
+  if (!build) return <NamedPageStandIn name={name} />;
+  // Marks the page with its name for the flows; `display: contents` keeps it out of the layout.
+  return (
+    <div className={styles.named} data-page={name}>
+      {build(args[0])}
+    </div>
+  );
 }
 
 /** `navigatorToScreen` with a page given by name. */

@@ -31,12 +31,14 @@ export const capacitorPreferencesStorage: KeyValueStorage = {
 };
 
 // Loaded on first use: the web build never needs the plugin, so it stays out of the first chunk.
-const secureStorage = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+// The module, not the plugin, goes through the promise: a plugin proxy answers `then` like a plugin
+// method, so resolving a promise with it fails.
+const secureStorageModule = () => import('@aparajita/capacitor-secure-storage');
 
 /** Keychain/Keystore on the phone; only used for session tokens. */
 export const capacitorSecureStorage: KeyValueStorage = {
   async readAll() {
-    const SecureStorage = await secureStorage();
+    const { SecureStorage } = await secureStorageModule();
     const out = new Map<string, string>();
     const keys = await SecureStorage.keys();
     for (const key of keys) {
@@ -46,10 +48,12 @@ export const capacitorSecureStorage: KeyValueStorage = {
     return out;
   },
   async write(key, value) {
-    await (await secureStorage()).setItem(key, value);
+    const { SecureStorage } = await secureStorageModule();
+    await SecureStorage.setItem(key, value);
   },
   async remove(key) {
-    await (await secureStorage()).removeItem(key);
+    const { SecureStorage } = await secureStorageModule();
+    await SecureStorage.removeItem(key);
   },
 };
 

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 
 // The plugin loads with the first look-up, after the first page is up.
-const appUpdate = () => import('@capawesome/capacitor-app-update').then((m) => m.AppUpdate);
+// The module, not the plugin, goes through the promise: a plugin proxy answers `then` like a plugin method.
+const appUpdateModule = () => import('@capawesome/capacitor-app-update');
 
 /** What the platform's store lists for this application, in one comparable scheme. */
 export interface StoreVersionInfo {
@@ -42,7 +43,8 @@ export function createNativeStoreUpdate(): StoreUpdateService {
   const android = Capacitor.getPlatform() === 'android';
   return {
     async lookUp() {
-      const info = await (await appUpdate()).getAppUpdateInfo();
+      const { AppUpdate } = await appUpdateModule();
+      const info = await AppUpdate.getAppUpdateInfo();
       return android
         ? { installedVersion: info.currentVersionCode, storeVersion: info.availableVersionCode }
         : { installedVersion: info.currentVersionName, storeVersion: info.availableVersionName };
@@ -50,7 +52,8 @@ export function createNativeStoreUpdate(): StoreUpdateService {
     async openStorePage() {
       try {
         // The listing of this app id: the Play Store on Android, the App Store on iOS.
-        await (await appUpdate()).openAppStore();
+        const { AppUpdate } = await appUpdateModule();
+        await AppUpdate.openAppStore();
       } catch (error) {
         throw new Error(
           `Could not launch the store listing: ${error instanceof Error ? error.message : String(error)}`,
