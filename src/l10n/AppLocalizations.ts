@@ -1,3 +1,4 @@
+import type { GateTexts } from './gate';
 import type { MapTexts } from './map';
 import type { ServicesTexts } from './services';
 import type { HomeTexts } from './home';
@@ -10,7 +11,7 @@ import type { SignInTexts } from './signin';
  * entry. The start-up texts (application, kit, sign-in) are in the first chunk;
  * the features' join them before the first page (see `installFeatureTexts`).
  */
-export interface AppLocalizations extends StartTexts, MapTexts, ServicesTexts, HomeTexts {}
+export interface AppLocalizations extends StartTexts, MapTexts, ServicesTexts, HomeTexts, GateTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {
