@@ -51,7 +51,17 @@ function GuestBookBody() {
   );
 }
 
-function VisitRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+function VisitRow({
+  icon,
+  label,
+  value,
+  ltr,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  ltr?: boolean;
+}) {
   return (
     <div className={styles.row}>
       <span className={styles.rowIcon}>
@@ -59,7 +69,12 @@ function VisitRow({ icon, label, value }: { icon: IconName; label: string; value
       </span>
       <div className={styles.rowText}>
         <span className={styles.label}>{label}</span>
-        <span className={styles.value}>{value}</span>
+        <span
+          className={ltr ? `${styles.value} ${styles.dateValue}` : styles.value}
+          dir={ltr ? 'ltr' : undefined}
+        >
+          {value}
+        </span>
       </div>
     </div>
   );
@@ -72,7 +87,13 @@ function VisitCard({ visit }: { visit: BodyGetVisitRequest }) {
       <hr className={styles.divider} />
       <VisitRow icon="phone" label="رقم الهاتف" value={visitText(visit.field_visitor_s_mobile_number)} />
       <hr className={styles.divider} />
-      <VisitRow icon="pinClock" label="التاريخ" value={visitDateLine(visit.field_date_and_time_of_visit)} />
+      {/* Date first, then the time, whatever the text direction. */}
+      <VisitRow
+        icon="pinClock"
+        label="التاريخ"
+        value={visitDateLine(visit.field_date_and_time_of_visit)}
+        ltr
+      />
       {/* Shown as the gate shows it; visiting again is not offered yet. */}
       <button type="button" className={styles.again}>
         اعادة الزيارة
