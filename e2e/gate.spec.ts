@@ -65,7 +65,7 @@ test.describe('electronic gate', () => {
 
     await expect(page.getByText('تم تقديم الطلب بنجاح')).toBeVisible();
     await expectAccessible(page);
-    const [sent] = await requestLog('/v1/OrvelApp/SubmitVisitRequest', 'POST');
+    const [sent] = await requestLog('/v1/OrvelApp/SubmitVisitRequest');
     expect(sent.body).toBe(
       JSON.stringify({
         type: [{ target_id: 'booking' }],
@@ -113,7 +113,7 @@ test.describe('electronic gate', () => {
     await confirm(page, 'تاكيد طلب تصريح العمالة ؟');
 
     await expect(page.getByText('تم تقديم الطلب بنجاح')).toBeVisible();
-    const [sent] = await requestLog('/v1/OrvelApp/SubmitLaborVisitRequest', 'POST');
+    const [sent] = await requestLog('/v1/OrvelApp/SubmitLaborVisitRequest');
     const body = JSON.parse(sent.body ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(11);
     expect(body).toMatchObject({
