@@ -1,15 +1,12 @@
 import { lazyPage, registerPage } from '../../kit';
 import './permits/pageNames';
 
-// Each page loads with its own chunk when it is first opened.
-const HubPage = lazyPage(() => import('./hub/Electronicportal').then((m) => m.Electronicportal));
-const VisitorPermitPage = lazyPage(() =>
-  import('./visitor/SubmitHostFormScreen').then((m) => m.SubmitHostFormScreen),
-);
-const WorkerPermitPage = lazyPage(() =>
-  import('./worker/EmployPermitScreen').then((m) => m.EmployPermitScreen),
-);
-const GuestBookPage = lazyPage(() => import('./guestbook/GuestBookScreen').then((m) => m.GuestBookScreen));
+// The pages load with their one chunk when the first of them opens.
+const pages = () => import('./pages');
+const HubPage = lazyPage(() => pages().then((m) => m.Electronicportal));
+const VisitorPermitPage = lazyPage(() => pages().then((m) => m.SubmitHostFormScreen));
+const WorkerPermitPage = lazyPage(() => pages().then((m) => m.EmployPermitScreen));
+const GuestBookPage = lazyPage(() => pages().then((m) => m.GuestBookScreen));
 
 /** The electronic gate's pages under their names; returns the undo (for tests). */
 export function registerGate(): () => void {
