@@ -6,6 +6,7 @@ import styles from './PickerField.module.css';
 
 export interface PickerFieldProps {
   kind: 'date' | 'time';
+  id?: string;
   /** the text shown ("" while nothing is chosen) */
   value: string;
   hint: string;
@@ -37,6 +38,7 @@ const openPicker = (input: HTMLInputElement) => {
  */
 export function PickerField({
   kind,
+  id,
   value,
   hint,
   label,
@@ -67,6 +69,7 @@ export function PickerField({
       <div className={`${styles.field} ${error ? styles.invalid : ''}`}>
         <span className={value ? styles.value : styles.hint}>{value || hint}</span>
         <input
+          id={id}
           type={kind}
           className={styles.native}
           aria-label={label}

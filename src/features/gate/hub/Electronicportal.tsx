@@ -1,9 +1,8 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomAppBar, CustomImageView, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { CustomElectroic } from './CustomElectroic';
-import { ElectronicProviders, type VehicleGate } from './ElectronicProviders';
-import { vehicleGate as defaultGate } from './vehicleGate';
+import { ElectronicProviders } from './ElectronicProviders';
 import styles from './Electronicportal.module.css';
 
 const GUEST_BOOK_ICON = 'assets/images/colck.svg';
@@ -15,12 +14,13 @@ const HIGHLIGHT = 'var(--color-brand)';
 const ON_HIGHLIGHT = 'var(--color-text-on-brand)';
 
 /** The gate hub: the guest book and the three kinds of permit. */
-export function Electronicportal({ vehicleGate = defaultGate }: { vehicleGate?: VehicleGate }) {
+export function Electronicportal() {
   const l10n = useL10n();
   // Made at the first tap on the vehicle card, and gone with the page.
   const holder = useRef<ElectronicProviders | null>(null);
+  useEffect(() => () => holder.current?.dispose(), []);
   const vehiclePermits = () => {
-    holder.current ??= new ElectronicProviders(vehicleGate);
+    holder.current ??= new ElectronicProviders();
     void holder.current.checkForServiceAttributes();
   };
   return (

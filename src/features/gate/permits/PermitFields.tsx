@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   AppButton,
   normalizeDigits,
@@ -8,6 +8,7 @@ import {
   type KeyboardKind,
   type TextController,
 } from '../../../kit';
+import { drewTitleInputs } from '../../services';
 import type { PermitFormState } from './PermitFormState';
 import styles from './PermitFields.module.css';
 
@@ -20,10 +21,18 @@ const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-$
 const now = (d = new Date()) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 /** The title above a field, with its information mark when it has a hint. */
-export function PermitFieldTitle({ title, hint }: { title: string; hint?: string }) {
+export function PermitFieldTitle({
+  title,
+  hint,
+  htmlFor,
+}: {
+  title: string;
+  hint?: string;
+  htmlFor?: string;
+}) {
   return (
     <div className={styles.titleRow}>
-      <span className={styles.title}>{title}</span>
+      {drewTitleInputs(title, htmlFor)}
       {hint && <ToolTipWidget message={hint} />}
     </div>
   );
@@ -54,10 +63,12 @@ export function PermitTextField({
   liveError,
 }: PermitTextFieldProps) {
   const [failed, setFailed] = useState(false);
+  const id = useId();
   return (
     <div className={styles.field}>
-      <PermitFieldTitle title={title} hint={hint} />
+      <PermitFieldTitle title={title} hint={hint} htmlFor={id} />
       <TextFormFieldCustom
+        id={id}
         hint={title}
         controller={controller}
         keyboardType={keyboard}
@@ -89,11 +100,14 @@ export function EntryDateTimeFields({
 }) {
   const dateTitle = 'تاريخ الدخول';
   const timeTitle = 'وقت الدخول';
+  const dateId = useId();
+  const timeId = useId();
   return (
     <>
       <div className={styles.field}>
-        <PermitFieldTitle title={dateTitle} hint={date.hint} />
+        <PermitFieldTitle title={dateTitle} hint={date.hint} htmlFor={dateId} />
         <PickerField
+          id={dateId}
           kind="date"
           value={holder.dateText}
           hint={dateTitle}
@@ -107,8 +121,9 @@ export function EntryDateTimeFields({
         />
       </div>
       <div className={styles.field}>
-        <PermitFieldTitle title={timeTitle} hint={time.hint} />
+        <PermitFieldTitle title={timeTitle} hint={time.hint} htmlFor={timeId} />
         <PickerField
+          id={timeId}
           kind="time"
           value={holder.timeText}
           hint={timeTitle}

@@ -5,7 +5,6 @@ declare module '../../../kit/pageRegistry' {
     SubmitHostFormScreen: undefined;
     EmployPermitScreen: undefined;
     GuestBookScreen: undefined;
-    DrewResultServiceScreen: { onHome?: () => void; showView: boolean; onView?: () => void };
   }
 }
 

@@ -7,6 +7,7 @@ import { SERVER_ERROR_TEXT } from '../../../server';
 import { ENTRY_TIME_MESSAGE, EntryTimeDialog } from './EntryTimeDialog';
 import type { SubmitVisitRequest } from './models';
 import { isCreatedCode } from './permitBody';
+import type { ResultPageArgs } from '../../services';
 import './pageNames';
 
 /** The texts a failed permit call is told with. */
@@ -60,11 +61,12 @@ export async function sendPermit(
 
 /** The result page over the form: home or the guest book, each becoming the only page. */
 export function openPermitResult(): Promise<unknown> {
-  return openNamedPage(false, 'DrewResultServiceScreen', {
+  const args: ResultPageArgs = {
     showView: true,
     onHome: () => void openNamedPage(true, 'MainScreen', { index: 0 }),
     onView: () => void openNamedPage(true, 'GuestBookScreen'),
-  });
+  };
+  return openNamedPage(false, 'DrewResultServiceScreen', args);
 }
 
 /** The dialog asking for the entry date and time. */

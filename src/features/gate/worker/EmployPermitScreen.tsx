@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
 import { AppForm, CustomAppBar, DropdownFieldCustom, RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
@@ -28,14 +29,16 @@ function WorkerPermitPage() {
   const l10n = useL10n();
   const holder = useListen(usePageHolder(() => new EmploymentPermitsProviders()));
   const chosen = KINDS_OF_WORK.find((k) => k.code === holder.selectValue)?.text;
+  const kindId = useId();
   return (
     <div className={styles.page}>
       <CustomAppBar title={l10n.gateWorkerPermits} />
       <AppForm controller={holder.form} className={styles.form}>
         <PermitTextField title="اسم الشركة" controller={holder.companyName} />
         <div className={styles.field}>
-          <PermitFieldTitle title={KIND_TITLE} />
+          <PermitFieldTitle title={KIND_TITLE} htmlFor={kindId} />
           <DropdownFieldCustom
+            id={kindId}
             items={KIND_TEXTS}
             value={chosen}
             label={KIND_TITLE}
