@@ -1,3 +1,4 @@
+import { registerGate } from '../features/gate';
 import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
 import { registerMap } from '../features/map';
@@ -11,6 +12,6 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap(), registerServices(), registerHome()];
+  const undo = [registerMap(), registerServices(), registerHome(), registerGate()];
   return () => undo.forEach((u) => u());
 }
