@@ -6,6 +6,15 @@ const status = { Status: { Code: 200 } };
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('guest book holder', () => {
+  it('asks for nothing until a view shows it', () => {
+    let asked = 0;
+    new GetVisitRequestProvider(async () => {
+      asked += 1;
+      return undefined;
+    });
+    expect(asked).toBe(0);
+  });
+
   it.each<[string, () => Promise<GetVisitRequest | undefined>, string]>([
     [
       'visits in server order',
@@ -17,6 +26,7 @@ describe('guest book holder', () => {
     ['an unreadable reply', () => Promise.reject(new SyntaxError('bad')), 'failed'],
   ])('ends on %s', async (_, fetch, state) => {
     const holder = new GetVisitRequestProvider(fetch);
+    holder.addListener(() => undefined);
     expect(holder.visits.status).toBe('loading');
     await settle();
     expect(holder.visits.status).toBe(state);

@@ -1,14 +1,17 @@
-import { ChangeNotifier, Loadable, LoadGuard } from '../../../core/state';
+import { FetchOnListen, Loadable, LoadGuard } from '../../../core/state';
 import type { BodyGetVisitRequest, GetVisitRequest } from '../permits/models';
 import { getVisitRequestApiCall } from '../permits/repository';
 
-/** The guest book's visits, loaded when the page opens. */
-export class GetVisitRequestProvider extends ChangeNotifier {
+/** The guest book's visits, loaded once the page showing them is on screen. */
+export class GetVisitRequestProvider extends FetchOnListen {
   private _visits: Loadable<BodyGetVisitRequest[]> = Loadable.loading();
   private readonly guard = new LoadGuard();
 
   constructor(private readonly fetch: () => Promise<GetVisitRequest | undefined> = getVisitRequestApiCall) {
     super();
+  }
+
+  protected start(): void {
     void this.fetchDataVisitRequests();
   }
 
