@@ -1,3 +1,4 @@
+import type { GateTexts } from './gate';
 import type { MapTexts } from './map';
 import type { ServicesTexts } from './services';
 import type { HomeTexts } from './home';
@@ -13,12 +14,7 @@ import type { SignInTexts } from './signin';
  * the features' join them before the first page (see `installFeatureTexts`).
  */
 export interface AppLocalizations
-  extends StartTexts,
-    MapTexts,
-    ServicesTexts,
-    HomeTexts,
-    RequestsTexts,
-    GuestServicesTexts {}
+  extends StartTexts, MapTexts, ServicesTexts, HomeTexts, RequestsTexts, GuestServicesTexts, GateTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {

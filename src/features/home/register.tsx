@@ -1,12 +1,10 @@
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
-import { AccessCardProvider } from '../gate';
 import { StorysProvider } from './stories/StorysProvider';
 
 declare module '../../core/state/appHolders' {
   interface AppHolderTypes {
     stories: StorysProvider;
-    accessCard: AccessCardProvider;
   }
 }
 
@@ -32,8 +30,6 @@ export function registerHome(): () => void {
   const undo = [
     // One fetch per session: sign-in and sign-out drop it with the user's data.
     registerAppHolder('stories', { session: true, create: () => new StorysProvider() }),
-    // The gate's holder; the profile reads this one. Registered here until the gate registers its own pages.
-    registerAppHolder('accessCard', { session: true, create: () => new AccessCardProvider() }),
     registerPage('MainScreen', (args) => <MainScreen {...args} />),
     registerPage('HomeScreen', () => <HomeScreen />),
     registerPage('NotificationView', () => <NotificationView />),

@@ -8,12 +8,15 @@ export interface DropdownFieldCustomProps {
   /** The field's name for screen readers. */
   label?: string;
   id?: string;
+  /** The item shown; without it the field starts with nothing chosen and keeps its own choice. */
+  value?: string;
 }
 
 /** A full-width drop-down of texts with nothing chosen at first. */
-export function DropdownFieldCustom({ items, onChanged, label, id }: DropdownFieldCustomProps) {
+export function DropdownFieldCustom({ items, onChanged, label, id, value: given }: DropdownFieldCustomProps) {
   const ownId = useId();
-  const [value, setValue] = useState('');
+  const [own, setValue] = useState('');
+  const value = given === undefined ? own : String(items.indexOf(given));
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const index = Number(event.target.value);
     setValue(event.target.value);

@@ -1,0 +1,144 @@
+import { useId, useState } from 'react';
+import {
+  AppButton,
+  normalizeDigits,
+  PickerField,
+  TextFormFieldCustom,
+  ToolTipWidget,
+  type KeyboardKind,
+  type TextController,
+} from '../../../kit';
+import { drewTitleInputs } from '../../services';
+import type { PermitFormState } from './PermitFormState';
+import styles from './PermitFields.module.css';
+
+/** Keeps the digits of an edit only, Arabic-Indic ones turned into ASCII. */
+export const digitsOnly = (next: string) => normalizeDigits(next).replace(/\D/g, '');
+
+const LATEST_DAY = '2101-01-01';
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const now = (d = new Date()) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/** The title above a field, with its information mark when it has a hint. */
+export function PermitFieldTitle({
+  title,
+  hint,
+  htmlFor,
+}: {
+  title: string;
+  hint?: string;
+  htmlFor?: string;
+}) {
+  return (
+    <div className={styles.titleRow}>
+      {drewTitleInputs(title, htmlFor)}
+      {hint && <ToolTipWidget message={hint} />}
+    </div>
+  );
+}
+
+export interface PermitTextFieldProps {
+  title: string;
+  hint?: string;
+  controller: TextController;
+  keyboard?: KeyboardKind;
+  digits?: boolean;
+  /** the message when the text fails */
+  validator?: (text: string) => string | undefined;
+  onChanged?: (text: string) => void;
+  /** shown under the field while its own validation message is not */
+  liveError?: string;
+}
+
+/** A titled text field of a permit form; its input is named and hinted by the title. */
+export function PermitTextField({
+  title,
+  hint,
+  controller,
+  keyboard = 'text',
+  digits = false,
+  validator,
+  onChanged,
+  liveError,
+}: PermitTextFieldProps) {
+  const [failed, setFailed] = useState(false);
+  const id = useId();
+  return (
+    <div className={styles.field}>
+      <PermitFieldTitle title={title} hint={hint} htmlFor={id} />
+      <TextFormFieldCustom
+        id={id}
+        hint={title}
+        controller={controller}
+        keyboardType={keyboard}
+        inputFormatters={digits ? [digitsOnly] : undefined}
+        validator={
+          validator &&
+          ((text) => {
+            const message = validator(text);
+            setFailed(message !== undefined);
+            return message;
+          })
+        }
+        onChanged={onChanged}
+      />
+      {liveError && !failed && <p className={styles.liveError}>{liveError}</p>}
+    </div>
+  );
+}
+
+/** The entry date (today to the first day of 2101) and time pickers of a permit form. */
+export function EntryDateTimeFields({
+  holder,
+  date,
+  time,
+}: {
+  holder: PermitFormState;
+  date: { hint: string; message: string };
+  time: { hint: string; message: string };
+}) {
+  const dateTitle = 'تاريخ الدخول';
+  const timeTitle = 'وقت الدخول';
+  const dateId = useId();
+  const timeId = useId();
+  return (
+    <>
+      <div className={styles.field}>
+        <PermitFieldTitle title={dateTitle} hint={date.hint} htmlFor={dateId} />
+        <PickerField
+          id={dateId}
+          kind="date"
+          value={holder.dateText}
+          hint={dateTitle}
+          label={dateTitle}
+          initial={holder.dateText || today()}
+          min={today()}
+          max={LATEST_DAY}
+          onPick={(raw) => holder.pickDate(raw)}
+          onClear={() => holder.pickDate(undefined)}
+          validator={() => (holder.date ? undefined : date.message)}
+        />
+      </div>
+      <div className={styles.field}>
+        <PermitFieldTitle title={timeTitle} hint={time.hint} htmlFor={timeId} />
+        <PickerField
+          id={timeId}
+          kind="time"
+          value={holder.timeText}
+          hint={timeTitle}
+          label={timeTitle}
+          initial={holder.timeText || now()}
+          onPick={(raw) => holder.pickTime(raw)}
+          onClear={() => holder.pickTime(undefined)}
+          validator={() => (holder.time ? undefined : time.message)}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The submit bar under a permit form; it shows the ring and takes no tap while the permit is sent. */
+export function PermitSubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return <AppButton label="تقديم" busy={busy} onPress={onPress} className={styles.submit} />;
+}

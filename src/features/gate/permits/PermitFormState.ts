@@ -1,0 +1,130 @@
+import { getPreferences, type PreferenceStore } from '../../../core/preferences';
+import { ChangeNotifier } from '../../../core/state';
+import { FormController } from '../../../kit';
+import type { SubmitVisitRequest } from './models';
+import {
+  entryDateTime,
+  formatPickedDate,
+  formatPickedTime,
+  mobileLiveError,
+  type PickedDate,
+  type PickedTime,
+} from './permitBody';
+import { drewAwesomeDialog, openPermitResult, sendPermit, type PermitTexts } from './submitPermit';
+
+/** "yyyy-MM-dd" or "HH:mm" from a platform picker, as numbers. */
+const numbersOf = (raw: string, separator: string) => raw.split(separator).map(Number);
+
+/**
+ * What both permit forms share: the entry date and time, the live check of
+ * the mobile field, the stored reply and the one submission at a time.
+ */
+export abstract class PermitFormState extends ChangeNotifier {
+  readonly form = new FormController();
+  private _date: PickedDate | undefined;
+  private _time: PickedTime | undefined;
+  private _loading = false;
+  private _reply: SubmitVisitRequest | undefined;
+  private _mobileError: string | undefined;
+
+  /** Reads the unit's stored details once the preference store is open. */
+  protected readPreferences(apply: (prefs: PreferenceStore) => void): void {
+    void getPreferences().then(
+      (prefs) => {
+        if (this.disposed) return;
+        apply(prefs);
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
+  }
+
+  get date(): PickedDate | undefined {
+    return this._date;
+  }
+
+  get time(): PickedTime | undefined {
+    return this._time;
+  }
+
+  /** The date field's text, "yyyy-MM-dd", or "" when none is chosen. */
+  get dateText(): string {
+    return this._date ? formatPickedDate(this._date) : '';
+  }
+
+  /** The time field's text, "HH:mm", or "" when none is chosen. */
+  get timeText(): string {
+    return this._time ? formatPickedTime(this._time) : '';
+  }
+
+  /** A day from the date picker, "yyyy-MM-dd"; none clears the field. */
+  pickDate(raw: string | undefined): void {
+    if (raw) {
+      const [year, month, day] = numbersOf(raw, '-');
+      this._date = { year, month, day };
+    } else this._date = undefined;
+    this.notifyListeners();
+  }
+
+  /** A time from the time picker, "HH:mm"; none clears the field. */
+  pickTime(raw: string | undefined): void {
+    if (raw) {
+      const [hour, minute] = numbersOf(raw, ':');
+      this._time = { hour, minute };
+    } else this._time = undefined;
+    this.notifyListeners();
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  get reply(): SubmitVisitRequest | undefined {
+    return this._reply;
+  }
+
+  /** The live error under the mobile field. */
+  get mobileError(): string | undefined {
+    return this._mobileError;
+  }
+
+  onMobileChanged(text: string): void {
+    this._mobileError = mobileLiveError(text);
+    this.notifyListeners();
+  }
+
+  private setLoading(value: boolean): void {
+    this._loading = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the permit with its entry date-time, once: a confirmation that
+   * arrives while one is under way sends nothing.
+   */
+  protected async submitOnce(
+    texts: PermitTexts,
+    send: (entry: string) => Promise<SubmitVisitRequest | undefined>,
+  ): Promise<void> {
+    if (this._loading) return;
+    this.setLoading(true);
+    const date = this._date;
+    const time = this._time;
+    if (!date || !time) {
+      this.setLoading(false);
+      void drewAwesomeDialog();
+      return;
+    }
+    const outcome = await sendPermit(
+      () => send(entryDateTime(date, time)),
+      texts,
+      (reply) => {
+        this._reply = reply;
+        this.notifyListeners();
+      },
+    );
+    if (this.disposed) return;
+    this.setLoading(false);
+    if (outcome === 'created') void openPermitResult();
+  }
+}

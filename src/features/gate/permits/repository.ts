@@ -1,0 +1,40 @@
+import { sendRequest } from '../../../server';
+import {
+  getVisitRequestFromJson,
+  submitVisitRequestFromJson,
+  type GetVisitRequest,
+  type SubmitVisitRequest,
+} from './models';
+import { visitorPermitBody, workerPermitBody, type VisitorPermit, type WorkerPermit } from './permitBody';
+
+/**
+ * Sends a visitor entry permit.
+ * Failure convention `errorBar`: a status other than 201 shows the error bar and yields nothing.
+ */
+export function getVisitorPermits(permit: VisitorPermit): Promise<SubmitVisitRequest | undefined> {
+  return sendRequest({
+    endpoint: 'submitVisitRequest',
+    body: visitorPermitBody(permit),
+    parse: submitVisitRequestFromJson,
+  });
+}
+
+/**
+ * Sends a worker entry permit.
+ * Failure convention `errorBar`: a status other than 201 shows the error bar and yields nothing.
+ */
+export function getEmploymentPermits(permit: WorkerPermit): Promise<SubmitVisitRequest | undefined> {
+  return sendRequest({
+    endpoint: 'submitLaborVisitRequest',
+    body: workerPermitBody(permit),
+    parse: submitVisitRequestFromJson,
+  });
+}
+
+/**
+ * The signed-in resident's past visits; the server knows the resident from the token.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing.
+ */
+export function getVisitRequestApiCall(): Promise<GetVisitRequest | undefined> {
+  return sendRequest({ endpoint: 'getVisitRequest', parse: getVisitRequestFromJson });
+}

@@ -1,0 +1,64 @@
+import { useListen, usePageHolder } from '../../../core/state';
+import { AppForm, CustomAppBar, RequiresNetwork } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { SAUDI_MOBILE } from '../permits/permitBody';
+import { EntryDateTimeFields, PermitSubmitButton, PermitTextField } from '../permits/PermitFields';
+import { VisitorPermitsProvider } from './VisitorPermitsProvider';
+import styles from '../permits/PermitPage.module.css';
+
+const REQUIRED = 'من فضلك ادخل البيانات المطلوبة';
+const required = (text: string) => (text === '' ? REQUIRED : undefined);
+
+/** The visitor entry permit: the guest, the companions and when they come. */
+export function SubmitHostFormScreen() {
+  return (
+    <RequiresNetwork>
+      <VisitorPermitPage />
+    </RequiresNetwork>
+  );
+}
+
+function VisitorPermitPage() {
+  const l10n = useL10n();
+  const holder = useListen(usePageHolder(() => new VisitorPermitsProvider()));
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={l10n.gateVisitorPermits} />
+      <AppForm controller={holder.form} className={styles.form}>
+        <PermitTextField
+          title="اسم الزائر"
+          hint="ادخل اسم الزائر"
+          controller={holder.visitorName}
+          keyboard="name"
+          validator={required}
+        />
+        <PermitTextField
+          title="رقم الهاتف"
+          hint="ادخل رقم الهاتف"
+          controller={holder.visitorMobile}
+          keyboard="phone"
+          digits
+          validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : REQUIRED)}
+          onChanged={(text) => holder.onMobileChanged(text)}
+          liveError={holder.mobileError}
+        />
+        <PermitTextField
+          title="مرافقين"
+          hint="ادخل مرافقين"
+          controller={holder.textEditingControllerHostWithNumber}
+          keyboard="phone"
+          digits
+          validator={required}
+        />
+        <EntryDateTimeFields
+          holder={holder}
+          date={{ hint: 'ادخل تاريخ الدخول', message: REQUIRED }}
+          time={{ hint: 'ادخل وقت الدخول', message: REQUIRED }}
+        />
+      </AppForm>
+      <div className={styles.submitBar}>
+        <PermitSubmitButton busy={holder.loading} onPress={() => holder.submitTransitPermit(l10n)} />
+      </div>
+    </div>
+  );
+}

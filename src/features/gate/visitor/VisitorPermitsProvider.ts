@@ -1,0 +1,62 @@
+import { PrefKeys } from '../../../core/preferences';
+import { TextController } from '../../../kit';
+import { PermitFormState } from '../permits/PermitFormState';
+import { confirmPermit, type PermitTexts } from '../permits/submitPermit';
+import { getVisitorPermits } from '../permits/repository';
+
+export const VISITOR_CONFIRM_TITLE = 'تاكيد طلب الاستضافه ؟ ';
+export const VISITOR_CONFIRM_MESSAGE = 'سوف تقوم بارسال طلب استضافة ';
+
+/** The visitor permit form: the guest's details, the entry date and time, and the unit they come to. */
+export class VisitorPermitsProvider extends PermitFormState {
+  readonly visitorName = new TextController();
+  readonly visitorMobile = new TextController();
+  /** Required by the form, though the gate's request has no field for it. */
+  readonly textEditingControllerHostWithNumber = new TextController();
+  private _unitLocation = '';
+  private _projectName = '';
+
+  constructor(private readonly send = getVisitorPermits) {
+    super();
+    this.readPreferences((prefs) => {
+      this._unitLocation = prefs.getString(PrefKeys.unitLocation) ?? '';
+      this._projectName = prefs.getString(PrefKeys.displayValue) ?? '';
+    });
+  }
+
+  get unitLocation(): string {
+    return this._unitLocation;
+  }
+
+  get projectName(): string {
+    return this._projectName;
+  }
+
+  /** Validates every field, then asks before sending. */
+  submitTransitPermit(texts: PermitTexts): void {
+    const valid = this.form.validate();
+    this.notifyListeners();
+    if (!valid) return;
+    confirmPermit(VISITOR_CONFIRM_TITLE, VISITOR_CONFIRM_MESSAGE, () => void this.submit(texts));
+  }
+
+  /** The confirmed submission. */
+  submit(texts: PermitTexts): Promise<void> {
+    return this.submitOnce(texts, (entry) =>
+      this.send({
+        projectName: this._projectName,
+        unitLocation: this._unitLocation,
+        entryDateTime: entry,
+        visitorName: this.visitorName.text,
+        visitorMobile: this.visitorMobile.text,
+      }),
+    );
+  }
+
+  override dispose(): void {
+    this.visitorName.dispose();
+    this.visitorMobile.dispose();
+    this.textEditingControllerHostWithNumber.dispose();
+    super.dispose();
+  }
+}

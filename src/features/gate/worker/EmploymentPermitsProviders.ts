@@ -1,0 +1,88 @@
+import { PrefKeys } from '../../../core/preferences';
+import { TextController } from '../../../kit';
+import { PermitFormState } from '../permits/PermitFormState';
+import { KINDS_OF_WORK } from '../permits/permitBody';
+import { getEmploymentPermits } from '../permits/repository';
+import { confirmPermit, type PermitTexts } from '../permits/submitPermit';
+
+export const WORKER_CONFIRM_TITLE = 'تاكيد طلب تصريح العمالة ؟ ';
+export const WORKER_CONFIRM_MESSAGE = 'سوف تقوم بارسال طلب تصريح العمالة ';
+
+/** The worker permit form: the kind of work, the car and its driver, the team and the entry date and time. */
+export class EmploymentPermitsProviders extends PermitFormState {
+  /** Collected on the form only: the gate's request has no field for it. */
+  readonly companyName = new TextController();
+  readonly carType = new TextController();
+  readonly driverName = new TextController();
+  readonly driverMobile = new TextController();
+  readonly workersCount = new TextController();
+  /** No field edits it; the gate expects the key, empty. */
+  readonly equipmentAndMaterials = new TextController();
+  private _selectValue: string = KINDS_OF_WORK[0].code;
+  private _unitNumber: string | null = null;
+  private _unitLocation: string | null = null;
+
+  constructor(private readonly send = getEmploymentPermits) {
+    super();
+    this.readPreferences((prefs) => {
+      this._unitNumber = prefs.getString(PrefKeys.unitInformationUser) ?? null;
+      this._unitLocation = prefs.getString(PrefKeys.unitLocation) ?? null;
+    });
+  }
+
+  /** The code of the chosen kind of work. */
+  get selectValue(): string {
+    return this._selectValue;
+  }
+
+  chooseKind(code: string): void {
+    this._selectValue = code;
+    this.notifyListeners();
+  }
+
+  get unitNumber(): string | null {
+    return this._unitNumber;
+  }
+
+  get unitLocation(): string | null {
+    return this._unitLocation;
+  }
+
+  /** Validates every field, then asks before sending. */
+  submitEmploymentPermits(texts: PermitTexts): void {
+    const valid = this.form.validate();
+    this.notifyListeners();
+    if (!valid) return;
+    confirmPermit(WORKER_CONFIRM_TITLE, WORKER_CONFIRM_MESSAGE, () => void this.submit(texts));
+  }
+
+  /** The confirmed submission. */
+  submit(texts: PermitTexts): Promise<void> {
+    return this.submitOnce(texts, (entry) =>
+      this.send({
+        carType: this.carType.text,
+        entryDateTime: entry,
+        jobs: this._selectValue,
+        workersCount: this.workersCount.text,
+        unitNumber: this._unitNumber,
+        unitLocation: this._unitLocation,
+        driverName: this.driverName.text,
+        driverMobile: this.driverMobile.text,
+        equipmentAndMaterials: this.equipmentAndMaterials.text,
+      }),
+    );
+  }
+
+  override dispose(): void {
+    for (const c of [
+      this.companyName,
+      this.carType,
+      this.driverName,
+      this.driverMobile,
+      this.workersCount,
+      this.equipmentAndMaterials,
+    ])
+      c.dispose();
+    super.dispose();
+  }
+}
