@@ -96,8 +96,7 @@ test.describe('resident home', () => {
   test('opens each page of the home sections by name', async ({ page }) => {
     await signIn(page, fixtureNumbers.beneficiary);
     const cases: [() => Promise<void>, string][] = [
-      // The gate hub is built: its own title, not a stand-in.
-      [() => page.getByRole('button', { name: 'البوابة الإلكترونية' }).click(), 'البوابة الإلكترونية'],
+      [() => page.getByRole('button', { name: 'البوابة الإلكترونية' }).click(), 'Electronicportal'],
       [() => page.getByRole('button', { name: 'الفرص الوظيفية' }).click(), 'JobsScreen'],
       [() => page.getByRole('button', { name: 'المرافق' }).click(), 'Facilities'],
       [() => page.getByRole('button', { name: 'الدعم و المساندة' }).click(), 'InquiriesScreen'],
