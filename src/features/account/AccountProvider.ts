@@ -1,0 +1,166 @@
+import { showError } from '../../core/feedback';
+import { ChangeNotifier } from '../../core/state';
+import { TextController } from '../../kit';
+import { errorText } from './errorText';
+import { isUpdateConfirmed, type AccountUpdate, type Accountmodel } from './models';
+import { accountData, sendAccountUpdate } from './repository';
+
+export const FETCH_ERROR_PREFIX = 'Error fetching data: ';
+export const UPDATE_FAILED = 'Update failed';
+export const UPDATE_ERROR_PREFIX = 'An error occurred while updating: ';
+
+/**
+ * The customer's details and the personal-data form built on them. One
+ * application-wide instance serves the profile; each edit page owns another.
+ */
+export class AccountProvider extends ChangeNotifier {
+  private _hasUnit = false;
+  private _loading = true;
+  private _failed = false;
+  private _accountModel: Accountmodel | undefined;
+  private _accountUpdate: AccountUpdate | undefined;
+  private _updating = false;
+  // Only the newest load may store its reply; an older one that ends later is dropped.
+  private loadSeq = 0;
+
+  readonly emailController = new TextController();
+  readonly nameController = new TextController();
+  readonly idNumberController = new TextController();
+  readonly genderController = new TextController();
+  private _initialEmail = '';
+  private _initialName = '';
+  private _initialIdNumber = '';
+  private _initialGender = '';
+  // Sent back as loaded so an update never blanks the picture.
+  private _avatar = '';
+
+  constructor() {
+    super();
+    void this.fetchAccountData();
+  }
+
+  get hasUnit(): boolean {
+    return this._hasUnit;
+  }
+  get loading(): boolean {
+    return this._loading;
+  }
+  /** The last load ended without details to show: neither a reply nor an earlier one. */
+  get failed(): boolean {
+    return this._failed;
+  }
+  get accountModel(): Accountmodel | undefined {
+    return this._accountModel;
+  }
+  get accountUpdate(): AccountUpdate | undefined {
+    return this._accountUpdate;
+  }
+  /** An update is under way. */
+  get updating(): boolean {
+    return this._updating;
+  }
+  get initialEmail(): string {
+    return this._initialEmail;
+  }
+  get initialName(): string {
+    return this._initialName;
+  }
+  get initialIdNumber(): string {
+    return this._initialIdNumber;
+  }
+  get initialGender(): string {
+    return this._initialGender;
+  }
+
+  private set loading(value: boolean) {
+    this._loading = value;
+    this.notifyListeners();
+  }
+
+  async fetchAccountData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    this._failed = false;
+    this.loading = true;
+    try {
+      const model = await accountData();
+      if (this.disposed || seq !== this.loadSeq) return;
+      this._accountModel = model;
+      this.notifyListeners();
+      this._hasUnit = Boolean(model?.Body?.result?.unit);
+      if (model?.Body?.result) this.preFillControllers(model);
+      this._failed = !model;
+    } catch (error) {
+      if (this.disposed || seq !== this.loadSeq) return;
+      showError(FETCH_ERROR_PREFIX + errorText(error));
+      this._failed = !this._accountModel;
+    }
+    if (seq === this.loadSeq) this.loading = false;
+  }
+
+  private preFillControllers(model: Accountmodel): void {
+    const personal = model.Body?.result?.personal;
+    this.emailController.text = personal?.email ?? '';
+    this.nameController.text = personal?.name ?? '';
+    this.idNumberController.text = personal?.idNumber ?? '';
+    this.genderController.text = personal?.genderTypeValue ?? '';
+    this._avatar = personal?.avatar ?? '';
+    this._initialEmail = this.emailController.text;
+    this._initialName = this.nameController.text;
+    this._initialIdNumber = this.idNumberController.text;
+    this._initialGender = this.genderController.text;
+  }
+
+  /** Whether the form differs from what was loaded; the name counts without its outer blanks. */
+  checkDataChanged(): boolean {
+    return (
+      this.nameController.text.trim() !== this._initialName ||
+      this.emailController.text !== this._initialEmail ||
+      this.idNumberController.text !== this._initialIdNumber ||
+      this.genderController.text !== this._initialGender
+    );
+  }
+
+  /**
+   * Sends the form; after the server confirms it, reloads the details.
+   * Resolves whether the server confirmed it. A second call while one runs
+   * sends nothing and resolves false.
+   */
+  async updateAccount(): Promise<boolean> {
+    if (this._updating) return false;
+    this._updating = true;
+    this.notifyListeners();
+    let confirmed = false;
+    try {
+      const reply = await sendAccountUpdate({
+        email: this.emailController.text,
+        idNumber: this.idNumberController.text,
+        name: this.nameController.text.trim(),
+        avatar: this._avatar,
+        gender: this.genderController.text,
+      });
+      if (this.disposed) return false;
+      this._accountUpdate = reply;
+      confirmed = reply !== undefined && isUpdateConfirmed(reply);
+      if (confirmed) await this.fetchAccountData();
+      else showError(UPDATE_FAILED);
+    } catch (error) {
+      if (!this.disposed) showError(UPDATE_ERROR_PREFIX + errorText(error));
+    } finally {
+      this._updating = false;
+      this.notifyListeners();
+    }
+    return confirmed;
+  }
+
+  override dispose(): void {
+    for (const c of [
+      this.emailController,
+      this.nameController,
+      this.idNumberController,
+      this.genderController,
+    ]) {
+      c.dispose();
+    }
+    super.dispose();
+  }
+}
