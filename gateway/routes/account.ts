@@ -1,8 +1,9 @@
 import { Hono, type Context } from 'hono';
 import { currentUser, type GatewayDeps, type GatewayEnv } from '../context';
 import { sendError, sendResult } from '../envelope';
-import { fixtureHouseholds, householdOf, type DependentRecord } from '../fixtures/account';
+import { householdOf, type DependentRecord } from '../fixtures/account';
 import type { FixtureUser, Personal, UserRecord } from '../fixtures/users';
+import { accountState } from '../state/account';
 
 // The keys of each part of the customer-details reply, in the order the server writes them.
 const PERSONAL_KEYS = [
@@ -73,8 +74,6 @@ export function customerDetails(record: UserRecord): Record<string, unknown> {
   return result;
 }
 
-type Households = Record<string, DependentRecord[]>;
-
 async function jsonBody(c: Context<GatewayEnv>): Promise<Record<string, unknown> | undefined> {
   // The app sends its JSON without a JSON content type.
   try {
@@ -92,8 +91,7 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : undefined);
 /** Customer details, personal-data update, and the unit's dependents. */
 export function accountRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
   const routes = new Hono<GatewayEnv>();
-  const households = () =>
-    deps.state.slice<Households>('account', () => structuredClone(fixtureHouseholds) as Households);
+  const households = () => deps.state.of(accountState);
 
   const resident = (c: Context<GatewayEnv>): FixtureUser | undefined => {
     const user = currentUser(c, deps);

@@ -4,7 +4,7 @@ import { errorBarQueue } from '../../core/feedback';
 import { installPreferences } from '../../core/preferences';
 import { setServerSettings } from '../../core/settings';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
-import { bytesReply, installFakeFetch, jsonReply } from '../../server/testing/fakeFetch';
+import { bytesReply, installFakeFetch, jsonReply } from '../../server/testUtils';
 import {
   accountData,
   getDeactiviateBeneficiaryApiCall,

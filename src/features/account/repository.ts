@@ -15,7 +15,7 @@ import { accountFromJson, accountUpdateFromJson, type AccountUpdate, type Accoun
  * errors reach the caller.
  */
 export function accountData(): Promise<Accountmodel | undefined> {
-  return sendRequest({ entry: 15, parse: accountFromJson });
+  return sendRequest({ endpoint: 'getCustomerDetails', parse: accountFromJson });
 }
 
 export interface PersonalUpdate {
@@ -30,7 +30,7 @@ export interface PersonalUpdate {
 export function sendAccountUpdate(update: PersonalUpdate): Promise<AccountUpdate | undefined> {
   const { email, idNumber, name, avatar, gender } = update;
   return sendRequest({
-    entry: 16,
+    endpoint: 'updateCustomerPersonalInformation',
     body: { email, idNumber, name, avatar, gender },
     parse: accountUpdateFromJson,
   });
@@ -38,7 +38,7 @@ export function sendAccountUpdate(update: PersonalUpdate): Promise<AccountUpdate
 
 /** Failure convention: errorBar. */
 export function getBeneficiaryDependenciesApiCall(): Promise<GetBeneficiaryDependencies | undefined> {
-  return sendRequest({ entry: 57, parse: getBeneficiaryDependenciesFromJson });
+  return sendRequest({ endpoint: 'getBeneficiaryDependencies', parse: getBeneficiaryDependenciesFromJson });
 }
 
 /** Failure convention: errorBar. */
@@ -46,7 +46,7 @@ export function getDeactiviateBeneficiaryApiCall(
   sysId: string,
 ): Promise<DeactiviateDependencies | undefined> {
   return sendRequest({
-    entry: 58,
+    endpoint: 'deactiviateBeneficiary',
     query: [['beneficiaryId', sysId]],
     parse: deactiviateDependenciesFromJson,
   });
@@ -66,7 +66,7 @@ export interface DependentUpdate {
 export function updateDependentApiCall(update: DependentUpdate): Promise<UpdateDependent | undefined> {
   const { customerId, customerSysId, name, gender, relationShip, phoneNumber, age } = update;
   return sendRequest({
-    entry: 20,
+    endpoint: 'updateDependent',
     body: { customerId, customerSysId, name, gender, relationShip, phoneNumber, age },
     parse: updateDependentFromJson,
   });
