@@ -1,3 +1,4 @@
+import { registerAccount } from '../features/account';
 import { registerSignIn } from '../features/signin';
 
 /**
@@ -5,6 +6,6 @@ import { registerSignIn } from '../features/signin';
  * the other features register from `registerFeatures`.
  */
 export function registerPages(): () => void {
-  const undo = [registerSignIn()];
+  const undo = [registerSignIn(), registerAccount()];
   return () => undo.forEach((u) => u());
 }

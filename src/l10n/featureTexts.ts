@@ -6,6 +6,7 @@ import { homeAr, homeEn } from './home';
 import { servicesAr, servicesEn } from './services';
 import { mapAr, mapEn } from './map';
 import { guestServicesAr, guestServicesEn } from './guestServices';
+import { accountAr, accountEn } from './account';
 
 // Each feature adds its tables to both literals below; their types catch a
 // missing entry in either language.
@@ -16,6 +17,7 @@ const fullAr: AppLocalizations = {
   ...servicesAr,
   ...mapAr,
   ...guestServicesAr,
+  ...accountAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
@@ -24,6 +26,7 @@ const fullEn: AppLocalizations = {
   ...servicesEn,
   ...mapEn,
   ...guestServicesEn,
+  ...accountEn,
 };
 
 /** Completes the string tables with the features' texts; start-up calls it before the first page. */

@@ -1,5 +1,5 @@
 import { showError } from '../../core/feedback';
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
 import { TextController } from '../../kit';
 import { errorText } from './errorText';
 import { isUpdateConfirmed, type AccountUpdate, type Accountmodel } from './models';
@@ -16,12 +16,12 @@ export const UPDATE_ERROR_PREFIX = 'An error occurred while updating: ';
 export class AccountProvider extends ChangeNotifier {
   private _hasUnit = false;
   private _loading = true;
-  private _failed = false;
+  private _failure: { error: unknown } | undefined;
   private _accountModel: Accountmodel | undefined;
   private _accountUpdate: AccountUpdate | undefined;
   private _updating = false;
   // Only the newest load may store its reply; an older one that ends later is dropped.
-  private loadSeq = 0;
+  private readonly guard = new LoadGuard();
 
   readonly emailController = new TextController();
   readonly nameController = new TextController();
@@ -47,7 +47,13 @@ export class AccountProvider extends ChangeNotifier {
   }
   /** The last load ended without details to show: neither a reply nor an earlier one. */
   get failed(): boolean {
-    return this._failed;
+    return this._failure !== undefined;
+  }
+  /** The details as a page shows them: loading, ready, or failed with nothing to show. */
+  get details(): Loadable<Accountmodel> {
+    if (this._loading) return Loadable.loading();
+    if (this._failure) return Loadable.failed(this._failure.error);
+    return this._accountModel ? Loadable.ready(this._accountModel) : Loadable.loading();
   }
   get accountModel(): Accountmodel | undefined {
     return this._accountModel;
@@ -78,23 +84,23 @@ export class AccountProvider extends ChangeNotifier {
   }
 
   async fetchAccountData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    this._failed = false;
+    const ticket = this.guard.begin();
+    this._failure = undefined;
     this.loading = true;
     try {
       const model = await accountData();
-      if (this.disposed || seq !== this.loadSeq) return;
+      if (this.disposed || !this.guard.isCurrent(ticket)) return;
       this._accountModel = model;
       this.notifyListeners();
       this._hasUnit = Boolean(model?.Body?.result?.unit);
       if (model?.Body?.result) this.preFillControllers(model);
-      this._failed = !model;
+      if (!model) this._failure = { error: new Error('refused') };
     } catch (error) {
-      if (this.disposed || seq !== this.loadSeq) return;
+      if (this.disposed || !this.guard.isCurrent(ticket)) return;
       showError(FETCH_ERROR_PREFIX + errorText(error));
-      this._failed = !this._accountModel;
+      if (!this._accountModel) this._failure = { error };
     }
-    if (seq === this.loadSeq) this.loading = false;
+    if (this.guard.isCurrent(ticket)) this.loading = false;
   }
 
   private preFillControllers(model: Accountmodel): void {

@@ -57,6 +57,12 @@ export class UpdateDependentProvider extends ChangeNotifier {
     this._selectedRelationShip = value;
     this.notifyListeners();
   }
+  chooseGender(value: string): void {
+    this.selectedGender = value;
+  }
+  chooseRelationShip(value: string): void {
+    this.selectedRelationShip = value;
+  }
   get updateDependent(): UpdateDependent | undefined {
     return this._updateDependent;
   }
