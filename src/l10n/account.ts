@@ -14,8 +14,6 @@ export interface AccountTexts {
   accountGateBarcode: string;
   accountQrUnavailable: string;
   accountYourDependents: string;
-  accountLoadFailed: string;
-  accountRetry: string;
 
   // unit details
   unitPropertyName: string;
@@ -93,8 +91,6 @@ export const accountAr: AccountTexts = {
   accountGateBarcode: 'باركود البوابة الإلكترونية',
   accountQrUnavailable: 'عذرًا، رمز QR غير متاح حاليًا بسبب نقص\nبعض المعلومات.',
   accountYourDependents: 'التابعين لديك',
-  accountLoadFailed: 'تعذر تحميل البيانات',
-  accountRetry: 'إعادة المحاولة',
 
   unitPropertyName: 'اسم الضاحية',
   unitType: 'نوع الوحدة',
@@ -167,8 +163,6 @@ export const accountEn: AccountTexts = {
   accountGateBarcode: 'Electronic Gate Barcode',
   accountQrUnavailable: 'Sorry, the QR code is currently unavailable due to missing information.',
   accountYourDependents: 'Your Dependents',
-  accountLoadFailed: 'The data could not be loaded',
-  accountRetry: 'Try again',
 
   unitPropertyName: 'property Name',
   unitType: 'Unit Type',
