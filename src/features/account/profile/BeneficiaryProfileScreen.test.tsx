@@ -1,0 +1,96 @@
+// @vitest-environment jsdom
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHolders } from '../../../core/state';
+import { renderStack, settle, teardownStack } from '../../../kit/testUtils';
+import { AccountProvider } from '../AccountProvider';
+import '../accountHolder';
+import { accountFromJson } from '../models';
+import { accountData } from '../repository';
+import { BeneficiaryProfileScreen } from './BeneficiaryProfileScreen';
+
+vi.mock('../repository', () => ({ accountData: vi.fn() }));
+
+const reply = (result: object) => accountFromJson(JSON.stringify({ Body: { result } }));
+
+beforeAll(() => {
+  // What the carousel asks of the browser.
+  for (const name of ['ResizeObserver', 'IntersectionObserver'] as const) {
+    (globalThis as Record<string, unknown>)[name] ??= class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+  }
+  window.matchMedia ??= (() => ({
+    matches: false,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+  })) as never;
+});
+
+async function showProfile(result: object) {
+  vi.mocked(accountData).mockResolvedValue(reply(result));
+  AppHolders.override('account', new AccountProvider());
+  const user = renderStack(<BeneficiaryProfileScreen />);
+  await act(async () => {
+    vi.advanceTimersByTime(50);
+    await Promise.resolve();
+  });
+  settle();
+  return user;
+}
+
+beforeEach(() => vi.mocked(accountData).mockReset());
+afterEach(() => {
+  teardownStack();
+  AppHolders.resetAll();
+});
+
+describe('the profile page', () => {
+  it('reloads after the first frame and shows the header, the QR placeholder and the five rows', async () => {
+    await showProfile({ personal: { name: 'نواف', idNumber: '1084736251' } });
+    expect(accountData).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('heading', { name: 'نواف' })).toBeVisible();
+    // no project part: the separator stands alone
+    expect(screen.getByText((_, el) => el?.textContent === ' , ' && el.tagName === 'P')).toBeInTheDocument();
+    expect(
+      screen.getByText('عذرًا، رمز QR غير متاح حاليًا بسبب نقص\nبعض المعلومات.', { normalizer: (t) => t }),
+    ).toBeInTheDocument();
+    expect(screen.getByText('1084736251')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'معلومات شخصية' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    ['absent', undefined, 0],
+    ['empty', '', 0],
+    ['given', 'ضاحية الندى - بلوك B3', 1],
+  ])('a unit location that is %s shows %i location buttons', async (_, unitLocation, count) => {
+    await showProfile({ personal: {}, unit: { unitLocation } });
+    expect(screen.queryAllByRole('button', { name: 'مشاركة موقع الوحدة' })).toHaveLength(count);
+  });
+
+  it('a tab shows its page', async () => {
+    const user = await showProfile({ personal: {}, unit: { unitPrice: ' ' } });
+    await user.click(screen.getByRole('tab', { name: 'تفاصيل مالية' }));
+    expect(screen.getByRole('tab', { name: 'تفاصيل مالية' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('0')).toBeInTheDocument();
+    expect(screen.getByText('SAR')).toBeInTheDocument();
+  });
+
+  it('a refused load ends on the error view with a retry, not a spinner', async () => {
+    vi.mocked(accountData).mockResolvedValue(undefined);
+    AppHolders.override('account', new AccountProvider());
+    const user = renderStack(<BeneficiaryProfileScreen />);
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+      await Promise.resolve();
+    });
+    const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' });
+    vi.mocked(accountData).mockResolvedValue(reply({ personal: { name: 'نواف' } }));
+    await user.click(retry);
+    expect(await screen.findByRole('heading', { name: 'نواف' })).toBeVisible();
+  });
+});
