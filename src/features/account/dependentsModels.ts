@@ -1,19 +1,5 @@
 import { z } from 'zod';
-import { isoDateTimeText } from './isoDateTime';
-
-const StatusDependents = z.object({
-  Code: z.unknown().optional(),
-  Description: z.unknown().optional(),
-});
-
-/** "Header" of the dependents replies: required, with a required "Status" object. */
-const HeaderDependents = z.object({
-  ResTime: z.unknown().optional(),
-  ChId: z.unknown().optional(),
-  RefId: z.unknown().optional(),
-  ReqID: z.unknown().optional(),
-  Status: StatusDependents,
-});
+import { envelope, parseJson, resultBody } from '../../server';
 
 /** One dependent as the list returns it; values are any JSON, texts expected. */
 export const ResultBeneficiaryDependencies = z.object({
@@ -36,14 +22,15 @@ export const ResultBeneficiaryDependencies = z.object({
 });
 export type ResultBeneficiaryDependencies = z.infer<typeof ResultBeneficiaryDependencies>;
 
-export const GetBeneficiaryDependencies = z.object({
-  Header: HeaderDependents,
-  Body: z.object({ result: z.array(ResultBeneficiaryDependencies) }),
+// Header with its status and body with its list are required; the header's values are not read.
+export const GetBeneficiaryDependencies = envelope(resultBody(z.array(ResultBeneficiaryDependencies), true), {
+  requireStatus: true,
+  requireBody: true,
 });
 export type GetBeneficiaryDependencies = z.infer<typeof GetBeneficiaryDependencies>;
 
 export function getBeneficiaryDependenciesFromJson(text: string): GetBeneficiaryDependencies {
-  return GetBeneficiaryDependencies.parse(JSON.parse(text));
+  return parseJson(GetBeneficiaryDependencies, text);
 }
 
 /** One outcome of a dependent's deactivation or update: the server's message and code. */
@@ -54,24 +41,26 @@ const ResultMessage = z.object({
 });
 export type ResultMessage = z.infer<typeof ResultMessage>;
 
-export const DeactiviateDependencies = z.object({
-  Header: HeaderDependents,
-  Body: z.object({ result: z.array(ResultMessage) }),
+export const DeactiviateDependencies = envelope(resultBody(z.array(ResultMessage), true), {
+  requireStatus: true,
+  requireBody: true,
 });
 export type DeactiviateDependencies = z.infer<typeof DeactiviateDependencies>;
 
 export function deactiviateDependenciesFromJson(text: string): DeactiviateDependencies {
-  return DeactiviateDependencies.parse(JSON.parse(text));
+  return parseJson(DeactiviateDependencies, text);
 }
 
-export const UpdateDependent = z.object({
-  Header: HeaderDependents.extend({ ResTime: isoDateTimeText }),
-  Body: z.object({ result: z.array(ResultMessage) }),
+// The update's header must carry a "ResTime" that reads as a date-time.
+export const UpdateDependent = envelope(resultBody(z.array(ResultMessage), true), {
+  requireStatus: true,
+  requireBody: true,
+  strictHeader: true,
 });
 export type UpdateDependent = z.infer<typeof UpdateDependent>;
 
 export function updateDependentFromJson(text: string): UpdateDependent {
-  return UpdateDependent.parse(JSON.parse(text));
+  return parseJson(UpdateDependent, text);
 }
 
 /** The text form of a JSON value as a card shows it; nothing for absent, null, objects and lists. */

@@ -115,7 +115,7 @@ describe('the dependents replies', () => {
     expect(isSuccessCode(model.Body.result[0])).toBe(success);
   });
 
-  it('an update reply needs a "ResTime" date-time', () => {
-    expect(() => updateDependentFromJson(reply([], { Status: {} }))).toThrow();
+  it('an update reply whose "ResTime" is no date-time fails', () => {
+    expect(() => updateDependentFromJson(reply([], { ResTime: 'now', Status: {} }))).toThrow();
   });
 });

@@ -1,26 +1,11 @@
 import { z } from 'zod';
-import { isoDateTimeText } from './isoDateTime';
+import { envelope, parseJson, resultBody } from '../../server';
 
 // Customer details are read strictly: a text key holds a string or null, a
 // part an object or null, "Code" an integer or null. Any other JSON type fails
 // the whole reply, nothing is converted, and no text is trimmed.
 const text = z.string().nullish();
 const part = <S extends z.ZodType>(schema: S) => schema.nullish();
-
-export const Status = z.object({
-  Code: z.number().int().nullish(),
-  Description: text,
-});
-export type Status = z.infer<typeof Status>;
-
-export const Header = z.object({
-  ResTime: isoDateTimeText.nullish(),
-  ChId: text,
-  RefId: text,
-  ReqID: text,
-  Status: part(Status),
-});
-export type Header = z.infer<typeof Header>;
 
 export const Personal = z.object({
   name: text,
@@ -101,19 +86,13 @@ export const Result = z.object({
 });
 export type Result = z.infer<typeof Result>;
 
-export const Body = z.object({ result: part(Result) });
-export type Body = z.infer<typeof Body>;
-
 /** The customer-details reply. */
-export const Accountmodel = z.object({
-  Header: part(Header),
-  Body: part(Body),
-});
+export const Accountmodel = envelope(resultBody(Result), { strictHeader: true });
 export type Accountmodel = z.infer<typeof Accountmodel>;
 
 /** Decodes the customer-details reply; a wrong type anywhere fails the whole reading. */
 export function accountFromJson(replyText: string): Accountmodel {
-  return Accountmodel.parse(JSON.parse(replyText));
+  return parseJson(Accountmodel, replyText);
 }
 
 // The personal-data update reply. Only the first result's "Status" is read.
@@ -131,21 +110,19 @@ const UpdateResult = z.object({
   customerUpdatedInformation: CustomerUpdatedInformation.nullish(),
 });
 
-export const AccountUpdate = z.object({
-  Header: Header.nullish(),
-  Body: z
-    .object({
-      result: z
-        .array(UpdateResult)
-        .nullish()
-        .transform((r) => r ?? []),
-    })
-    .nullish(),
-});
+export const AccountUpdate = envelope(
+  z.object({
+    result: z
+      .array(UpdateResult)
+      .nullish()
+      .transform((r) => r ?? []),
+  }),
+  { strictHeader: true },
+);
 export type AccountUpdate = z.infer<typeof AccountUpdate>;
 
 export function accountUpdateFromJson(replyText: string): AccountUpdate {
-  return AccountUpdate.parse(JSON.parse(replyText));
+  return parseJson(AccountUpdate, replyText);
 }
 
 /**
