@@ -1,5 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { Icon } from '../../../kit';
+import { useRef } from 'react';
+import { Icon, PopupMenuButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textOf, type ResultBeneficiaryDependencies } from '../dependentsModels';
 import { dependentName } from '../GetBeneficiaryDependenciesProvider';
@@ -26,13 +26,30 @@ export function DependentCard({
     [l10n.dependentsPhoneNumber, dependent.phone_number, true],
   ] as const;
   const name = dependentName(dependent);
+  const target = useRef('');
   return (
     <article className={styles.card} aria-label={name}>
       <div className={styles.cardHeader}>
         <span className={styles.personCircle} aria-hidden="true">
           <Icon name="person" size={22} />
         </span>
-        <DependentMenu sysId={textOf(dependent.sys_id)} onEdit={onEdit} onDelete={onDelete} />
+        <PopupMenuButton
+          label={l10n.dependentsMenu}
+          // The target is taken as the menu opens, so a reload meanwhile cannot move it.
+          onOpen={() => (target.current = textOf(dependent.sys_id))}
+          entries={[
+            {
+              label: l10n.dependentsEditEntry,
+              icon: <Icon name="edit" size={18} className={styles.editIcon} />,
+              onSelect: onEdit,
+            },
+            {
+              label: l10n.dependentsDeleteEntry,
+              icon: <Icon name="trash" size={18} className={styles.deleteIcon} />,
+              onSelect: () => onDelete(target.current),
+            },
+          ]}
+        />
       </div>
       <h2 className={styles.cardName}>{name}</h2>
       <dl className={styles.boxes}>
@@ -54,82 +71,5 @@ export function DependentCard({
         })}
       </dl>
     </article>
-  );
-}
-
-function DependentMenu({
-  sysId,
-  onEdit,
-  onDelete,
-}: {
-  sysId: string;
-  onEdit: () => void;
-  onDelete: (sysId: string) => void;
-}) {
-  const l10n = useL10n();
-  const [open, setOpen] = useState(false);
-  const captured = useRef(sysId);
-  const menuId = useId();
-  const root = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (!open) return;
-    const close = (event: PointerEvent) => {
-      if (!root.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', close);
-    return () => document.removeEventListener('pointerdown', close);
-  }, [open]);
-
-  const toggle = () => {
-    if (!open) captured.current = sysId;
-    setOpen(!open);
-  };
-  return (
-    <div className={styles.menuRoot} ref={root}>
-      <button
-        type="button"
-        className={styles.menuButton}
-        aria-label={l10n.dependentsMenu}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={open ? menuId : undefined}
-        onClick={toggle}
-      >
-        <Icon name="moreVertical" size={20} />
-      </button>
-      {open && (
-        <ul className={styles.menu} role="menu" id={menuId}>
-          <li role="none">
-            <button
-              type="button"
-              role="menuitem"
-              className={styles.menuItem}
-              onClick={() => {
-                setOpen(false);
-                onEdit();
-              }}
-            >
-              <Icon name="edit" size={18} className={styles.editIcon} />
-              {l10n.dependentsEditEntry}
-            </button>
-          </li>
-          <li role="none">
-            <button
-              type="button"
-              role="menuitem"
-              className={styles.menuItem}
-              onClick={() => {
-                setOpen(false);
-                onDelete(captured.current);
-              }}
-            >
-              <Icon name="trash" size={18} className={styles.deleteIcon} />
-              {l10n.dependentsDeleteEntry}
-            </button>
-          </li>
-        </ul>
-      )}
-    </div>
   );
 }

@@ -3,6 +3,7 @@ import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import {
   AppButton,
   AppForm,
+  FormSelectField,
   CustomAppBar,
   LabelfieldCustom,
   LoadingData,
@@ -13,7 +14,6 @@ import {
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { ResultBeneficiaryDependencies } from '../dependentsModels';
-import { GenderSelect } from '../edit/GenderSelect';
 import { GENDER_CHOICES, RELATIONSHIP_CHOICES, UpdateDependentProvider } from '../UpdateDependentProvider';
 import {
   CHOOSE,
@@ -100,7 +100,7 @@ function DrewEditFormFollowers({ dependent }: EditFollowersArgs) {
         </div>
         <div className={`${styles.field} ${styles.genderHalf}`}>
           <LabelfieldCustom text={l10n.editDependentGender} htmlFor={ids.gender} />
-          <GenderSelect
+          <FormSelectField
             id={ids.gender}
             items={GENDER_CHOICES}
             value={holder.selectedGender}
@@ -113,7 +113,7 @@ function DrewEditFormFollowers({ dependent }: EditFollowersArgs) {
       </div>
       <div className={styles.field}>
         <LabelfieldCustom text={l10n.dependentsRelationship} htmlFor={ids.relation} />
-        <GenderSelect
+        <FormSelectField
           id={ids.relation}
           items={RELATIONSHIP_CHOICES}
           value={holder.selectedRelationShip}

@@ -5,6 +5,7 @@ import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppButton,
   AppForm,
+  FormSelectField,
   AppSuccessDialog,
   CustomAppBar,
   CustomImageView,
@@ -18,7 +19,6 @@ import { useL10n } from '../../../l10n';
 import { AccountProvider } from '../AccountProvider';
 import { emailValidator, nameValidator, requiredValidator } from '../validators';
 import { showDeleteDialog } from './EditConfirmDialog';
-import { GenderSelect } from './GenderSelect';
 import styles from './EditAccount.module.css';
 
 /** Edit personal data: name, e-mail and gender, with its own account holder. */
@@ -56,7 +56,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
       showError(l10n.editAccountNoChanges);
       return;
     }
-    if (!(await showDeleteDialog())) return;
+    if (!(await showDeleteDialog(l10n))) return;
     if (await holder.updateAccount()) {
       void showAppDialog(<AppSuccessDialog />, { barrierDismissible: false, name: 'AppSuccessDialog' });
     }
@@ -89,7 +89,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
       </div>
       <div className={styles.field}>
         <LabelfieldCustom text={l10n.accountGender} htmlFor={ids.gender} />
-        <GenderSelect
+        <FormSelectField
           id={ids.gender}
           items={genders}
           value={gender.text}

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { Icon, type FormController } from '../../../kit';
-import type { Validator } from '../validators';
-import styles from './EditAccount.module.css';
+import { Icon } from '../icons';
+import type { FormController } from './AppForm';
+import styles from './FormSelectField.module.css';
 
 /**
  * A choice list whose value is the chosen word, checked with the form. A
  * loaded value that is not one of the words stays shown (and is sent) until
  * the user chooses another.
  */
-export function GenderSelect({
+export function FormSelectField({
   id,
   items,
   value,
@@ -22,11 +22,12 @@ export function GenderSelect({
   value: string;
   onChange: (word: string) => void;
   form: FormController;
-  validate: Validator;
-  /** An entry shown greyed while it is the value (the dependent's "أختر"). */
+  /** An error text for a wrong value, nothing for a good one; runs when the form is validated. */
+  validate: (value: string) => string | null | undefined;
+  /** An entry shown greyed while it is the value (a "choose" entry). */
   placeholder?: string;
 }) {
-  const [error, setError] = useState<string | undefined>();
+  const [error, setError] = useState<string | null | undefined>();
   const latest = useRef({ validate, value });
   useEffect(() => {
     latest.current = { validate, value };
