@@ -98,6 +98,7 @@ test.describe('dependents', () => {
   test('deleting a dependent asks first, then the list is loaded again without it', async ({ page }) => {
     await openDependents(page);
     await expect(page.getByText('6/4')).toBeVisible();
+    const loads = (await requestLog(DEPENDENTS)).length;
     await card(page, 'سارة محمد القحطاني').getByRole('button', { name: 'خيارات التابع' }).click();
     await page.getByRole('menuitem', { name: 'حذف' }).click();
     await page
@@ -110,7 +111,7 @@ test.describe('dependents', () => {
     await expect(card(page, 'سارة محمد القحطاني')).toHaveCount(0);
     const [deactivation] = await requestLog('/DeactiviateBeneficiary');
     expect(deactivation.path).toMatch(/beneficiaryId=0b7d9f1a3c5e4b7d9f1a3c5e7b9d1f61$/);
-    expect(await requestLog(DEPENDENTS)).toHaveLength(2);
+    expect(await requestLog(DEPENDENTS)).toHaveLength(loads + 1);
   });
 
   test('a failed list offers a retry instead of an endless spinner', async ({ page }) => {

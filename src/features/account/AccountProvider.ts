@@ -34,9 +34,14 @@ export class AccountProvider extends ChangeNotifier {
   // Sent back as loaded so an update never blanks the picture.
   private _avatar = '';
 
-  constructor() {
+  /**
+   * The application-wide instance loads at once; a page's own instance is
+   * made with `load: false` and loaded by the page once it is shown, since a
+   * page may be rendered and dropped before it shows.
+   */
+  constructor({ load = true }: { load?: boolean } = {}) {
     super();
-    void this.fetchAccountData();
+    if (load) void this.fetchAccountData();
   }
 
   get hasUnit(): boolean {

@@ -26,9 +26,10 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
   private _removing = false;
   private loadSeq = 0;
 
+  // The page starts the first load once it is shown: a page may be rendered
+  // and dropped before it shows, and that render must not send anything.
   constructor(private readonly addGate: AddDependentGate) {
     super();
-    void this.fetchBeneficiaryDependencies();
   }
 
   get reply(): GetBeneficiaryDependencies | undefined {

@@ -37,7 +37,7 @@ const outcome = (code: unknown, message = 'رسالة الخادم') => ({
 async function loadedPage(...names: string[]) {
   vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list(...names));
   const holder = new GetBeneficiaryDependenciesProvider(async () => {});
-  await vi.waitFor(() => expect(holder.loaded).toBe(true));
+  await holder.fetchBeneficiaryDependencies();
   return holder;
 }
 
@@ -57,7 +57,7 @@ describe('the dependents list', () => {
   it('a failed list request ends loading with a failure instead of a spinner', async () => {
     vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(undefined);
     const holder = new GetBeneficiaryDependenciesProvider(async () => {});
-    await vi.waitFor(() => expect(holder.loaded).toBe(true));
+    await holder.fetchBeneficiaryDependencies();
     expect([holder.failed, holder.dependents]).toEqual([true, []]);
   });
 

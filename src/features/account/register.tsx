@@ -1,8 +1,9 @@
 import { registerAppHolder } from '../../core/state';
-import { lazyPage, registerPage } from '../../kit';
+import { registerPage } from '../../kit';
 import { AccountProvider } from './AccountProvider';
 import type { EditFollowersArgs } from './dependents/EditFollowersScreen';
 import './accountHolder';
+import { DependentsPage, EditAccountPage, EditFollowersPage, ProfilePage } from './pages';
 
 declare module '../../kit/pageRegistry' {
   interface NamedPages {
@@ -12,17 +13,6 @@ declare module '../../kit/pageRegistry' {
     EditFollowersScreen: EditFollowersArgs;
   }
 }
-
-const ProfilePage = lazyPage(() =>
-  import('./profile/BeneficiaryProfileScreen').then((m) => m.BeneficiaryProfileScreen),
-);
-const EditAccountPage = lazyPage(() => import('./edit/EditAccountView').then((m) => m.EditAccountView));
-const DependentsPage = lazyPage(() =>
-  import('./dependents/DependentsScreen').then((m) => m.DependentsScreen),
-);
-const EditFollowersPage = lazyPage<EditFollowersArgs>(() =>
-  import('./dependents/EditFollowersScreen').then((m) => m.EditFollowersScreen),
-);
 
 /** The account's pages and its application-wide holder; returns the undo (for tests). */
 export function registerAccount(): () => void {

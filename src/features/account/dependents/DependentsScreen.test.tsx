@@ -48,6 +48,7 @@ describe('the dependents page', () => {
     expect(screen.getByText('6/0')).toBeInTheDocument();
     expect(screen.getByText('لا يوجد تابعين حتى الان')).toBeInTheDocument();
     expect(analytics.screens).toEqual(['التابعين']);
+    expect(getBeneficiaryDependenciesApiCall).toHaveBeenCalledTimes(1);
   });
 
   it('seven dependents show 6/7 and every card; a missing value shows the prompt', async () => {

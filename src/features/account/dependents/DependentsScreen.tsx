@@ -24,6 +24,9 @@ export function DependentsScreen() {
   const l10n = useL10n();
   const analytics = useAppHolder('analytics');
   useEffect(() => void analytics.sendScreenName(DEPENDENTS_SCREEN_NAME), [analytics]);
+  // Made above the connectivity check, so a moment offline does not load the list again.
+  const holder = useListen(usePageHolder(() => new GetBeneficiaryDependenciesProvider(openAddDependentForm)));
+  useEffect(() => void holder.fetchBeneficiaryDependencies(), [holder]);
   return (
     <RequiresNetwork>
       <main className={styles.page}>
@@ -32,15 +35,14 @@ export function DependentsScreen() {
           title={l10n.dependentsTitle}
           backButton={() => void openNamedPage(true, 'MainScreen', { index: 4 })}
         />
-        <DependentsBody />
+        <DependentsBody holder={holder} />
       </main>
     </RequiresNetwork>
   );
 }
 
-function DependentsBody() {
+function DependentsBody({ holder }: { holder: GetBeneficiaryDependenciesProvider }) {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new GetBeneficiaryDependenciesProvider(openAddDependentForm)));
   const state: Loadable<readonly ResultBeneficiaryDependencies[]> = !holder.loaded
     ? Loadable.loading()
     : holder.failed

@@ -41,19 +41,20 @@ export function EditFollowersScreen({ dependent }: EditFollowersArgs) {
   const l10n = useL10n();
   const analytics = useAppHolder('analytics');
   useEffect(() => void analytics.sendScreenName(EDIT_DEPENDENT_SCREEN_NAME), [analytics]);
+  // Made above the connectivity check, so a moment offline keeps what was typed.
+  const holder = useListen(usePageHolder(() => new UpdateDependentProvider(dependent)));
   return (
     <RequiresNetwork>
       <main className={styles.page}>
         <CustomAppBar title={l10n.editDependentTitle} backButton={toDependents} />
-        <DrewEditFormFollowers dependent={dependent} />
+        <DrewEditFormFollowers holder={holder} />
       </main>
     </RequiresNetwork>
   );
 }
 
-function DrewEditFormFollowers({ dependent }: EditFollowersArgs) {
+function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new UpdateDependentProvider(dependent)));
   const ids = {
     name: useId(),
     age: useId(),

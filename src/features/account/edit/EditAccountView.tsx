@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 import { showError } from '../../../core/feedback';
 import { showAppDialog } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
@@ -24,7 +24,8 @@ import styles from './EditAccount.module.css';
 /** Edit personal data: name, e-mail and gender, with its own account holder. */
 export function EditAccountView() {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new AccountProvider()));
+  const holder = useListen(usePageHolder(() => new AccountProvider({ load: false })));
+  useEffect(() => void holder.fetchAccountData(), [holder]);
   return (
     <main className={styles.page}>
       <CustomAppBar title={l10n.editAccountTitle} />

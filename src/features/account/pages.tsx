@@ -1,0 +1,14 @@
+import { lazyPage } from '../../kit';
+import type { EditFollowersArgs } from './dependents/EditFollowersScreen';
+
+// Each page loads with its own chunk, on the way to it.
+export const ProfilePage = lazyPage(() =>
+  import('./profile/BeneficiaryProfileScreen').then((m) => m.BeneficiaryProfileScreen),
+);
+export const EditAccountPage = lazyPage(() => import('./edit/EditAccountView').then((m) => m.EditAccountView));
+export const DependentsPage = lazyPage(() =>
+  import('./dependents/DependentsScreen').then((m) => m.DependentsScreen),
+);
+export const EditFollowersPage = lazyPage<EditFollowersArgs>(() =>
+  import('./dependents/EditFollowersScreen').then((m) => m.EditFollowersScreen),
+);
