@@ -49,6 +49,12 @@ describe('loading the customer details', () => {
     expect(accountData).toHaveBeenCalledTimes(1);
   });
 
+  it("a page's own instance made without loading sends nothing until the page asks", () => {
+    const holder = new AccountProvider({ load: false });
+    expect(accountData).not.toHaveBeenCalled();
+    expect(holder.details.status).toBe('loading');
+  });
+
   it('fills the controllers and initial texts from a reply with a unit', async () => {
     const holder = await built();
     expect(holder.hasUnit).toBe(true);

@@ -5,7 +5,9 @@ import type { EditFollowersArgs } from './dependents/EditFollowersScreen';
 export const ProfilePage = lazyPage(() =>
   import('./profile/BeneficiaryProfileScreen').then((m) => m.BeneficiaryProfileScreen),
 );
-export const EditAccountPage = lazyPage(() => import('./edit/EditAccountView').then((m) => m.EditAccountView));
+export const EditAccountPage = lazyPage(() =>
+  import('./edit/EditAccountView').then((m) => m.EditAccountView),
+);
 export const DependentsPage = lazyPage(() =>
   import('./dependents/DependentsScreen').then((m) => m.DependentsScreen),
 );
