@@ -27,12 +27,13 @@ function deferred<T>() {
 
 async function built(first: Accountmodel | undefined = withUnit) {
   vi.mocked(accountData).mockResolvedValueOnce(first);
-  const holder = new AccountProvider();
+  const holder = new AccountProvider({ calls });
   await vi.waitFor(() => expect(holder.loading).toBe(false));
   return holder;
 }
 
 const bar = () => errorBarQueue.current?.message;
+const calls = { accountData, sendAccountUpdate };
 
 beforeEach(() => {
   errorBarQueue.clear();
@@ -41,16 +42,16 @@ beforeEach(() => {
 });
 
 describe('loading the customer details', () => {
-  it('starts loading at construction with empty controllers', () => {
+  it('starts loading at construction with empty controllers', async () => {
     vi.mocked(accountData).mockReturnValue(new Promise(() => {}));
-    const holder = new AccountProvider();
+    const holder = new AccountProvider({ calls });
     expect([holder.loading, holder.accountModel, holder.hasUnit]).toEqual([true, undefined, false]);
     expect([holder.nameController.text, holder.initialName]).toEqual(['', '']);
-    expect(accountData).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(accountData).toHaveBeenCalledTimes(1));
   });
 
   it("a page's own instance made without loading sends nothing until the page asks", () => {
-    const holder = new AccountProvider({ load: false });
+    const holder = new AccountProvider({ load: false, calls });
     expect(accountData).not.toHaveBeenCalled();
     expect(holder.details.status).toBe('loading');
   });
@@ -93,7 +94,7 @@ describe('loading the customer details', () => {
 
   it('a first load that raises fails without a model', async () => {
     vi.mocked(accountData).mockRejectedValueOnce(accountFromJsonError());
-    const holder = new AccountProvider();
+    const holder = new AccountProvider({ calls });
     await vi.waitFor(() => expect(holder.loading).toBe(false));
     expect(holder.failed).toBe(true);
     expect(bar()).toMatch(/^Error fetching data: Body\.result\.unit\.unitPrice: /);
@@ -102,12 +103,11 @@ describe('loading the customer details', () => {
   it('keeps the reply of the newest load when an older one ends later', async () => {
     const older = deferred<Accountmodel | undefined>();
     vi.mocked(accountData).mockReturnValueOnce(older.promise).mockResolvedValueOnce(withoutUnit);
-    const holder = new AccountProvider();
+    const holder = new AccountProvider({ calls });
     await holder.fetchAccountData();
     expect(holder.loading).toBe(false);
     older.resolve(withUnit);
-    await older.promise;
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     expect(holder.accountModel).toBe(withoutUnit);
   });
 });

@@ -1,9 +1,22 @@
-import { showError } from '../../core/feedback';
+import { showError } from '../../core/feedback/errorBar';
 import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
-import { TextController } from '../../kit';
+import { TextController } from '../../kit/form/TextController';
 import { errorText } from './errorText';
-import { isUpdateConfirmed, type AccountUpdate, type Accountmodel } from './models';
-import { accountData, sendAccountUpdate } from './repository';
+import type { AccountUpdate, Accountmodel } from './models';
+import type { PersonalUpdate } from './repository';
+import { isUpdateConfirmed } from './updateOutcome';
+
+/** The two server calls of the holder. */
+export interface AccountCalls {
+  accountData(): Promise<Accountmodel | undefined>;
+  sendAccountUpdate(update: PersonalUpdate): Promise<AccountUpdate | undefined>;
+}
+
+// The request layer and its schemas load with the first request, not at start-up.
+const lazyAccountCalls: AccountCalls = {
+  accountData: async () => (await import('./repository')).accountData(),
+  sendAccountUpdate: async (update) => (await import('./repository')).sendAccountUpdate(update),
+};
 
 export const FETCH_ERROR_PREFIX = 'Error fetching data: ';
 export const UPDATE_FAILED = 'Update failed';
@@ -23,6 +36,7 @@ export class AccountProvider extends ChangeNotifier {
   // Only the newest load may store its reply; an older one that ends later is dropped.
   private readonly guard = new LoadGuard();
 
+  private readonly calls: AccountCalls;
   readonly emailController = new TextController();
   readonly nameController = new TextController();
   readonly idNumberController = new TextController();
@@ -39,8 +53,9 @@ export class AccountProvider extends ChangeNotifier {
    * made with `load: false` and loaded by the page once it is shown, since a
    * page may be rendered and dropped before it shows.
    */
-  constructor({ load = true }: { load?: boolean } = {}) {
+  constructor({ load = true, calls = lazyAccountCalls }: { load?: boolean; calls?: AccountCalls } = {}) {
     super();
+    this.calls = calls;
     if (load) void this.fetchAccountData();
   }
 
@@ -93,7 +108,7 @@ export class AccountProvider extends ChangeNotifier {
     this._failure = undefined;
     this.loading = true;
     try {
-      const model = await accountData();
+      const model = await this.calls.accountData();
       if (this.disposed || !this.guard.isCurrent(ticket)) return;
       this._accountModel = model;
       this.notifyListeners();
@@ -142,7 +157,7 @@ export class AccountProvider extends ChangeNotifier {
     this.notifyListeners();
     let confirmed = false;
     try {
-      const reply = await sendAccountUpdate({
+      const reply = await this.calls.sendAccountUpdate({
         email: this.emailController.text,
         idNumber: this.idNumberController.text,
         name: this.nameController.text.trim(),

@@ -4,7 +4,8 @@ import {
   isSuccessCode,
   updateDependentFromJson,
 } from './dependentsModels';
-import { accountFromJson, accountUpdateFromJson, isUpdateConfirmed } from './models';
+import { accountFromJson, accountUpdateFromJson } from './models';
+import { isUpdateConfirmed } from './updateOutcome';
 
 const reply = (
   result: unknown,

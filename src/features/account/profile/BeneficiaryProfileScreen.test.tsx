@@ -6,10 +6,10 @@ import { renderStack, settle, teardownStack } from '../../../kit/testUtils';
 import { AccountProvider } from '../AccountProvider';
 import '../accountHolder';
 import { accountFromJson } from '../models';
-import { accountData } from '../repository';
+import { accountData, sendAccountUpdate } from '../repository';
 import { BeneficiaryProfileScreen } from './BeneficiaryProfileScreen';
 
-vi.mock('../repository', () => ({ accountData: vi.fn() }));
+vi.mock('../repository', () => ({ accountData: vi.fn(), sendAccountUpdate: vi.fn() }));
 
 const reply = (result: object) => accountFromJson(JSON.stringify({ Body: { result } }));
 
@@ -33,11 +33,10 @@ beforeAll(() => {
 
 async function showProfile(result: object) {
   vi.mocked(accountData).mockResolvedValue(reply(result));
-  AppHolders.override('account', new AccountProvider());
+  AppHolders.override('account', new AccountProvider({ calls: { accountData, sendAccountUpdate } }));
   const user = renderStack(<BeneficiaryProfileScreen />);
   await act(async () => {
-    vi.advanceTimersByTime(50);
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(50);
   });
   settle();
   return user;
@@ -67,7 +66,7 @@ describe('the profile page', () => {
     ['absent', undefined, 0],
     ['empty', '', 0],
     ['given', 'ضاحية الندى - بلوك B3', 1],
-  ])('a unit location that is %s shows %i location buttons', async (_, unitLocation, count) => {
+  ])('a unit location that is %s shows %s location buttons', async (_, unitLocation, count) => {
     await showProfile({ personal: {}, unit: { unitLocation } });
     expect(screen.queryAllByRole('button', { name: 'مشاركة موقع الوحدة' })).toHaveLength(count);
   });
@@ -82,11 +81,10 @@ describe('the profile page', () => {
 
   it('a refused load ends on the error view with a retry, not a spinner', async () => {
     vi.mocked(accountData).mockResolvedValue(undefined);
-    AppHolders.override('account', new AccountProvider());
+    AppHolders.override('account', new AccountProvider({ calls: { accountData, sendAccountUpdate } }));
     const user = renderStack(<BeneficiaryProfileScreen />);
     await act(async () => {
-      vi.advanceTimersByTime(50);
-      await Promise.resolve();
+      await vi.advanceTimersByTimeAsync(50);
     });
     const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' });
     vi.mocked(accountData).mockResolvedValue(reply({ personal: { name: 'نواف' } }));
