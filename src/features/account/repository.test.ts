@@ -35,16 +35,12 @@ afterEach(() => {
 
 describe('account calls', () => {
   it.each([
-    ['UTF-8', 'application/json; charset=utf-8', 'نواف الشهري'],
-    [
-      'no charset (read as Latin-1)',
-      'application/json',
-      new TextDecoder('latin1').decode(new TextEncoder().encode('نواف الشهري')),
-    ],
-  ])('reads the customer details declared as %s', async (_, contentType, name) => {
+    ['as UTF-8', 'application/json; charset=utf-8'],
+    ['without a charset', 'application/json'],
+  ])('reads the Arabic of the customer details declared %s', async (_, contentType) => {
     installFakeFetch(() => bytesReply(details, 200, contentType));
     const model = await accountData();
-    expect(model?.Body?.result?.personal?.name?.length).toBe(name.length);
+    expect(model?.Body?.result?.personal?.name).toBe('نواف الشهري');
   });
 
   it('a refused customer-details call shows the error bar and yields nothing', async () => {
