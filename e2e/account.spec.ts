@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
 
 const DEPENDENTS = '/v1/OrvelApp/GetBeneficiaryDependencies';
@@ -34,18 +35,21 @@ test.describe('profile', () => {
     await expect(page.getByText('ضاحية الندى , الرياض').first()).toBeVisible();
     await expect(page.getByText('1084736251')).toBeVisible();
     await expect(page.getByText('باركود البوابة الإلكترونية')).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByRole('tab', { name: 'تفاصيل الوحدة' }).click();
     const unit = page.getByRole('tabpanel', { name: 'تفاصيل الوحدة' });
     await expect(unit.getByText('فيلا دوبلكس')).toBeVisible();
     await expect(unit.getByText('2024-02-18', { exact: true })).toBeVisible();
     await expect(unit.getByText('312 م2')).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByRole('tab', { name: 'تفاصيل مالية' }).click();
     const money = page.getByRole('tabpanel', { name: 'تفاصيل مالية' });
     await expect(money.getByText('1250000', { exact: true })).toBeVisible();
     await expect(money.getByText('SAR', { exact: true })).toBeVisible();
     await expect(money.getByText('بنك الواحة')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('a resident without a unit sees the empty mark in the unit and price values', async ({ page }) => {
@@ -67,10 +71,14 @@ test.describe('edit personal data', () => {
     await page.getByRole('button', { name: 'تعديل الحساب' }).click();
     const name = page.getByRole('textbox', { name: 'الاسم' });
     await expect(name).toHaveValue('نواف عبدالرحمن الشهري');
+    await expectAccessible(page);
     await name.fill('نواف الشهري');
     await page.getByRole('button', { name: 'حفظ التغييرات' }).click();
+    await expect(page.getByRole('dialog', { name: 'هل تريد تعديل البيانات؟' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'نعم' }).click();
     await expect(page.getByText('تم التعديل بنجاح')).toBeVisible();
+    await expectAccessible(page);
 
     const [sent] = await requestLog('/UpdateCustomerPersonalInformation');
     expect(sent.method).toBe('POST');
@@ -98,6 +106,7 @@ test.describe('dependents', () => {
   test('deleting a dependent asks first, then the list is loaded again without it', async ({ page }) => {
     await openDependents(page);
     await expect(page.getByText('6/4')).toBeVisible();
+    await expectAccessible(page);
     const loads = (await requestLog(DEPENDENTS)).length;
     await card(page, 'سارة محمد القحطاني').getByRole('button', { name: 'خيارات التابع' }).click();
     await page.getByRole('menuitem', { name: 'حذف' }).click();
@@ -128,6 +137,7 @@ test.describe('dependents', () => {
     await card(page, 'ريان نواف الشهري').getByRole('button', { name: 'خيارات التابع' }).click();
     await page.getByRole('menuitem', { name: 'تعديل' }).click();
     await expect(page.getByRole('textbox', { name: 'الاسم' })).toHaveValue('ريان نواف الشهري');
+    await expectAccessible(page);
     // this dependent has no gender yet
     await page.getByRole('button', { name: 'حفظ التعديلات' }).click();
     await expect(page.getByText('أختر قيمه')).toBeVisible();

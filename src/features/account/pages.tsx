@@ -14,3 +14,9 @@ export const DependentsPage = lazyPage(() =>
 export const EditFollowersPage = lazyPage<EditFollowersArgs>(() =>
   import('./dependents/EditFollowersScreen').then((m) => m.EditFollowersScreen),
 );
+
+/** The pages the profile most likely opens next. */
+export function preloadFromProfile(): void {
+  void DependentsPage.preload();
+  void EditAccountPage.preload();
+}

@@ -12,6 +12,7 @@ import {
 import { useL10n } from '../../../l10n';
 import type { ResultBeneficiaryDependencies } from '../dependentsModels';
 import { GetBeneficiaryDependenciesProvider } from '../GetBeneficiaryDependenciesProvider';
+import { EditFollowersPage } from '../pages';
 import { openAddDependentForm } from './addDependentGate';
 import { DependentCard } from './DependentCard';
 import styles from './Dependents.module.css';
@@ -26,7 +27,10 @@ export function DependentsScreen() {
   useEffect(() => void analytics.sendScreenName(DEPENDENTS_SCREEN_NAME), [analytics]);
   // Made above the connectivity check, so a moment offline does not load the list again.
   const holder = useListen(usePageHolder(() => new GetBeneficiaryDependenciesProvider(openAddDependentForm)));
-  useEffect(() => void holder.fetchBeneficiaryDependencies(), [holder]);
+  useEffect(() => {
+    void holder.fetchBeneficiaryDependencies();
+    void EditFollowersPage.preload();
+  }, [holder]);
   return (
     <RequiresNetwork>
       <main className={styles.page}>

@@ -13,6 +13,7 @@ import { LocaleContext, textDirection, useL10n } from '../../../l10n';
 import { shareSheet } from '../../../platform/share';
 import { useAccount } from '../accountHolder';
 import { useGateQrAddress } from '../gateQr';
+import { preloadFromProfile } from '../pages';
 import type { Accountmodel } from '../models';
 import { projectLine } from '../unitValues';
 import { FinancialDetailsView } from './FinancialDetailsView';
@@ -29,6 +30,7 @@ export function BeneficiaryProfileScreen() {
 
   // Each opening reloads the details once the first frame is up.
   useEffect(() => {
+    preloadFromProfile();
     const frame = requestAnimationFrame(() => void account.fetchAccountData());
     return () => cancelAnimationFrame(frame);
   }, [account]);
