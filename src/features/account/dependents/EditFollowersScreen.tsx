@@ -36,6 +36,9 @@ const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
 const toDependents = () => void openNamedPage(true, 'DependentsScreen');
 
+// Titles above the inputs are black, as on the request form.
+const LABEL = 'var(--color-text-strong)';
+
 /** Edit one dependent's name, age, gender, relationship, phone and ID number. */
 export function EditFollowersScreen({ dependent }: EditFollowersArgs) {
   const l10n = useL10n();
@@ -72,7 +75,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
   return (
     <AppForm controller={holder.form} className={styles.form} onSubmit={() => void save()}>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.accountName} htmlFor={ids.name} />
+        <LabelfieldCustom text={l10n.accountName} color={LABEL} htmlFor={ids.name} />
         <TextFormFieldCustom
           id={ids.name}
           hint={l10n.accountName}
@@ -86,7 +89,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
       </div>
       <div className={styles.halves}>
         <div className={styles.field}>
-          <LabelfieldCustom text={l10n.dependentsAge} htmlFor={ids.age} />
+          <LabelfieldCustom text={l10n.dependentsAge} color={LABEL} htmlFor={ids.age} />
           <TextFormFieldCustom
             id={ids.age}
             hint={l10n.dependentsAge}
@@ -100,7 +103,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
           />
         </div>
         <div className={`${styles.field} ${styles.genderHalf}`}>
-          <LabelfieldCustom text={l10n.editDependentGender} htmlFor={ids.gender} />
+          <LabelfieldCustom text={l10n.editDependentGender} color={LABEL} htmlFor={ids.gender} />
           <FormSelectField
             id={ids.gender}
             items={GENDER_CHOICES}
@@ -113,7 +116,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
         </div>
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.dependentsRelationship} htmlFor={ids.relation} />
+        <LabelfieldCustom text={l10n.dependentsRelationship} color={LABEL} htmlFor={ids.relation} />
         <FormSelectField
           id={ids.relation}
           items={RELATIONSHIP_CHOICES}
@@ -125,7 +128,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
         />
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.dependentsPhoneNumber} htmlFor={ids.phone} />
+        <LabelfieldCustom text={l10n.dependentsPhoneNumber} color={LABEL} htmlFor={ids.phone} />
         <TextFormFieldCustom
           id={ids.phone}
           hint={l10n.dependentsPhoneNumber}
@@ -139,7 +142,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
         />
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text="رقم الهويه / الإقامة" htmlFor={ids.idNumber} />
+        <LabelfieldCustom text="رقم الهويه / الإقامة" color={LABEL} htmlFor={ids.idNumber} />
         <TextFormFieldCustom
           id={ids.idNumber}
           hint="رقم الهويه / الإقامة"

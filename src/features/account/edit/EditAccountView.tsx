@@ -21,6 +21,9 @@ import { emailValidator, nameValidator, requiredValidator } from '../validators'
 import { showDeleteDialog } from './EditConfirmDialog';
 import styles from './EditAccount.module.css';
 
+// Titles above the inputs are black, as on the request form.
+const LABEL = 'var(--color-text-strong)';
+
 /** Edit personal data: name, e-mail and gender, with its own account holder. */
 export function EditAccountView() {
   const l10n = useL10n();
@@ -59,7 +62,11 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
     }
     if (!(await showDeleteDialog(l10n))) return;
     if (await holder.updateAccount()) {
-      void showAppDialog(<AppSuccessDialog />, { barrierDismissible: false, name: 'AppSuccessDialog' });
+      void showAppDialog(<AppSuccessDialog />, {
+        barrierDismissible: false,
+        name: 'AppSuccessDialog',
+        label: l10n.successfullyEdited,
+      });
     }
   };
 
@@ -69,7 +76,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
         <CustomImageView imagePath="assets/svg/person.svg" width={45} height={45} />
       </span>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.accountName} htmlFor={ids.name} />
+        <LabelfieldCustom text={l10n.accountName} color={LABEL} htmlFor={ids.name} />
         <TextFormFieldCustom
           id={ids.name}
           hint={l10n.accountName}
@@ -79,7 +86,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
         />
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.accountEmail} htmlFor={ids.email} />
+        <LabelfieldCustom text={l10n.accountEmail} color={LABEL} htmlFor={ids.email} />
         <TextFormFieldCustom
           id={ids.email}
           hint={l10n.accountEmail}
@@ -89,7 +96,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
         />
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.accountGender} htmlFor={ids.gender} />
+        <LabelfieldCustom text={l10n.accountGender} color={LABEL} htmlFor={ids.gender} />
         <FormSelectField
           id={ids.gender}
           items={genders}

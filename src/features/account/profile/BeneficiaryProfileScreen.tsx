@@ -140,6 +140,8 @@ function ProfileContent({ model, hasUnit }: { model: Accountmodel; hasUnit: bool
               aria-labelledby={`account-tab-${i}`}
               aria-hidden={selected !== i}
               inert={selected !== i}
+              // A page that scrolls can be reached from the keyboard.
+              tabIndex={0}
               className={styles.pageSlide}
             >
               {page}
