@@ -12,6 +12,9 @@ vi.mock('../repository', () => ({
   getDeactiviateBeneficiaryApiCall: vi.fn(),
 }));
 
+// The edit page it leads to is not under test.
+vi.mock('../pages', () => ({ EditFollowersPage: { preload: vi.fn() } }));
+
 class RecordingAnalytics extends ChangeNotifier {
   readonly screens: string[] = [];
   async sendScreenName(name: string) {

@@ -10,6 +10,8 @@ import { accountData, sendAccountUpdate } from '../repository';
 import { BeneficiaryProfileScreen } from './BeneficiaryProfileScreen';
 
 vi.mock('../repository', () => ({ accountData: vi.fn(), sendAccountUpdate: vi.fn() }));
+// The pages the profile leads to are not under test.
+vi.mock('../pages', () => ({ preloadFromProfile: vi.fn() }));
 
 const reply = (result: object) => accountFromJson(JSON.stringify({ Body: { result } }));
 
