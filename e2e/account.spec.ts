@@ -128,6 +128,16 @@ test.describe('dependents', () => {
     expect(await requestLog(DEPENDENTS)).toHaveLength(loads + 1);
   });
 
+  test('the add tile opens the request form for a new dependent through the availability gate', async ({
+    page,
+  }) => {
+    await openDependents(page);
+    await page.getByRole('button', { name: /أضف أفراد عائلتك إلى الطلب/ }).click();
+    await expect(page.getByRole('heading', { name: 'اضف تابع' })).toBeVisible();
+    const [gate] = await requestLog('/GetServiceAttributes');
+    expect(gate.path).toContain('service=da21ae53728c9648472106e21fae777e');
+  });
+
   test('a failed list offers a retry instead of an endless spinner', async ({ page }) => {
     await overrideNext(DEPENDENTS, { status: 500 });
     await openProfile(page);

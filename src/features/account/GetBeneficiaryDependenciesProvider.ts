@@ -14,8 +14,8 @@ import { getBeneficiaryDependenciesApiCall, getDeactiviateBeneficiaryApiCall } f
 export const DELETED_TOAST = 'تم حذف التابع';
 export const TOAST_SECONDS = 4;
 
-/** Opens the request form for a new dependent, or tells why it cannot. */
-export type AddDependentGate = () => Promise<void>;
+/** Opens the request form for a new dependent, or tells why it cannot; told when the page has gone. */
+export type AddDependentGate = (isClosed: () => boolean) => Promise<void>;
 
 /** The dependents page's holder: the list, deactivation and the add gate. */
 export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
@@ -111,7 +111,7 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
     this._busy = true;
     this.notifyListeners();
     try {
-      await this.addGate();
+      await this.addGate(() => this.disposed);
     } finally {
       this._busy = false;
       this.notifyListeners();
