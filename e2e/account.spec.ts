@@ -20,8 +20,8 @@ async function openProfile(page: Page, mobileNumber: string = fixtureNumbers.ben
   const profileTab = page.getByRole('button', { name: 'الحساب' });
   const standIn = page.getByRole('heading', { name: 'MainScreen', exact: true });
   await expect(profileTab.or(standIn).first()).toBeVisible();
-  test.skip(!(await profileTab.isVisible()), 'this build has no tab shell yet');
-  await profileTab.click();
+  if (await profileTab.isVisible()) await profileTab.click();
+  else await page.evaluate(() => (window as unknown as { openAccountPage: () => void }).openAccountPage());
   await expect(page.getByRole('tab', { name: 'معلومات شخصية' })).toHaveAttribute('aria-selected', 'true');
 }
 

@@ -1,3 +1,4 @@
+import { registerAccount } from '../features/account';
 import { registerRequests } from '../features/requests';
 import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
@@ -13,6 +14,13 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap(), registerServices(), registerHome(), registerRequests(), registerGuestServices()];
+  const undo = [
+    registerMap(),
+    registerServices(),
+    registerHome(),
+    registerRequests(),
+    registerGuestServices(),
+    registerAccount(),
+  ];
   return () => undo.forEach((u) => u());
 }

@@ -1,4 +1,3 @@
-import { registerAccount } from '../features/account';
 import { registerSignIn } from '../features/signin';
 
 /**
@@ -6,6 +5,6 @@ import { registerSignIn } from '../features/signin';
  * the other features register from `registerFeatures`.
  */
 export function registerPages(): () => void {
-  const undo = [registerSignIn(), registerAccount()];
+  const undo = [registerSignIn()];
   return () => undo.forEach((u) => u());
 }
