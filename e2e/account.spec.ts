@@ -16,12 +16,7 @@ async function openProfile(page: Page, mobileNumber: string = fixtureNumbers.ben
   await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
   await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
   await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  // The profile is the tab shell's page; a build without the shell shows its stand-in.
-  const profileTab = page.getByRole('button', { name: 'الحساب' });
-  const standIn = page.getByRole('heading', { name: 'MainScreen', exact: true });
-  await expect(profileTab.or(standIn).first()).toBeVisible();
-  if (await profileTab.isVisible()) await profileTab.click();
-  else await page.evaluate(() => (window as unknown as { openAccountPage: () => void }).openAccountPage());
+  await page.getByRole('button', { name: 'الحساب' }).click();
   await expect(page.getByRole('tab', { name: 'معلومات شخصية' })).toHaveAttribute('aria-selected', 'true');
 }
 

@@ -1,10 +1,9 @@
 import { drewToastAlert, showError } from '../../core/feedback';
 import { ChangeNotifier } from '../../core/state';
-import { SERVER_ERROR_TEXT } from '../../server';
+import { SERVER_ERROR_TEXT, textForm } from '../../server';
 import {
   isSuccessCode,
   messageOf,
-  textOf,
   type GetBeneficiaryDependencies,
   type ResultBeneficiaryDependencies,
 } from './dependentsModels';
@@ -120,4 +119,4 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
 }
 
 /** The card's title: the name's text form. */
-export const dependentName = (d: ResultBeneficiaryDependencies): string => textOf(d.name);
+export const dependentName = (d: ResultBeneficiaryDependencies): string => textForm(d.name);

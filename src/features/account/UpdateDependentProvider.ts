@@ -1,11 +1,10 @@
 import { drewToastAlert, showError } from '../../core/feedback';
 import { ChangeNotifier } from '../../core/state';
 import { FormController, TextController } from '../../kit';
-import { SERVER_ERROR_TEXT } from '../../server';
+import { SERVER_ERROR_TEXT, textForm } from '../../server';
 import {
   isSuccessCode,
   messageOf,
-  textOf,
   type ResultBeneficiaryDependencies,
   type UpdateDependent,
 } from './dependentsModels';
@@ -18,7 +17,7 @@ export const GENDER_CHOICES = [CHOOSE, 'ذكر', 'أنثى'] as const;
 const TOAST_SECONDS = 4;
 
 const filledOr = (value: unknown, fallback: string) => {
-  const text = textOf(value);
+  const text = textForm(value);
   return text !== '' ? text : fallback;
 };
 
@@ -75,10 +74,10 @@ export class UpdateDependentProvider extends ChangeNotifier {
     const d = this.dependent;
     this._selectedRelationShip = filledOr(d.dependent_relationship, CHOOSE);
     this._selectedGender = filledOr(d.gender, CHOOSE);
-    this.name.text = textOf(d.name);
-    this.age.text = textOf(d.age);
-    this.phone.text = textOf(d.phone_number);
-    this.idNumber.text = textOf(d.id_number);
+    this.name.text = textForm(d.name);
+    this.age.text = textForm(d.age);
+    this.phone.text = textForm(d.phone_number);
+    this.idNumber.text = textForm(d.id_number);
     this._initialData = true;
     this.notifyListeners();
   }
@@ -99,7 +98,7 @@ export class UpdateDependentProvider extends ChangeNotifier {
     try {
       const reply = await updateDependentApiCall({
         customerId: this.idNumber.text,
-        customerSysId: textOf(this.dependent.sys_id),
+        customerSysId: textForm(this.dependent.sys_id),
         name: this.name.text.trim(),
         gender: this._selectedGender,
         relationShip: this._selectedRelationShip,

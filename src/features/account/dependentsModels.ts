@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { envelope, parseJson, resultBody } from '../../server';
+import { envelope, parseJson, resultBody, textForm } from '../../server';
 
 /** One dependent as the list returns it; values are any JSON, texts expected. */
 export const ResultBeneficiaryDependencies = z.object({
@@ -55,19 +55,12 @@ export function deactiviateDependenciesFromJson(text: string): DeactiviateDepend
 export const UpdateDependent = envelope(resultBody(z.array(ResultMessage), true), {
   requireStatus: true,
   requireBody: true,
-  strictHeader: true,
+  resTime: 'required',
 });
 export type UpdateDependent = z.infer<typeof UpdateDependent>;
 
 export function updateDependentFromJson(text: string): UpdateDependent {
   return parseJson(UpdateDependent, text);
-}
-
-/** The text form of a JSON value as a card shows it; nothing for absent, null, objects and lists. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
 }
 
 /** Whether a server outcome reports success: its "code" is the number 200 (not the text "200"). */
@@ -77,5 +70,5 @@ export function isSuccessCode(result: ResultMessage | undefined): boolean {
 
 /** The server's message of an outcome, for the toast. */
 export function messageOf(result: ResultMessage | undefined): string {
-  return textOf(result?.message);
+  return textForm(result?.message);
 }

@@ -1,8 +1,11 @@
+import { useAppHolder, useListen } from '../../core/state';
+
 /**
- * Where the profile's gate QR card takes its picture address from: the
- * application-wide access card. Until the gate feature offers its holder,
- * there is no card and the card shows its placeholder.
+ * The picture address of the gate QR card: the application-wide access
+ * card's first record. None while there is no card, no record or an empty
+ * address, so the card shows its placeholder.
  */
 export function useGateQrAddress(): string | undefined {
-  return undefined;
+  const card = useListen(useAppHolder('accessCard'));
+  return card.qrAddress || undefined;
 }

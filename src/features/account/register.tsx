@@ -1,5 +1,5 @@
 import { registerAppHolder } from '../../core/state';
-import { openNamedPage, registerPage } from '../../kit';
+import { registerPage } from '../../kit';
 import { AccountProvider } from './AccountProvider';
 import type { EditFollowersArgs } from './dependents/EditFollowersScreen';
 import './accountHolder';
@@ -24,13 +24,5 @@ export function registerAccount(): () => void {
     registerPage('DependentsScreen', () => <DependentsPage />),
     registerPage('EditFollowersScreen', (args) => <EditFollowersPage {...args} />),
   ];
-  if (import.meta.env.MODE === 'e2e') exposeForFlows();
   return () => undo.forEach((u) => u());
-}
-
-// The browser flows open the profile directly until a tab shell leads to it;
-// only the flows' own build has this.
-function exposeForFlows(): void {
-  (window as unknown as { openAccountPage?: unknown }).openAccountPage = () =>
-    void openNamedPage(false, 'BeneficiaryProfileScreen');
 }

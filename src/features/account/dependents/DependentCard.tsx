@@ -1,7 +1,8 @@
+import { textForm } from '../../../server';
 import { useRef } from 'react';
 import { Icon, PopupMenuButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { textOf, type ResultBeneficiaryDependencies } from '../dependentsModels';
+import { type ResultBeneficiaryDependencies } from '../dependentsModels';
 import { dependentName } from '../GetBeneficiaryDependenciesProvider';
 import styles from './Dependents.module.css';
 
@@ -36,7 +37,7 @@ export function DependentCard({
         <PopupMenuButton
           label={l10n.dependentsMenu}
           // The target is taken as the menu opens, so a reload meanwhile cannot move it.
-          onOpen={() => (target.current = textOf(dependent.sys_id))}
+          onOpen={() => (target.current = textForm(dependent.sys_id))}
           entries={[
             {
               label: l10n.dependentsEditEntry,
@@ -54,7 +55,7 @@ export function DependentCard({
       <h2 className={styles.cardName}>{name}</h2>
       <dl className={styles.boxes}>
         {boxes.map(([label, value, blackPrompt]) => {
-          const text = textOf(value);
+          const text = textForm(value);
           return (
             <div key={label} className={styles.boxCell}>
               <dt className={styles.boxLabel}>{label}</dt>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppHolders } from '../../../core/state';
+import { AppHolders, ChangeNotifier } from '../../../core/state';
 import { renderStack, settle, teardownStack } from '../../../kit/testUtils';
 import { AccountProvider } from '../AccountProvider';
 import '../accountHolder';
@@ -33,8 +33,12 @@ beforeAll(() => {
   })) as never;
 });
 
-async function showProfile(result: object) {
+/** The access card as the profile reads it. */
+const accessCard = (qrAddress?: string) => Object.assign(new ChangeNotifier(), { qrAddress }) as never;
+
+async function showProfile(result: object, qrAddress?: string) {
   vi.mocked(accountData).mockResolvedValue(reply(result));
+  AppHolders.override('accessCard', accessCard(qrAddress));
   AppHolders.override('account', new AccountProvider({ calls: { accountData, sendAccountUpdate } }));
   const user = renderStack(<BeneficiaryProfileScreen />);
   await act(async () => {
@@ -65,12 +69,18 @@ describe('the profile page', () => {
   });
 
   it.each([
-    ['absent', undefined, 0],
-    ['empty', '', 0],
-    ['given', 'ضاحية الندى - بلوك B3', 1],
-  ])('a unit location that is %s shows %s location buttons', async (_, unitLocation, count) => {
+    ['absent', 0, undefined],
+    ['empty', 0, ''],
+    ['given', 1, 'ضاحية الندى - بلوك B3'],
+  ])('a unit location that is %s shows %i location buttons', async (_, count, unitLocation) => {
     await showProfile({ personal: {}, unit: { unitLocation } });
     expect(screen.queryAllByRole('button', { name: 'مشاركة موقع الوحدة' })).toHaveLength(count);
+  });
+
+  it("with an access card the gate card shows the card's picture instead of the apology", async () => {
+    await showProfile({ personal: {} }, 'https://gw.example.test/qr/1.png');
+    expect(screen.queryByText(/عذرًا، رمز QR غير متاح/)).not.toBeInTheDocument();
+    expect(document.querySelector('img[src="https://gw.example.test/qr/1.png"]')).not.toBeNull();
   });
 
   it('a tab shows its page', async () => {
@@ -83,6 +93,7 @@ describe('the profile page', () => {
 
   it('a refused load ends on the error view with a retry, not a spinner', async () => {
     vi.mocked(accountData).mockResolvedValue(undefined);
+    AppHolders.override('accessCard', accessCard());
     AppHolders.override('account', new AccountProvider({ calls: { accountData, sendAccountUpdate } }));
     const user = renderStack(<BeneficiaryProfileScreen />);
     await act(async () => {
