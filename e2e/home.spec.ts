@@ -9,6 +9,7 @@ const builtPages: Record<string, (page: Page) => Locator> = {
   Facilities: (page) => page.getByRole('article', { name: 'جامع الياسمين' }),
   ServiceScreen: (page) => page.getByRole('button', { name: 'السباكة' }),
   InquiriesScreen: (page) => page.getByRole('tab').first(),
+  BeneficiaryProfileScreen: (page) => page.getByRole('tab', { name: 'معلومات شخصية' }),
 };
 const standIn = (page: Page, name: string) => {
   const standInPage = page.getByRole('heading', { name, exact: true });
