@@ -65,7 +65,7 @@ describe('code request', () => {
 });
 
 describe('code validation', () => {
-  const beneficiaries = fixtureUsers.filter((u) => u.kind === 'beneficiary');
+  const beneficiaries = fixtureUsers.filter((u) => u.kind === 'beneficiary' && u.record.unit);
 
   it.each(beneficiaries.map((u) => [u.about, u.mobileNumber] as const))(
     'signs in the beneficiary (%s) with the full user record',

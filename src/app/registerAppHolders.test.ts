@@ -50,7 +50,7 @@ describe('application-wide holders', () => {
 
   it('refuses a slot whose feature has not filled it', () => {
     // No feature has declared the slot's type yet, so the name is not typed either.
-    expect(() => AppHolders.get('account' as AppHolderName)).toThrow('"account" is not available yet');
+    expect(() => AppHolders.get('guestHome' as AppHolderName)).toThrow('"guestHome" is not available yet');
   });
 
   it('drops the session-bound holders at sign-out and keeps the others', () => {
@@ -76,6 +76,7 @@ describe('application-wide holders', () => {
       login: false,
       accessCard: true,
       stories: true,
+      account: true,
       locale: false,
       localAuth: true,
       analytics: false,

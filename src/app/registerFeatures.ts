@@ -1,3 +1,4 @@
+import { registerAccount } from '../features/account';
 import { registerRequests } from '../features/requests';
 import { registerGate } from '../features/gate';
 import { registerHome } from '../features/home';
@@ -21,6 +22,7 @@ export function registerFeatures(): () => void {
     registerRequests(),
     registerGuestServices(),
     registerGate(),
+    registerAccount(),
   ];
   return () => undo.forEach((u) => u());
 }

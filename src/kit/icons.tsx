@@ -19,6 +19,21 @@ const LINE = {
   /** Points to the start side of left-to-right text; the app bar mirrors it in right to left. */
   backArrow: <path d="M20 12H4M10 6l-6 6 6 6" />,
   chevronDown: <path d="M6 9l6 6 6-6" />,
+  /** Points to the end side of left-to-right text; mirror it in right to left. */
+  chevronEnd: <path d="M9 6l6 6-6 6" />,
+  edit: <path d="M4 20h4L19 9l-4-4L4 16v4ZM13.5 6.5l4 4" />,
+  people: (
+    <>
+      <circle cx="9" cy="8" r="3.5" />
+      <path d="M2.5 19.5c0-3.3 3-5.5 6.5-5.5s6.5 2.2 6.5 5.5M16 4.8a3.5 3.5 0 0 1 0 6.4M18 14.4c2.1.7 3.5 2.6 3.5 5.1" />
+    </>
+  ),
+  personAdd: (
+    <>
+      <circle cx="10" cy="8" r="4" />
+      <path d="M3 20c0-3.6 3.1-6 7-6 1.4 0 2.7.3 3.8.9M18 14v6M15 17h6" />
+    </>
+  ),
   trash: <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5" />,
   leave: (
     <path d="M14 4H6.5A1.5 1.5 0 0 0 5 5.5v13A1.5 1.5 0 0 0 6.5 20H14M10 12h10M16.5 8.5L20 12l-3.5 3.5" />
@@ -200,6 +215,14 @@ const LINE_STROKE: Partial<Record<LineName, number>> = { check: 2.6 };
 const CUT_OUT = { fill: 'var(--color-surface)' };
 
 const SOLID = {
+  /** Three dots one above the other: a menu of actions. */
+  moreVertical: (
+    <>
+      <circle cx="12" cy="5" r="2" />
+      <circle cx="12" cy="12" r="2" />
+      <circle cx="12" cy="19" r="2" />
+    </>
+  ),
   /** A thin ring around an "i": the tooltip's anchor. */
   infoRing: (
     <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z" />

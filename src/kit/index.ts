@@ -18,6 +18,7 @@ export { LabelfieldCustom } from './form/LabelfieldCustom';
 export { AppSearchField } from './form/AppSearchField';
 export { AppDropDownList, filterItems, SEARCH_FROM_ITEMS } from './form/AppDropDownList';
 export { DropdownFieldCustom, dropdownFieldCustom } from './form/DropdownFieldCustom';
+export { FormSelectField } from './form/FormSelectField';
 export { CustomAppBar, customAppBar } from './form/CustomAppBar';
 export { drewText, drewStyleText } from './form/drewText';
 
@@ -44,6 +45,7 @@ export { lazyPage, PageLoadError } from './lazyPage';
 export { OffLineScreen } from './connectivity/OffLineScreen';
 export { RequiresNetwork } from './connectivity/RequiresNetwork';
 export { useConnectivity } from './connectivity/useConnectivity';
+export { PopupMenuButton, type PopupMenuEntry } from './PopupMenuButton';
 export { AppButton, type AppButtonProps, type AppButtonVariant } from './AppButton';
 export { Icon, type IconName, type IconProps } from './icons';
 export { LoadingData, loadingData } from './feedback/LoadingData';

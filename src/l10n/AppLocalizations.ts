@@ -1,4 +1,5 @@
 import type { GateTexts } from './gate';
+import type { AccountTexts } from './account';
 import type { MapTexts } from './map';
 import type { ServicesTexts } from './services';
 import type { HomeTexts } from './home';
@@ -14,7 +15,15 @@ import type { SignInTexts } from './signin';
  * the features' join them before the first page (see `installFeatureTexts`).
  */
 export interface AppLocalizations
-  extends StartTexts, MapTexts, ServicesTexts, HomeTexts, RequestsTexts, GuestServicesTexts, GateTexts {}
+  extends
+    StartTexts,
+    MapTexts,
+    ServicesTexts,
+    HomeTexts,
+    RequestsTexts,
+    GuestServicesTexts,
+    GateTexts,
+    AccountTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {

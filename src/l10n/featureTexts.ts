@@ -7,6 +7,7 @@ import { servicesAr, servicesEn } from './services';
 import { mapAr, mapEn } from './map';
 import { guestServicesAr, guestServicesEn } from './guestServices';
 import { gateAr, gateEn } from './gate';
+import { accountAr, accountEn } from './account';
 
 // Each feature adds its tables to both literals below; their types catch a
 // missing entry in either language.
@@ -18,6 +19,7 @@ const fullAr: AppLocalizations = {
   ...mapAr,
   ...guestServicesAr,
   ...gateAr,
+  ...accountAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
@@ -27,6 +29,7 @@ const fullEn: AppLocalizations = {
   ...mapEn,
   ...guestServicesEn,
   ...gateEn,
+  ...accountEn,
 };
 
 /** Completes the string tables with the features' texts; start-up calls it before the first page. */

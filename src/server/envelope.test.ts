@@ -63,4 +63,27 @@ describe('envelope', () => {
     const Timed = envelope(resultBody(z.unknown()), { resTime, requireStatus: resTime === 'required' });
     expect(Timed.safeParse(reply).success).toBe(parses);
   });
+
+  describe('with a strict header', () => {
+    const Strict = envelope(resultBody(z.array(z.unknown())), { strictHeader: true, resTime: 'ifPresent' });
+    const read = (Header: unknown) => () =>
+      parseJson(Strict, JSON.stringify({ Header, Body: { result: [] } }));
+
+    it.each([
+      ['a date', { ResTime: '2026-12-26' }],
+      ['a date-time with zone', { ResTime: '2026-12-26T18:04:05.120+03:00', Status: { Code: 200 } }],
+      ['absent values', {}],
+    ])('reads %s', (_, header) => {
+      expect(read(header)).not.toThrow();
+    });
+
+    it.each([
+      ['a "ResTime" that is a word', { ResTime: 'yesterday' }],
+      ['a "Code" that is text', { Status: { Code: '200' } }],
+      ['a "ChId" that is a number', { ChId: 7 }],
+      ['"Status" as a list', { Status: [{ Code: 200 }] }],
+    ])('fails %s', (_, header) => {
+      expect(read(header)).toThrow();
+    });
+  });
 });

@@ -31,6 +31,18 @@ export type EnvelopeHeader = z.infer<typeof envelopeHeader>;
 /** The header of a model that requires its status: "Status" must be one object. */
 const headerWithStatus = envelopeHeader.extend({ Status: envelopeStatus });
 
+// The same header with its values checked by kind, for the replies read
+// strictly: texts must be texts, "Code" an integer, "Status" one object.
+const strictStatus = z.object({ Code: z.number().int().nullish(), Description: text });
+const strictHeader = z.object({
+  ResTime: text,
+  ChId: text,
+  RefId: text,
+  ReqID: text,
+  Status: strictStatus.nullish(),
+});
+const strictHeaderWithStatus = strictHeader.extend({ Status: strictStatus });
+
 /** The one status of a header, whether it came as an object or as a list. */
 export function statusOf(header: EnvelopeHeader | null | undefined): EnvelopeStatus | undefined {
   const status = header?.Status;
@@ -81,6 +93,8 @@ export interface EnvelopeOptions<H extends boolean, B extends boolean, St extend
   resTime?: 'required' | 'ifPresent';
   /** "Header" "ChId", "RefId" and "ReqID" must be texts (implies a required header) */
   requireTextIds?: boolean;
+  /** the header's values are checked by kind: a wrong JSON type fails the parse */
+  strictHeader?: boolean;
 }
 
 /**
@@ -96,7 +110,10 @@ export function envelope<
   B extends boolean = false,
   St extends boolean = false,
 >(body: S, opts: EnvelopeOptions<H, B, St> = {}): z.ZodObject<{ Header: HeaderOf<H, St>; Body: Part<S, B> }> {
-  const base: z.ZodObject = opts.requireStatus ? headerWithStatus : envelopeHeader;
+  const [withStatus, plain] = opts.strictHeader
+    ? [strictHeaderWithStatus, strictHeader]
+    : [headerWithStatus, envelopeHeader];
+  const base: z.ZodObject = opts.requireStatus ? withStatus : plain;
   let strict =
     opts.resTime === undefined
       ? base

@@ -15,6 +15,11 @@ export interface ConfirmDialogProps {
   onClose: DialogAction;
   /** false: the first "yes" also greys the button out; true: it starts greyed; absent: it stays active. */
   tabSubmit?: boolean;
+  /** The buttons' own texts where a page words them otherwise; "نعم" and "لا اريد" by default. */
+  yesLabel?: string;
+  noLabel?: string;
+  /** Without the icon above the title. */
+  plain?: boolean;
 }
 
 /** The confirmation before a request or permit is sent. It never closes itself. */
@@ -25,6 +30,9 @@ export function ConfirmDialog({
   onConfirm,
   onClose,
   tabSubmit,
+  yesLabel = 'نعم',
+  noLabel = 'لا اريد',
+  plain = false,
 }: ConfirmDialogProps) {
   const route = useRoute();
   const l10n = useL10n();
@@ -54,19 +62,21 @@ export function ConfirmDialog({
           <Icon name="close" size={24} />
         </button>
       </div>
-      <div className={styles.badge}>
-        <Icon name="confirmForm" size={40} strokeWidth={1.6} />
-      </div>
+      {!plain && (
+        <div className={styles.badge}>
+          <Icon name="confirmForm" size={40} strokeWidth={1.6} />
+        </div>
+      )}
       <h2 id={titleId} className={styles.title}>
         {title}
       </h2>
       <p className={styles.message}>{message}</p>
       <div className={styles.buttons}>
         <button type="button" className={styles.primary} disabled={submitted} onClick={onYes}>
-          نعم
+          {yesLabel}
         </button>
         <button type="button" className={styles.secondary} onClick={() => onCancel(route)}>
-          لا اريد
+          {noLabel}
         </button>
       </div>
     </section>
@@ -83,7 +93,7 @@ export function drewConfirmDialog<T = unknown>(
   onConfirm: DialogAction,
   onClose: DialogAction,
   title: string,
-  options: { tabSubmit?: boolean } = {},
+  options: Pick<ConfirmDialogProps, 'tabSubmit' | 'yesLabel' | 'noLabel' | 'plain'> = {},
 ): Promise<T | undefined> {
   return showAppDialog<T>(
     <ConfirmDialog
@@ -92,7 +102,7 @@ export function drewConfirmDialog<T = unknown>(
       onCancel={onCancel}
       onConfirm={onConfirm}
       onClose={onClose}
-      tabSubmit={options.tabSubmit}
+      {...options}
     />,
     { barrierDismissible: false, label: title },
   );

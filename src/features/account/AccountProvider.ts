@@ -1,0 +1,192 @@
+import { showError } from '../../core/feedback/errorBar';
+import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { TextController } from '../../kit/form/TextController';
+import { errorText } from './errorText';
+import type { AccountUpdate, Accountmodel } from './models';
+import type { PersonalUpdate } from './repository';
+import { isUpdateConfirmed } from './updateOutcome';
+
+/** The two server calls of the holder. */
+export interface AccountCalls {
+  accountData(): Promise<Accountmodel | undefined>;
+  sendAccountUpdate(update: PersonalUpdate): Promise<AccountUpdate | undefined>;
+}
+
+// The request layer and its schemas load with the first request, not at start-up.
+const lazyAccountCalls: AccountCalls = {
+  accountData: async () => (await import('./repository')).accountData(),
+  sendAccountUpdate: async (update) => (await import('./repository')).sendAccountUpdate(update),
+};
+
+export const FETCH_ERROR_PREFIX = 'Error fetching data: ';
+export const UPDATE_FAILED = 'Update failed';
+export const UPDATE_ERROR_PREFIX = 'An error occurred while updating: ';
+
+/**
+ * The customer's details and the personal-data form built on them. One
+ * application-wide instance serves the profile; each edit page owns another.
+ */
+export class AccountProvider extends ChangeNotifier {
+  private _hasUnit = false;
+  private _loading = true;
+  private _failure: { error: unknown } | undefined;
+  private _accountModel: Accountmodel | undefined;
+  private _accountUpdate: AccountUpdate | undefined;
+  private _updating = false;
+  // Only the newest load may store its reply; an older one that ends later is dropped.
+  private readonly guard = new LoadGuard();
+
+  private readonly calls: AccountCalls;
+  readonly emailController = new TextController();
+  readonly nameController = new TextController();
+  readonly idNumberController = new TextController();
+  readonly genderController = new TextController();
+  private _initialEmail = '';
+  private _initialName = '';
+  private _initialIdNumber = '';
+  private _initialGender = '';
+  // Sent back as loaded so an update never blanks the picture.
+  private _avatar = '';
+
+  /**
+   * The application-wide instance loads at once; a page's own instance is
+   * made with `load: false` and loaded by the page once it is shown, since a
+   * page may be rendered and dropped before it shows.
+   */
+  constructor({ load = true, calls = lazyAccountCalls }: { load?: boolean; calls?: AccountCalls } = {}) {
+    super();
+    this.calls = calls;
+    if (load) void this.fetchAccountData();
+  }
+
+  get hasUnit(): boolean {
+    return this._hasUnit;
+  }
+  get loading(): boolean {
+    return this._loading;
+  }
+  /** The last load ended without details to show: neither a reply nor an earlier one. */
+  get failed(): boolean {
+    return this._failure !== undefined;
+  }
+  /** The details as a page shows them: loading, ready, or failed with nothing to show. */
+  get details(): Loadable<Accountmodel> {
+    if (this._loading) return Loadable.loading();
+    if (this._failure) return Loadable.failed(this._failure.error);
+    return this._accountModel ? Loadable.ready(this._accountModel) : Loadable.loading();
+  }
+  get accountModel(): Accountmodel | undefined {
+    return this._accountModel;
+  }
+  get accountUpdate(): AccountUpdate | undefined {
+    return this._accountUpdate;
+  }
+  /** An update is under way. */
+  get updating(): boolean {
+    return this._updating;
+  }
+  get initialEmail(): string {
+    return this._initialEmail;
+  }
+  get initialName(): string {
+    return this._initialName;
+  }
+  get initialIdNumber(): string {
+    return this._initialIdNumber;
+  }
+  get initialGender(): string {
+    return this._initialGender;
+  }
+
+  private set loading(value: boolean) {
+    this._loading = value;
+    this.notifyListeners();
+  }
+
+  async fetchAccountData(): Promise<void> {
+    const ticket = this.guard.begin();
+    this._failure = undefined;
+    this.loading = true;
+    try {
+      const model = await this.calls.accountData();
+      if (this.disposed || !this.guard.isCurrent(ticket)) return;
+      this._accountModel = model;
+      this.notifyListeners();
+      this._hasUnit = Boolean(model?.Body?.result?.unit);
+      if (model?.Body?.result) this.preFillControllers(model);
+      if (!model) this._failure = { error: new Error('refused') };
+    } catch (error) {
+      if (this.disposed || !this.guard.isCurrent(ticket)) return;
+      showError(FETCH_ERROR_PREFIX + errorText(error));
+      if (!this._accountModel) this._failure = { error };
+    }
+    if (this.guard.isCurrent(ticket)) this.loading = false;
+  }
+
+  private preFillControllers(model: Accountmodel): void {
+    const personal = model.Body?.result?.personal;
+    this.emailController.text = personal?.email ?? '';
+    this.nameController.text = personal?.name ?? '';
+    this.idNumberController.text = personal?.idNumber ?? '';
+    this.genderController.text = personal?.genderTypeValue ?? '';
+    this._avatar = personal?.avatar ?? '';
+    this._initialEmail = this.emailController.text;
+    this._initialName = this.nameController.text;
+    this._initialIdNumber = this.idNumberController.text;
+    this._initialGender = this.genderController.text;
+  }
+
+  /** Whether the form differs from what was loaded; the name counts without its outer blanks. */
+  checkDataChanged(): boolean {
+    return (
+      this.nameController.text.trim() !== this._initialName ||
+      this.emailController.text !== this._initialEmail ||
+      this.idNumberController.text !== this._initialIdNumber ||
+      this.genderController.text !== this._initialGender
+    );
+  }
+
+  /**
+   * Sends the form; after the server confirms it, reloads the details.
+   * Resolves whether the server confirmed it. A second call while one runs
+   * sends nothing and resolves false.
+   */
+  async updateAccount(): Promise<boolean> {
+    if (this._updating) return false;
+    this._updating = true;
+    this.notifyListeners();
+    let confirmed = false;
+    try {
+      const reply = await this.calls.sendAccountUpdate({
+        email: this.emailController.text,
+        idNumber: this.idNumberController.text,
+        name: this.nameController.text.trim(),
+        avatar: this._avatar,
+        gender: this.genderController.text,
+      });
+      if (this.disposed) return false;
+      this._accountUpdate = reply;
+      confirmed = reply !== undefined && isUpdateConfirmed(reply);
+      if (confirmed) await this.fetchAccountData();
+      else showError(UPDATE_FAILED);
+    } catch (error) {
+      if (!this.disposed) showError(UPDATE_ERROR_PREFIX + errorText(error));
+    } finally {
+      this._updating = false;
+      this.notifyListeners();
+    }
+    return confirmed;
+  }
+
+  override dispose(): void {
+    for (const c of [
+      this.emailController,
+      this.nameController,
+      this.idNumberController,
+      this.genderController,
+    ]) {
+      c.dispose();
+    }
+    super.dispose();
+  }
+}

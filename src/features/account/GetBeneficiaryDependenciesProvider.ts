@@ -1,0 +1,122 @@
+import { drewToastAlert, showError } from '../../core/feedback';
+import { ChangeNotifier } from '../../core/state';
+import { SERVER_ERROR_TEXT, textForm } from '../../server';
+import {
+  isSuccessCode,
+  messageOf,
+  type GetBeneficiaryDependencies,
+  type ResultBeneficiaryDependencies,
+} from './dependentsModels';
+import { errorText } from './errorText';
+import { getBeneficiaryDependenciesApiCall, getDeactiviateBeneficiaryApiCall } from './repository';
+
+export const DELETED_TOAST = 'تم حذف التابع';
+export const TOAST_SECONDS = 4;
+
+/** Opens the request form for a new dependent, or tells why it cannot; told when the page has gone. */
+export type AddDependentGate = (isClosed: () => boolean) => Promise<void>;
+
+/** The dependents page's holder: the list, deactivation and the add gate. */
+export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
+  private _reply: GetBeneficiaryDependencies | undefined;
+  private _loaded = false;
+  private _failed = false;
+  private _busy = false;
+  private _removing = false;
+  private loadSeq = 0;
+
+  // The page starts the first load once it is shown: a page may be rendered
+  // and dropped before it shows, and that render must not send anything.
+  constructor(private readonly addGate: AddDependentGate) {
+    super();
+  }
+
+  get reply(): GetBeneficiaryDependencies | undefined {
+    return this._reply;
+  }
+  get dependents(): readonly ResultBeneficiaryDependencies[] {
+    return this._reply?.Body.result ?? [];
+  }
+  /** A load has ended (with or without a list). */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+  /** The last load brought no list. */
+  get failed(): boolean {
+    return this._failed;
+  }
+  /** The add gate is waiting for the service's attributes. */
+  get busy(): boolean {
+    return this._busy;
+  }
+  /** A deactivation is under way. */
+  get removing(): boolean {
+    return this._removing;
+  }
+
+  async fetchBeneficiaryDependencies(): Promise<void> {
+    const seq = ++this.loadSeq;
+    if (this._loaded) {
+      this._loaded = false;
+      this.notifyListeners();
+    }
+    let reply: GetBeneficiaryDependencies | undefined;
+    try {
+      reply = await getBeneficiaryDependenciesApiCall();
+    } catch (error) {
+      if (this.disposed || seq !== this.loadSeq) return;
+      showError(`${SERVER_ERROR_TEXT}: ${errorText(error)}`);
+    }
+    if (this.disposed || seq !== this.loadSeq) return;
+    this._reply = reply;
+    this._failed = !reply;
+    this._loaded = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Deactivates the dependent with this "sys_id" (taken when its menu opened,
+   * so a reload cannot move the target). Only a reply whose first code is 200
+   * counts; then the toast and a reload. Otherwise the list stays as shown.
+   */
+  async removeDependencies(sysId: string): Promise<void> {
+    if (this._removing) return;
+    this._removing = true;
+    this.notifyListeners();
+    try {
+      const reply = await getDeactiviateBeneficiaryApiCall(sysId);
+      if (this.disposed) return;
+      const outcome = reply?.Body.result[0];
+      if (isSuccessCode(outcome)) {
+        drewToastAlert(DELETED_TOAST, { second: TOAST_SECONDS, toasterType: 'success' });
+        void this.fetchBeneficiaryDependencies();
+      } else if (reply) {
+        drewToastAlert(messageOf(outcome) || SERVER_ERROR_TEXT, {
+          second: TOAST_SECONDS,
+          toasterType: 'error',
+        });
+      }
+    } catch (error) {
+      if (!this.disposed) showError(`${SERVER_ERROR_TEXT}: ${errorText(error)}`);
+    } finally {
+      this._removing = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The add tile: asks the availability gate, with the spinner over the page meanwhile. */
+  async checkForServiceAttributes(): Promise<void> {
+    if (this._busy) return;
+    this._busy = true;
+    this.notifyListeners();
+    try {
+      await this.addGate(() => this.disposed);
+    } finally {
+      this._busy = false;
+      this.notifyListeners();
+    }
+  }
+}
+
+/** The card's title: the name's text form. */
+export const dependentName = (d: ResultBeneficiaryDependencies): string => textForm(d.name);

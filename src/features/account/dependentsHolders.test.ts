@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { drewToastAlert, errorBarQueue } from '../../core/feedback';
+import {
+  deactiviateDependenciesFromJson,
+  getBeneficiaryDependenciesFromJson,
+  updateDependentFromJson,
+} from './dependentsModels';
+import { GetBeneficiaryDependenciesProvider } from './GetBeneficiaryDependenciesProvider';
+import {
+  getBeneficiaryDependenciesApiCall,
+  getDeactiviateBeneficiaryApiCall,
+  updateDependentApiCall,
+} from './repository';
+import { UpdateDependentProvider } from './UpdateDependentProvider';
+import { CHOOSE } from './validators';
+
+vi.mock('./repository', () => ({
+  getBeneficiaryDependenciesApiCall: vi.fn(),
+  getDeactiviateBeneficiaryApiCall: vi.fn(),
+  updateDependentApiCall: vi.fn(),
+}));
+vi.mock('../../core/feedback/toast', () => ({ drewToastAlert: vi.fn() }));
+
+const header = { ResTime: '2026-12-26T18:00:00Z', Status: { Code: 200 } };
+const list = (...names: string[]) =>
+  getBeneficiaryDependenciesFromJson(
+    JSON.stringify({
+      Header: header,
+      Body: { result: names.map((name) => ({ name, sys_id: `id-${name}` })) },
+    }),
+  );
+const outcome = (code: unknown, message = 'رسالة الخادم') => ({
+  Header: header,
+  Body: { result: [{ message, code }] },
+});
+
+async function loadedPage(...names: string[]) {
+  vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list(...names));
+  const holder = new GetBeneficiaryDependenciesProvider(async () => {});
+  await holder.fetchBeneficiaryDependencies();
+  return holder;
+}
+
+beforeEach(() => {
+  errorBarQueue.clear();
+  vi.mocked(drewToastAlert).mockClear();
+  for (const f of [
+    getBeneficiaryDependenciesApiCall,
+    getDeactiviateBeneficiaryApiCall,
+    updateDependentApiCall,
+  ]) {
+    vi.mocked(f).mockReset();
+  }
+});
+
+describe('the dependents list', () => {
+  it('a failed list request ends loading with a failure instead of a spinner', async () => {
+    vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(undefined);
+    const holder = new GetBeneficiaryDependenciesProvider(async () => {});
+    await holder.fetchBeneficiaryDependencies();
+    expect([holder.failed, holder.dependents]).toEqual([true, []]);
+  });
+
+  it('deactivates by sys_id; code 200 gives the toast and a reload', async () => {
+    const holder = await loadedPage('لمى', 'ريان');
+    vi.mocked(getDeactiviateBeneficiaryApiCall).mockResolvedValueOnce(
+      deactiviateDependenciesFromJson(JSON.stringify(outcome(200))),
+    );
+    vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list('ريان'));
+    await holder.removeDependencies('id-لمى');
+    expect(getDeactiviateBeneficiaryApiCall).toHaveBeenCalledWith('id-لمى');
+    expect(drewToastAlert).toHaveBeenCalledWith('تم حذف التابع', { second: 4, toasterType: 'success' });
+    await vi.waitFor(() => expect(holder.loaded).toBe(true));
+    expect(holder.dependents.map((d) => d.name)).toEqual(['ريان']);
+  });
+
+  it.each([
+    ['code 500', outcome(500, 'تعذر الحذف'), 'تعذر الحذف'],
+    ['code "200" as text', outcome('200', 'مرفوض'), 'مرفوض'],
+  ])('a deactivation with %s shows its message and keeps the list', async (_, reply, message) => {
+    const holder = await loadedPage('لمى');
+    vi.mocked(getDeactiviateBeneficiaryApiCall).mockResolvedValueOnce(
+      deactiviateDependenciesFromJson(JSON.stringify(reply)),
+    );
+    await holder.removeDependencies('id-لمى');
+    expect(drewToastAlert).toHaveBeenCalledWith(message, { second: 4, toasterType: 'error' });
+    expect(getBeneficiaryDependenciesApiCall).toHaveBeenCalledTimes(1);
+    expect([holder.loaded, holder.dependents.length]).toEqual([true, 1]);
+  });
+
+  it('sends one deactivation while one runs', async () => {
+    const holder = await loadedPage('لمى', 'ريان');
+    vi.mocked(getDeactiviateBeneficiaryApiCall).mockResolvedValue(undefined);
+    await Promise.all([holder.removeDependencies('id-لمى'), holder.removeDependencies('id-ريان')]);
+    expect(getDeactiviateBeneficiaryApiCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('the add gate holds the busy flag while it asks', async () => {
+    let release!: () => void;
+    vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list());
+    const holder = new GetBeneficiaryDependenciesProvider(() => new Promise<void>((r) => (release = r)));
+    const asking = holder.checkForServiceAttributes();
+    expect(holder.busy).toBe(true);
+    release();
+    await asking;
+    expect(holder.busy).toBe(false);
+  });
+});
+
+describe('editing a dependent', () => {
+  const dependent = {
+    name: 'ريان نواف الشهري',
+    age: 7,
+    gender: '',
+    dependent_relationship: 'إبن',
+    phone_number: '0553214567',
+    id_number: '1158239047',
+    sys_id: 'sys-ryan',
+  };
+
+  it('prefills the inputs, with "أختر" for an empty gender', () => {
+    const holder = new UpdateDependentProvider(dependent);
+    expect(holder.initialData).toBe(true);
+    expect([holder.name.text, holder.age.text, holder.phone.text, holder.idNumber.text]).toEqual([
+      'ريان نواف الشهري',
+      '7',
+      '0553214567',
+      '1158239047',
+    ]);
+    expect([holder.selectedGender, holder.selectedRelationShip]).toEqual([CHOOSE, 'إبن']);
+  });
+
+  it('sends the body in the server order and reports success only for the number 200', async () => {
+    const holder = new UpdateDependentProvider({ ...dependent, gender: 'ذكر' });
+    vi.mocked(updateDependentApiCall).mockResolvedValueOnce(
+      updateDependentFromJson(JSON.stringify(outcome(200, 'تم'))),
+    );
+    expect(await holder.updateDependentProv()).toBe(true);
+    const sent = vi.mocked(updateDependentApiCall).mock.calls[0][0];
+    expect(Object.keys(sent)).toEqual([
+      'customerId',
+      'customerSysId',
+      'name',
+      'gender',
+      'relationShip',
+      'phoneNumber',
+      'age',
+    ]);
+    expect(sent).toMatchObject({ customerSysId: 'sys-ryan', gender: 'ذكر', age: '7' });
+    expect(drewToastAlert).toHaveBeenCalledWith('تم', { second: 4, toasterType: 'success' });
+  });
+
+  it('code "200" as text is a refusal: its message in an error toast', async () => {
+    const holder = new UpdateDependentProvider({ ...dependent, gender: 'ذكر' });
+    vi.mocked(updateDependentApiCall).mockResolvedValueOnce(
+      updateDependentFromJson(JSON.stringify(outcome('200', 'مرفوض'))),
+    );
+    expect(await holder.updateDependentProv()).toBe(false);
+    expect(drewToastAlert).toHaveBeenCalledWith('مرفوض', { second: 4, toasterType: 'error' });
+    expect(holder.submitTap).toBe(false);
+  });
+
+  it('keeps Save disabled while the request runs and sends nothing more', async () => {
+    const holder = new UpdateDependentProvider({ ...dependent, gender: 'ذكر' });
+    let answer!: (v: never) => void;
+    vi.mocked(updateDependentApiCall).mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const saving = holder.updateDependentProv();
+    expect(holder.submitTap).toBe(true);
+    expect(await holder.updateDependentProv()).toBe(false);
+    answer(updateDependentFromJson(JSON.stringify(outcome(200))) as never);
+    await saving;
+    expect(updateDependentApiCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('a form that fails its rules sends nothing', async () => {
+    const holder = new UpdateDependentProvider(dependent);
+    holder.form.register(() => false);
+    expect(await holder.updateDependentProv()).toBe(false);
+    expect(updateDependentApiCall).not.toHaveBeenCalled();
+  });
+});

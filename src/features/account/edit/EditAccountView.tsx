@@ -1,0 +1,118 @@
+import { useEffect, useId, useMemo } from 'react';
+import { showError } from '../../../core/feedback';
+import { showAppDialog } from '../../../core/navigation';
+import { useListen, usePageHolder } from '../../../core/state';
+import {
+  AppButton,
+  AppForm,
+  FormSelectField,
+  AppSuccessDialog,
+  CustomAppBar,
+  CustomImageView,
+  FormController,
+  LabelfieldCustom,
+  LoadingData,
+  TextFormFieldCustom,
+  useTextController,
+} from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { AccountProvider } from '../AccountProvider';
+import { emailValidator, nameValidator, requiredValidator } from '../validators';
+import { showDeleteDialog } from './EditConfirmDialog';
+import styles from './EditAccount.module.css';
+
+// Titles above the inputs are black, as on the request form.
+const LABEL = 'var(--color-text-strong)';
+
+/** Edit personal data: name, e-mail and gender, with its own account holder. */
+export function EditAccountView() {
+  const l10n = useL10n();
+  const holder = useListen(usePageHolder(() => new AccountProvider({ load: false })));
+  useEffect(() => void holder.fetchAccountData(), [holder]);
+  return (
+    <main className={styles.page}>
+      <CustomAppBar title={l10n.editAccountTitle} />
+      {holder.loading ? <LoadingData /> : <EditAccountForm holder={holder} />}
+    </main>
+  );
+}
+
+function EditAccountForm({ holder }: { holder: AccountProvider }) {
+  const l10n = useL10n();
+  const form = useMemo(() => new FormController(), []);
+  const gender = useTextController(holder.genderController);
+  const ids = { name: useId(), email: useId(), gender: useId() };
+  const changed = holder.checkDataChanged();
+  const genders = [l10n.editAccountMale, l10n.editAccountFemale];
+  const validateName = nameValidator({
+    required: l10n.editAccountNameRequired,
+    arabicOnly: l10n.editAccountNameArabicOnly,
+    tooLong: l10n.editAccountNameTooLong,
+  });
+  const validateEmail = emailValidator({
+    required: l10n.editAccountEmailRequired,
+    invalid: l10n.editAccountEmailInvalid,
+  });
+
+  const save = async () => {
+    if (holder.updating || !form.validate()) return;
+    if (!holder.checkDataChanged()) {
+      showError(l10n.editAccountNoChanges);
+      return;
+    }
+    if (!(await showDeleteDialog(l10n))) return;
+    if (await holder.updateAccount()) {
+      void showAppDialog(<AppSuccessDialog />, {
+        barrierDismissible: false,
+        name: 'AppSuccessDialog',
+        label: l10n.successfullyEdited,
+      });
+    }
+  };
+
+  return (
+    <AppForm controller={form} className={styles.form} onSubmit={() => void save()}>
+      <span className={styles.picture} aria-hidden="true">
+        <CustomImageView imagePath="assets/svg/person.svg" width={45} height={45} />
+      </span>
+      <div className={styles.field}>
+        <LabelfieldCustom text={l10n.accountName} color={LABEL} htmlFor={ids.name} />
+        <TextFormFieldCustom
+          id={ids.name}
+          hint={l10n.accountName}
+          controller={holder.nameController}
+          keyboardType="name"
+          validator={validateName}
+        />
+      </div>
+      <div className={styles.field}>
+        <LabelfieldCustom text={l10n.accountEmail} color={LABEL} htmlFor={ids.email} />
+        <TextFormFieldCustom
+          id={ids.email}
+          hint={l10n.accountEmail}
+          controller={holder.emailController}
+          keyboardType="email"
+          validator={validateEmail}
+        />
+      </div>
+      <div className={styles.field}>
+        <LabelfieldCustom text={l10n.accountGender} color={LABEL} htmlFor={ids.gender} />
+        <FormSelectField
+          id={ids.gender}
+          items={genders}
+          value={gender.text}
+          onChange={(word) => gender.setText(word)}
+          form={form}
+          validate={requiredValidator(l10n.editAccountGenderRequired)}
+        />
+      </div>
+      <div className={styles.gap} />
+      <AppButton
+        label={l10n.editAccountSave}
+        className={changed ? styles.save : `${styles.save} ${styles.saveUnchanged}`}
+        busy={holder.updating}
+        onPress={() => void save()}
+      />
+    </AppForm>
+  );
+}
