@@ -1,3 +1,4 @@
+import type { CommunityTexts } from './community';
 import type { MapTexts } from './map';
 import type { ServicesTexts } from './services';
 import type { HomeTexts } from './home';
@@ -18,7 +19,8 @@ export interface AppLocalizations
     ServicesTexts,
     HomeTexts,
     RequestsTexts,
-    GuestServicesTexts {}
+    GuestServicesTexts,
+    CommunityTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {
