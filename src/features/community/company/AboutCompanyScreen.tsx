@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, Icon, LoadStateView, ServerHtml, ShimmerWrapper, UrlLauncherService } from '../../../kit';
+import { CustomAppBar, CustomImageView, LoadStateView, ServerHtml, ShimmerWrapper, UrlLauncherService } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm, textOrNothing } from '../../../server';
 import { AboutCompanyProvider } from './AboutCompanyProvider';
