@@ -10,8 +10,10 @@ import {
   supportSocial,
   usagePolicyHtml,
 } from '../fixtures/community-pages';
+import { pdf } from '../fixtures/requestFiles';
 import { pictureUrl } from '../media';
 import { communityPagesState } from '../state/community-pages';
+import { requestsState } from '../state/requests';
 
 /** The community pages: usage policy, emergency contacts, support, company profile and offer codes. */
 export function communityPagesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
@@ -59,6 +61,11 @@ export function communityPagesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     if (!currentUser(c, deps)) return sendError(c, 401, 'Invalid user token');
     const category = c.req.query('category');
     if (category === '300') {
+      // The documents download through the attachment route like any other file.
+      const files = deps.state.of(requestsState).files;
+      for (const doc of supportDocuments) {
+        if (!files.has(doc.documentSysId)) files.set(doc.documentSysId, pdf(doc.lines[0], doc.lines.slice(1)).toString('base64'));
+      }
       return sendResult(
         c,
         supportDocuments.map(({ documentName, documentSysId }) => ({ documentName, documentSysId })),

@@ -5,6 +5,19 @@ export class CommunityPagesState {
   readonly codes = new Map<string, { coupon: string; expires: string }>();
   private issued = 0;
 
+  /** What an issued code changes in an offer of the list: the resident holds it now. */
+  offerAfterCode(offerId: string): Record<string, unknown> {
+    const code = this.codes.get(offerId);
+    if (!code) return {};
+    return {
+      isCustomerRegistredOnOffer: true,
+      Coupon: code.coupon,
+      CouponState: 'فعال',
+      CouponStateValue: '200',
+      CouponExpireDate: code.expires,
+    };
+  }
+
   issueCode(offerId: string, now: Date): { coupon: string; expires: string } {
     const existing = this.codes.get(offerId);
     if (existing) return existing;

@@ -1,4 +1,5 @@
 import { registerRequests } from '../features/requests';
+import { registerCommunity } from '../features/community';
 import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
 import { registerMap } from '../features/map';
@@ -13,6 +14,6 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap(), registerServices(), registerHome(), registerRequests(), registerGuestServices()];
+  const undo = [registerMap(), registerServices(), registerHome(), registerRequests(), registerGuestServices(), registerCommunity()];
   return () => undo.forEach((u) => u());
 }

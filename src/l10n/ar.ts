@@ -1,11 +1,8 @@
-import type { AppLocalizations } from './AppLocalizations';
-import { communityAr } from './community';
 import type { AppLocalizations, StartTexts } from './AppLocalizations';
 import { signInAr } from './signin';
 
 export const startAr: StartTexts = {
   ...signInAr,
-  ...communityAr,
 
   // application
   appName: 'كلفان',

@@ -1,11 +1,8 @@
-import type { AppLocalizations } from './AppLocalizations';
-import { communityEn } from './community';
 import type { AppLocalizations, StartTexts } from './AppLocalizations';
 import { signInEn } from './signin';
 
 export const startEn: StartTexts = {
   ...signInEn,
-  ...communityEn,
 
   // application
   appName: 'Kelvane',

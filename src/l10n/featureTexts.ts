@@ -2,6 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { ar, startAr } from './ar';
 import { en, startEn } from './en';
 import { requestsAr, requestsEn } from './requests';
+import { communityAr, communityEn } from './community';
 import { homeAr, homeEn } from './home';
 import { servicesAr, servicesEn } from './services';
 import { mapAr, mapEn } from './map';
@@ -16,6 +17,7 @@ const fullAr: AppLocalizations = {
   ...servicesAr,
   ...mapAr,
   ...guestServicesAr,
+  ...communityAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
@@ -24,6 +26,7 @@ const fullEn: AppLocalizations = {
   ...servicesEn,
   ...mapEn,
   ...guestServicesEn,
+  ...communityEn,
 };
 
 /** Completes the string tables with the features' texts; start-up calls it before the first page. */
