@@ -67,15 +67,15 @@ function CustomEvent({ event, onOpen }: { event: Event; onOpen: () => void }) {
         </div>
         <p className={styles.endDate}>{eventDateText(event.eventEndDate)}</p>
       </div>
+      {/* The button's tap reaches the card, which opens the details once. */}
       {label === undefined ? (
-        // No state to tell: an empty button that still opens the details.
-        <button type="button" className={styles.cardButton} aria-label={event.title ?? ''} onClick={onOpen} />
+        // No state to tell: an empty button.
+        <button type="button" className={styles.cardButton} aria-label={event.title ?? ''} />
       ) : (
         <AppButton
           className={styles.cardButton}
           label={label}
           icon={<Icon name={label === t.communityJoinNow ? 'plus' : 'check'} size={18} />}
-          onPress={onOpen}
         />
       )}
     </article>
@@ -88,7 +88,9 @@ function DateBox({ label, value, icon }: { label: string; value: string; icon: s
       <CustomImageView imagePath={icon} width={20} height={20} />
       <div>
         <p className={styles.boxLabel}>{label}</p>
-        <p className={styles.strong}>{value}</p>
+        <p className={styles.strong} dir="ltr">
+          {value}
+        </p>
       </div>
     </div>
   );

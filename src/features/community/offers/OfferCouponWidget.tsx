@@ -50,7 +50,7 @@ export function OfferCouponWidget({ coupon, merchant, expiry, message }: CouponD
       </div>
       {until && (
         <p className={styles.expiry}>
-          {t.communityCouponValidUntil} <b>{until}</b>
+          {t.communityCouponValidUntil} <b dir="ltr">{until}</b>
         </p>
       )}
       <div className={styles.footer}>

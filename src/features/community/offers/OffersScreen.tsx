@@ -87,7 +87,7 @@ function OfferDetailsView({ holder, index }: { holder: OffersCodeProvider; index
         <div className={styles.whiteCard}>
           <CustomImageView imagePath="assets/images/clock.png" width={22} height={22} />
           <p className={styles.muted}>
-            {t.communityOfferValidUntil} {end}
+            {t.communityOfferValidUntil} <bdi dir="ltr">{end}</bdi>
           </p>
         </div>
       </div>
@@ -117,7 +117,7 @@ function OfferCard({ holder, offer, index }: { holder: OffersCodeProvider; offer
         <h2 className={styles.title}>{textForm(offer.Title)}</h2>
         <div className={styles.rowBetween}>
           <span className={styles.muted}>
-            {t.communityUntil} {offerEndDate(offer.EndDate)}
+            {t.communityUntil} <bdi dir="ltr">{offerEndDate(offer.EndDate)}</bdi>
           </span>
           <span className={styles.badge}>
             <CustomImageView imagePath="assets/images/percent.png" width={22} height={22} />
