@@ -1,23 +1,16 @@
 import { useEffect, useState } from 'react';
-import { AppButton, assetUrl, convertBase64ToxFile, loadingData, openNamedPage } from '../../../kit';
+import policyDocument from '../../../assets/orvelpolicy.pdf?inline';
+import { AppButton, convertBase64ToxFile, loadingData, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { PdfPreview } from '../../requests';
 import styles from './Policy.module.css';
 
-const POLICY_DOCUMENT = 'assets/orvelpolicy.pdf';
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-/** Copies the shipped policy document into the documents folder, where the PDF preview reads files. */
+/**
+ * Copies the shipped policy document into the documents folder, where the PDF
+ * preview reads files. It comes inside this page's chunk, so no request is made.
+ */
 async function policyFile(): Promise<string> {
-  const address = assetUrl(POLICY_DOCUMENT);
-  if (!address) throw new Error('The policy document is not packaged');
-  const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
-  return convertBase64ToxFile(base64Of(bytes), 'orvelpolicy.pdf');
+  return convertBase64ToxFile(policyDocument.slice(policyDocument.indexOf(',') + 1), 'orvelpolicy.pdf');
 }
 
 /** The policy document shipped with the app; its button leads to the home tab. */
