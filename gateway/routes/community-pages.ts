@@ -29,7 +29,8 @@ export function communityPagesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     const user = currentUser(c, deps);
     if (!user) return sendError(c, 401, 'Invalid user token');
     const body = (await c.req.json().catch(() => ({}))) as { agreed_on_usage_policy?: unknown };
-    if (body.agreed_on_usage_policy !== 'true') return sendError(c, 400, 'agreed_on_usage_policy must be "true"');
+    if (body.agreed_on_usage_policy !== 'true')
+      return sendError(c, 400, 'agreed_on_usage_policy must be "true"');
     // The next sign-in reports the agreement.
     const personal = (user.record.personal ??= {});
     personal.agreedOnUsagePolicy = 'true';
@@ -64,7 +65,8 @@ export function communityPagesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
       // The documents download through the attachment route like any other file.
       const files = deps.state.of(requestsState).files;
       for (const doc of supportDocuments) {
-        if (!files.has(doc.documentSysId)) files.set(doc.documentSysId, pdf(doc.lines[0], doc.lines.slice(1)).toString('base64'));
+        if (!files.has(doc.documentSysId))
+          files.set(doc.documentSysId, pdf(doc.lines[0], doc.lines.slice(1)).toString('base64'));
       }
       return sendResult(
         c,
@@ -83,7 +85,11 @@ export function communityPagesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
         { ...entry, communityImage: pictureUrl(c, entry.communityImage) },
       ]),
     );
-    return sendResult(c, { ...companyProfile, headerImage: pictureUrl(c, companyProfile.headerImage), communities });
+    return sendResult(c, {
+      ...companyProfile,
+      headerImage: pictureUrl(c, companyProfile.headerImage),
+      communities,
+    });
   });
 
   // Issues the resident's code for an offer; an offer that cannot give one answers 400 with a message.
@@ -91,7 +97,22 @@ export function communityPagesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     if (!currentUser(c, deps)) return sendError(c, 401, 'Invalid user token');
     const offer = offerFixtures.find((o) => o.sysID === c.req.query('projectSysId'));
     const refusal = (message: string) =>
-      sendResult(c, [{ message, lang: 'ar', code: 400, coupon: null, CouponState: null, CouponStateValue: null, CouponExpireDate: null }], 400, 'Bad Request');
+      sendResult(
+        c,
+        [
+          {
+            message,
+            lang: 'ar',
+            code: 400,
+            coupon: null,
+            CouponState: null,
+            CouponStateValue: null,
+            CouponExpireDate: null,
+          },
+        ],
+        400,
+        'Bad Request',
+      );
     if (!offer) return refusal('العرض غير متاح');
     if (offer['Offer State'] === '300') return refusal('انتهت مدة هذا العرض');
     if (offer.CouponStateValue === '500') return refusal('تم استخدام هذا العرض من قبل');

@@ -32,7 +32,10 @@ declare module '../../core/state/appHolders' {
 }
 
 // Each page loads with its own chunk, with the strings and holders it uses.
-const PrivacyAndPolicyPage = lazyPage(() => import('./policy/PrivacyAndPolicyScreen'), 'PrivacyAndPolicyScreen');
+const PrivacyAndPolicyPage = lazyPage(
+  () => import('./policy/PrivacyAndPolicyScreen'),
+  'PrivacyAndPolicyScreen',
+);
 const PolicyPdfPage = lazyPage(() => import('./policy/PolicyPdf'), 'PolicyPdf');
 const NewsPage = lazyPage(() => import('./news/NewsScreen'), 'NewsScreen');
 const EventPage = lazyPage(() => import('./events/EventScreen'), 'EventScreen');
@@ -42,7 +45,10 @@ const JobsDetailsPage = lazyPage(() => import('./jobs/JobsDetailsScreen'), 'Jobs
 const AboutCompanyPage = lazyPage(() => import('./company/AboutCompanyScreen'), 'AboutCompanyScreen');
 const EmergencyPage = lazyPage(() => import('./emergency/Emergency'), 'Emergency');
 const SupportPage = lazyPage(() => import('./support/SupportScreen'), 'SupportScreen');
-const SupportDocumentsPage = lazyPage(() => import('./support/SupportDocumentsScreen'), 'SupportDocumentsScreen');
+const SupportDocumentsPage = lazyPage(
+  () => import('./support/SupportDocumentsScreen'),
+  'SupportDocumentsScreen',
+);
 const PdfFileViewerPage = lazyPage(() => import('./support/PdfFileViewerWidget'), 'PdfFileViewerWidget');
 
 /** The community pages and application-wide holders; returns the undo (for tests). */
@@ -51,7 +57,10 @@ export function registerCommunity(): () => void {
     // The policy text is fetched once per run; it belongs to the signed-in user.
     registerAppHolder('policy', { session: true, create: () => new PolicyProvider() }),
     registerAppHolder('support', { session: true, create: () => new SupportProvider() }),
-    registerAppHolder('supportDocuments', { session: true, create: () => new SupportsocialdocumentProvider() }),
+    registerAppHolder('supportDocuments', {
+      session: true,
+      create: () => new SupportsocialdocumentProvider(),
+    }),
     registerPage('PrivacyAndPolicyScreen', () => <PrivacyAndPolicyPage />),
     registerPage('PolicyPdf', () => <PolicyPdfPage />),
     registerPage('NewsScreen', (args) => <NewsPage {...args} />),

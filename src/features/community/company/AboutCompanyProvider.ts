@@ -3,7 +3,6 @@ import { boxTarget, COUNT_TICK_MS, countsDone, nextCounts, type Counts } from '.
 import type { AboutCompanyModel, CommunityAboutCompany, ResultAboutCompany } from './models';
 import { aboutCompanyApiCall } from './repository';
 
-
 /**
  * The company profile and its four counters, which count up from 0 once the
  * profile has loaded and stop at their targets (or when the page closes).
@@ -16,7 +15,9 @@ export class AboutCompanyProvider extends FetchOnListen {
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly guard = new LoadGuard();
 
-  constructor(private readonly fetchProfile: () => Promise<AboutCompanyModel | undefined> = aboutCompanyApiCall) {
+  constructor(
+    private readonly fetchProfile: () => Promise<AboutCompanyModel | undefined> = aboutCompanyApiCall,
+  ) {
     super();
   }
 
@@ -36,8 +37,8 @@ export class AboutCompanyProvider extends FetchOnListen {
   get isExpanded(): boolean {
     return this._isExpanded;
   }
-  set isExpanded(value: boolean) {
-    this._isExpanded = value;
+  toggleExpanded(): void {
+    this._isExpanded = !this._isExpanded;
     this.notifyListeners();
   }
 
@@ -63,7 +64,9 @@ export class AboutCompanyProvider extends FetchOnListen {
     this._profile = next;
     if (next.status === 'ready') {
       const s = next.value.statistics;
-      this._targets = [s.firstBox, s.secondBox, s.thirdBox, s.fourthBox].map((b) => boxTarget(b.boxNumber)) as Counts;
+      this._targets = [s.firstBox, s.secondBox, s.thirdBox, s.fourthBox].map((b) =>
+        boxTarget(b.boxNumber),
+      ) as Counts;
       this.startCounting();
     }
     this.notifyListeners();

@@ -1,5 +1,12 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, LoadStateView, ServerHtml, ShimmerWrapper, UrlLauncherService } from '../../../kit';
+import {
+  CustomAppBar,
+  CustomImageView,
+  LoadStateView,
+  ServerHtml,
+  ShimmerWrapper,
+  UrlLauncherService,
+} from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm, textOrNothing } from '../../../server';
 import { AboutCompanyProvider } from './AboutCompanyProvider';
@@ -11,12 +18,23 @@ const launcher = new UrlLauncherService();
 /** Opens a web address when the device can; anything else does nothing. */
 async function openWeb(address: unknown): Promise<void> {
   const url = textOrNothing(address);
-  if (url && /^https?:\/\//i.test(url) && (await launcher.canLaunchSpecificUrl(url))) await launcher.launchWebUrl(url);
+  if (url && /^https?:\/\//i.test(url) && (await launcher.canLaunchSpecificUrl(url)))
+    await launcher.launchWebUrl(url);
 }
 
 const numberFormat = new Intl.NumberFormat('en-US');
 
-function SocialMediaWidget({ icon, address, label, border }: { icon: string; address: unknown; label: string; border?: boolean }) {
+function SocialMediaWidget({
+  icon,
+  address,
+  label,
+  border,
+}: {
+  icon: string;
+  address: unknown;
+  label: string;
+  border?: boolean;
+}) {
   return (
     <button
       type="button"
@@ -29,7 +47,13 @@ function SocialMediaWidget({ icon, address, label, border }: { icon: string; add
   );
 }
 
-function AboutCompanyDetailsWidget({ holder, profile }: { holder: AboutCompanyProvider; profile: ResultAboutCompany }) {
+function AboutCompanyDetailsWidget({
+  holder,
+  profile,
+}: {
+  holder: AboutCompanyProvider;
+  profile: ResultAboutCompany;
+}) {
   const t = useL10n();
   const expanded = holder.isExpanded;
   return (
@@ -38,10 +62,22 @@ function AboutCompanyDetailsWidget({ holder, profile }: { holder: AboutCompanyPr
         <CustomImageView imagePath="assets/images/file.svg" width={24} height={24} />
         <div className={styles.descriptionColumn}>
           <p className={styles.label}>{t.communityDescription}</p>
-          <ServerHtml className={expanded ? styles.html : `${styles.html} ${styles.clamp3}`} html={textForm(profile.aboutCompany)} />
-          <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={() => (holder.isExpanded = !expanded)}>
+          <ServerHtml
+            className={expanded ? styles.html : `${styles.html} ${styles.clamp3}`}
+            html={textForm(profile.aboutCompany)}
+          />
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-expanded={expanded}
+            onClick={() => holder.toggleExpanded()}
+          >
             {expanded ? t.communityShowLess : t.communityShowMore}
-            <CustomImageView imagePath={expanded ? 'assets/svg/arrow_up.svg' : 'assets/svg/arrow_down.svg'} width={14} height={14} />
+            <CustomImageView
+              imagePath={expanded ? 'assets/svg/arrow_up.svg' : 'assets/svg/arrow_down.svg'}
+              width={14}
+              height={14}
+            />
           </button>
         </div>
       </div>
@@ -68,7 +104,13 @@ const STATISTIC_ICONS = [
   'assets/svg/absolute_project.svg',
 ];
 
-function AboutCompanyStatisticsWidget({ holder, profile }: { holder: AboutCompanyProvider; profile: ResultAboutCompany }) {
+function AboutCompanyStatisticsWidget({
+  holder,
+  profile,
+}: {
+  holder: AboutCompanyProvider;
+  profile: ResultAboutCompany;
+}) {
   const s = profile.statistics;
   const boxes = [s.firstBox, s.secondBox, s.thirdBox, s.fourthBox];
   return (
@@ -96,8 +138,19 @@ function LatestSuburbsWidget({ communities }: { communities: CommunityAboutCompa
       <div className={styles.strip}>
         {communities.map((c, i) => (
           <article key={i} className={styles.destination}>
-            <button type="button" className={styles.pictureButton} aria-label={textForm(c.communityTitle)} onClick={() => void openWeb(c.moreDetailsURL)}>
-              <CustomImageView imagePath={textForm(c.communityImage)} height="18vh" width="100%" fit="cover" radius={12} />
+            <button
+              type="button"
+              className={styles.pictureButton}
+              aria-label={textForm(c.communityTitle)}
+              onClick={() => void openWeb(c.moreDetailsURL)}
+            >
+              <CustomImageView
+                imagePath={textForm(c.communityImage)}
+                height="18vh"
+                width="100%"
+                fit="cover"
+                radius={12}
+              />
             </button>
             <p className={styles.destinationTitle}>{textForm(c.communityTitle)}</p>
             <p className={styles.destinationPlace}>{textForm(c.communityLocation)}</p>
@@ -128,18 +181,33 @@ export function AboutCompanyScreen() {
     <div className={styles.page}>
       <CustomAppBar title={t.communityAboutTitle} />
       <div className={styles.body}>
-        <LoadStateView state={holder.profile} onRetry={() => void holder.getAboutCompanyProv()} loading={<ShimmerLoadingWidget />}>
+        <LoadStateView
+          state={holder.profile}
+          onRetry={() => void holder.getAboutCompanyProv()}
+          loading={<ShimmerLoadingWidget />}
+        >
           {(profile) => (
             <div className={styles.content}>
               <div className={styles.card}>
                 <span className={styles.logoRing}>
                   <span className={styles.logo}>
-                    <CustomImageView imagePath="assets/images/Kelvane_logo.png" width={44} height={44} fit="contain" />
+                    <CustomImageView
+                      imagePath="assets/images/Kelvane_logo.png"
+                      width={44}
+                      height={44}
+                      fit="contain"
+                    />
                   </span>
                 </span>
                 <h1 className={styles.name}>{textForm(profile.companyName)}</h1>
                 <p className={styles.slogan}>{t.communitySlogan}</p>
-                <CustomImageView imagePath={textForm(profile.headerImage)} height={180} width="100%" fit="cover" radius={16} />
+                <CustomImageView
+                  imagePath={textForm(profile.headerImage)}
+                  height={180}
+                  width="100%"
+                  fit="cover"
+                  radius={16}
+                />
                 <AboutCompanyDetailsWidget holder={holder} profile={profile} />
                 <AboutCompanyStatisticsWidget holder={holder} profile={profile} />
               </div>

@@ -11,7 +11,11 @@ import styles from './Emergency.module.css';
 export class GetEmergencyProvider extends FetchOnListen {
   private _contacts: Loadable<EmergencyResult[]> = Loadable.loading();
 
-  constructor(private readonly fetch: () => Promise<GetEmergencyContactProfiles | undefined> = getContactProfilesApiCall) {
+  constructor(
+    private readonly fetch: () => Promise<
+      GetEmergencyContactProfiles | undefined
+    > = getContactProfilesApiCall,
+  ) {
     super();
   }
 

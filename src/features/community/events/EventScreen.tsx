@@ -1,6 +1,15 @@
 import { useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
-import { AppBottomSheet, AppButton, CustomAppBar, CustomImageView, Icon, LoadStateView, loadingData, ServerHtml } from '../../../kit';
+import {
+  AppBottomSheet,
+  AppButton,
+  CustomAppBar,
+  CustomImageView,
+  Icon,
+  LoadStateView,
+  loadingData,
+  ServerHtml,
+} from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { launchGoogleMaps } from '../../requests';
 import type { Event } from '../models';
@@ -120,12 +129,28 @@ function EventSheet({ holder, sysId }: { holder: EventJoinProvider; sysId: strin
             <MapButton event={event} />
           </div>
           <div className={styles.boxRow}>
-            <DateBox label={t.communityStartDate} value={eventDateText(event.eventDate)} icon="assets/images/cacluder.svg" />
-            <DateBox label={t.communityStartTime} value={event.eventStartTime ?? ''} icon="assets/images/colck.svg" />
+            <DateBox
+              label={t.communityStartDate}
+              value={eventDateText(event.eventDate)}
+              icon="assets/images/cacluder.svg"
+            />
+            <DateBox
+              label={t.communityStartTime}
+              value={event.eventStartTime ?? ''}
+              icon="assets/images/colck.svg"
+            />
           </div>
           <div className={styles.boxRow}>
-            <DateBox label={t.communityEndDate} value={eventDateText(event.eventEndDate)} icon="assets/images/cacluder.svg" />
-            <DateBox label={t.communityEndTime} value={event.eventEndTime ?? ''} icon="assets/images/colck.svg" />
+            <DateBox
+              label={t.communityEndDate}
+              value={eventDateText(event.eventEndDate)}
+              icon="assets/images/cacluder.svg"
+            />
+            <DateBox
+              label={t.communityEndTime}
+              value={event.eventEndTime ?? ''}
+              icon="assets/images/colck.svg"
+            />
           </div>
           <div className={styles.notes}>
             <div className={styles.notesHead}>

@@ -6,12 +6,42 @@ import { canJoin, eventButtonLabel, eventDateText, eventTone, priceText, timeWor
 describe('event card rules', () => {
   it.each<[string, Partial<Event>, 'open' | 'closed', string | undefined, boolean]>([
     ['published, not joined', { eventState: 'Published', isUserRegistred: false }, 'open', 'Join now', true],
-    ['published, joined', { eventState: 'Published', isUserRegistred: true }, 'closed', 'Registered for the event', false],
+    [
+      'published, joined',
+      { eventState: 'Published', isUserRegistred: true },
+      'closed',
+      'Registered for the event',
+      false,
+    ],
     ['published, flag absent', { eventState: 'Published' }, 'open', undefined, false],
-    ['retired, joined', { eventState: 'Retired', isUserRegistred: true }, 'closed', 'The event has ended', false],
-    ['retired, not joined', { eventState: 'Retired', isUserRegistred: false }, 'closed', 'The event has ended', false],
-    ['another state, not joined', { eventState: 'Draft', isUserRegistred: false }, 'closed', undefined, false],
-    ['another state, joined', { eventState: 'Draft', isUserRegistred: true }, 'closed', 'Registered for the event', false],
+    [
+      'retired, joined',
+      { eventState: 'Retired', isUserRegistred: true },
+      'closed',
+      'The event has ended',
+      false,
+    ],
+    [
+      'retired, not joined',
+      { eventState: 'Retired', isUserRegistred: false },
+      'closed',
+      'The event has ended',
+      false,
+    ],
+    [
+      'another state, not joined',
+      { eventState: 'Draft', isUserRegistred: false },
+      'closed',
+      undefined,
+      false,
+    ],
+    [
+      'another state, joined',
+      { eventState: 'Draft', isUserRegistred: true },
+      'closed',
+      'Registered for the event',
+      false,
+    ],
   ])('%s', (_case, event, tone, label, joinable) => {
     expect(eventTone(event as Event)).toBe(tone);
     expect(eventButtonLabel(event as Event, communityEn)).toBe(label);

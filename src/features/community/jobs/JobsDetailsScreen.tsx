@@ -1,5 +1,13 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { AppButton, CustomAppBar, CustomImageView, LoadStateView, loadingData, noDataFromApi, ServerHtml } from '../../../kit';
+import {
+  AppButton,
+  CustomAppBar,
+  CustomImageView,
+  LoadStateView,
+  loadingData,
+  noDataFromApi,
+  ServerHtml,
+} from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import { canApply, JobApplyProvider } from './JobApplyProvider';
@@ -11,7 +19,15 @@ export interface JobsDetailsArgs {
   sysId: string;
 }
 
-function DetailsInfoCard({ icon, title, children }: { icon: string; title: string; children: React.ReactNode }) {
+function DetailsInfoCard({
+  icon,
+  title,
+  children,
+}: {
+  icon: string;
+  title: string;
+  children: React.ReactNode;
+}) {
   return (
     <section className={styles.infoCard}>
       <div className={styles.infoHead}>
@@ -40,7 +56,13 @@ export function JobsDetailsScreen({ sysId }: JobsDetailsArgs) {
             <>
               <div className={styles.detailsBody}>
                 <div className={styles.logo}>
-                  <CustomImageView imagePath={textForm(job.companyIcon)} width={70} height={70} fit="cover" radius={35} />
+                  <CustomImageView
+                    imagePath={textForm(job.companyIcon)}
+                    width={70}
+                    height={70}
+                    fit="cover"
+                    radius={35}
+                  />
                 </div>
                 <div className={styles.panel}>
                   <h2 className={styles.title}>{jobTitle(job, t)}</h2>

@@ -2,7 +2,14 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useDocumentDirection } from '../../../core/feedback';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, Icon, LoadStateView, openNamedPage, ShimmerWrapper } from '../../../kit';
+import {
+  CustomAppBar,
+  CustomImageView,
+  Icon,
+  LoadStateView,
+  openNamedPage,
+  ShimmerWrapper,
+} from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import { JobProvider } from '../CommunityProviders';
@@ -37,11 +44,21 @@ function DetailCardWidget({ label, value }: { label: string; value: string }) {
 function JobCard({ job }: { job: JobResult }) {
   const t = useL10n();
   const state = jobAvailability(job);
-  const label = { apply: t.communityApplyJob, applied: t.communityJobApplied, unavailable: t.communityJobUnavailable }[state];
+  const label = {
+    apply: t.communityApplyJob,
+    applied: t.communityJobApplied,
+    unavailable: t.communityJobUnavailable,
+  }[state];
   return (
     <article className={styles.card}>
       <div className={styles.header}>
-        <CustomImageView imagePath={textForm(job.companyIcon)} width={42} height={42} fit="cover" radius={21} />
+        <CustomImageView
+          imagePath={textForm(job.companyIcon)}
+          width={42}
+          height={42}
+          fit="cover"
+          radius={21}
+        />
         <span className={styles.company}>{textForm(job.company)}</span>
         <span className={styles.bag}>
           <CustomImageView imagePath="assets/images/bag_job.png" width={22} height={22} />
@@ -61,7 +78,13 @@ function JobCard({ job }: { job: JobResult }) {
         </div>
         <div className={styles.people}>
           {['person_one', 'person_two', 'person_three'].map((p) => (
-            <CustomImageView key={p} imagePath={`assets/images/${p}.png`} width={28} height={28} radius={14} />
+            <CustomImageView
+              key={p}
+              imagePath={`assets/images/${p}.png`}
+              width={28}
+              height={28}
+              radius={14}
+            />
           ))}
         </div>
       </div>

@@ -13,7 +13,15 @@ export interface NewsScreenArgs {
 }
 
 /** A text that may be long: six lines until expanded; the toggle is always there. */
-export function CollapsibleText({ text, lines, className }: { text: string; lines: number; className?: string }) {
+export function CollapsibleText({
+  text,
+  lines,
+  className,
+}: {
+  text: string;
+  lines: number;
+  className?: string;
+}) {
   const t = useL10n();
   const [expanded, setExpanded] = useState(false);
   return (
@@ -25,7 +33,12 @@ export function CollapsibleText({ text, lines, className }: { text: string; line
       >
         {text}
       </p>
-      <button type="button" className={styles.toggle} aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
+      <button
+        type="button"
+        className={styles.toggle}
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
         {expanded ? t.communityShowLess : t.communityShowMore}
         <span className={expanded ? styles.up : styles.down}>
           <Icon name="chevronDown" size={14} />
@@ -38,7 +51,13 @@ export function CollapsibleText({ text, lines, className }: { text: string; line
 function NewsItem({ item }: { item: ResultNewsModel }) {
   return (
     <article className={styles.card}>
-      <CustomImageView imagePath={textForm(item.image)} height="18vh" width="100%" fit="contain" radius={12} />
+      <CustomImageView
+        imagePath={textForm(item.image)}
+        height="18vh"
+        width="100%"
+        fit="contain"
+        radius={12}
+      />
       <p className={styles.date}>{textForm(item.date)}</p>
       <h2 className={styles.title}>{textForm(item.title)}</h2>
       <CollapsibleText text={textForm(item.description)} lines={6} />
@@ -51,7 +70,12 @@ function NoNewsDataWidget() {
   return (
     <div className={styles.empty}>
       <div className={styles.emptyPicture}>
-        <CustomImageView imagePath={'assets/images/facilityempty.png'} width={220} height={160} fit="contain" />
+        <CustomImageView
+          imagePath={'assets/images/facilityempty.png'}
+          width={220}
+          height={160}
+          fit="contain"
+        />
         <span className={styles.emptyBadge}>{t.communityNoNewsBadge}</span>
       </div>
       <p className={styles.emptyTitle}>{t.communityNoNewsYet}</p>

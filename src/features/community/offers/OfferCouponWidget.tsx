@@ -27,7 +27,12 @@ export function OfferCouponWidget({ coupon, merchant, expiry, message }: CouponD
   return (
     <div className={styles.dialog} role="document">
       <div className={styles.dialogHead}>
-        <button type="button" className={styles.roundButton} aria-label={t.kitClose} onClick={() => route.pop()}>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label={t.kitClose}
+          onClick={() => route.pop()}
+        >
           <CustomImageView imagePath="assets/svg/close_drawer.svg" width={20} height={20} />
         </button>
         <CustomImageView imagePath="assets/svg/gift_ribbon.svg" width={56} height={56} />
@@ -37,7 +42,12 @@ export function OfferCouponWidget({ coupon, merchant, expiry, message }: CouponD
       <div className={styles.codeBox}>
         {coupon ? (
           <>
-            <button type="button" className={styles.copy} aria-label={t.communityCopyCode} onClick={() => void copy()}>
+            <button
+              type="button"
+              className={styles.copy}
+              aria-label={t.communityCopyCode}
+              onClick={() => void copy()}
+            >
               <CustomImageView imagePath="assets/images/copy.png" width={20} height={20} />
             </button>
             <span className={styles.code} dir="ltr">

@@ -29,7 +29,13 @@ export function offerEndDate(value: string): string {
 const showCouponDialog = (content: CouponDialogContent) =>
   void showAppDialog(<OfferCouponWidget {...content} />, { label: content.merchant });
 
-function OfferCouponButtonWidget({ holder, offer }: { holder: OffersCodeProvider; offer: ResultOffersModel }) {
+function OfferCouponButtonWidget({
+  holder,
+  offer,
+}: {
+  holder: OffersCodeProvider;
+  offer: ResultOffersModel;
+}) {
   const t = useL10n();
   const config = getButtonConfig(offer, t);
   if (!config) return <span />;
@@ -63,7 +69,12 @@ function OfferDetailsView({ holder, index }: { holder: OffersCodeProvider; index
         <CustomImageView imagePath={textForm(offer.Logo)} width={72} height={72} fit="contain" />
       </div>
       <div className={styles.detailsHead}>
-        <button type="button" className={styles.roundButton} aria-label={t.kitClose} onClick={() => route.pop()}>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label={t.kitClose}
+          onClick={() => route.pop()}
+        >
           <Icon name="close" size={20} />
         </button>
         <p className={styles.strong}>{textForm(offer.Merchant)}</p>
@@ -71,7 +82,13 @@ function OfferDetailsView({ holder, index }: { holder: OffersCodeProvider; index
       </div>
       <div className={styles.detailsScroll}>
         <div className={styles.whiteCard}>
-          <CustomImageView imagePath={textForm(offer.Image)} height={270} width="100%" fit="cover" radius={12} />
+          <CustomImageView
+            imagePath={textForm(offer.Image)}
+            height={270}
+            width="100%"
+            fit="cover"
+            radius={12}
+          />
         </div>
         <div className={styles.whiteCard}>
           <p className={styles.muted}>{t.communityOfferDetails}</p>
@@ -95,7 +112,15 @@ function OfferDetailsView({ holder, index }: { holder: OffersCodeProvider; index
   );
 }
 
-function OfferCard({ holder, offer, index }: { holder: OffersCodeProvider; offer: ResultOffersModel; index: number }) {
+function OfferCard({
+  holder,
+  offer,
+  index,
+}: {
+  holder: OffersCodeProvider;
+  offer: ResultOffersModel;
+  index: number;
+}) {
   const t = useL10n();
   const openDetails = () =>
     void AppBottomSheet.show(<OfferDetailsView holder={holder} index={index} />, {
@@ -126,7 +151,12 @@ function OfferCard({ holder, offer, index }: { holder: OffersCodeProvider; offer
       </div>
       <div className={styles.lower}>
         <OfferCouponButtonWidget holder={holder} offer={offer} />
-        <AppButton variant="outline" className={styles.detailsButton} label={t.communityOfferDetails} onPress={openDetails} />
+        <AppButton
+          variant="outline"
+          className={styles.detailsButton}
+          label={t.communityOfferDetails}
+          onPress={openDetails}
+        />
       </div>
     </article>
   );

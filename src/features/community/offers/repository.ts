@@ -6,5 +6,9 @@ import { showOffreCodeFromJson, type ShowOffreCode } from './models';
  * Failure convention `errorBar`; a 400 reply carries the server's message and is parsed like a 200.
  */
 export function getOfferCode(sys: unknown): Promise<ShowOffreCode | undefined> {
-  return sendRequest({ endpoint: 'showOffers', query: [[null, sys === undefined ? null : String(sys)]], parse: showOffreCodeFromJson });
+  return sendRequest({
+    endpoint: 'showOffers',
+    query: [[null, sys === undefined ? null : String(sys)]],
+    parse: showOffreCodeFromJson,
+  });
 }

@@ -51,7 +51,9 @@ describe('the consent road', () => {
     ['no answer', async () => Promise.reject(new Error('offline'))],
   ])('%s: nothing is stored, the error bar shows, and a retry can succeed', async (_case, refuse) => {
     const show = vi.spyOn(errorBarQueue, 'show');
-    const sendAgreement = vi.fn(refuse as () => Promise<boolean>).mockImplementationOnce(refuse as () => Promise<boolean>);
+    const sendAgreement = vi
+      .fn(refuse as () => Promise<boolean>)
+      .mockImplementationOnce(refuse as () => Promise<boolean>);
     const { c, stored } = calls({ sendAgreement });
     const holder = new PolicyProvider(c);
     expect(await holder.updatePolice()).toBe(false);

@@ -71,7 +71,7 @@ export class PolicyProvider extends ChangeNotifier {
   async updatePolice(): Promise<boolean> {
     if (this._sending) return false;
     this.setSending(true);
-    let recorded = false;
+    let recorded: boolean;
     try {
       recorded = await this.calls.sendAgreement();
       if (recorded) await this.calls.storeAccepted();

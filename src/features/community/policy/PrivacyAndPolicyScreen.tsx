@@ -1,7 +1,14 @@
 import { useEffect } from 'react';
 import { endSession } from '../../../core/session';
 import { useAppHolder, useListen } from '../../../core/state';
-import { AppButton, LoadStateView, openNamedPage, RequiresNetwork, ServerHtml, useConnectivity } from '../../../kit';
+import {
+  AppButton,
+  LoadStateView,
+  openNamedPage,
+  RequiresNetwork,
+  ServerHtml,
+  useConnectivity,
+} from '../../../kit';
 import { useL10n } from '../../../l10n';
 import styles from './Policy.module.css';
 

@@ -24,7 +24,12 @@ export function SupportDocumentsScreen() {
         {(documents) => (
           <>
             <header className={styles.docsHeader}>
-              <button type="button" className={styles.back} aria-label={t.kitBack} onClick={() => route.pop()}>
+              <button
+                type="button"
+                className={styles.back}
+                aria-label={t.kitBack}
+                onClick={() => route.pop()}
+              >
                 <Icon name="backArrow" size={22} />
               </button>
               <h1 className={styles.docsTitle}>{t.communityDocuments}</h1>

@@ -32,7 +32,9 @@ export class SupportProvider extends FetchOnListen {
     try {
       const reply = await this.fetch();
       // A reply without the list reads as no questions; no reply at all as a failure to retry.
-      next = reply ? Loadable.ready(reply.Body?.result?.questions_and_answers ?? []) : Loadable.failed(new Error('No questions'));
+      next = reply
+        ? Loadable.ready(reply.Body?.result?.questions_and_answers ?? [])
+        : Loadable.failed(new Error('No questions'));
     } catch (error) {
       next = Loadable.failed(error);
     }

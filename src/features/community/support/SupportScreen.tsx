@@ -1,6 +1,15 @@
 import { useState } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, Icon, kitSettings, LoadStateView, openNamedPage, ShimmerWrapper, UrlLauncherService } from '../../../kit';
+import {
+  CustomAppBar,
+  CustomImageView,
+  Icon,
+  kitSettings,
+  LoadStateView,
+  openNamedPage,
+  ShimmerWrapper,
+  UrlLauncherService,
+} from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { QuestionsAndAnswer } from './models';
 import { SupportProvider } from './SupportProvider';
@@ -10,7 +19,12 @@ function FrequentlyAskedQuestionsWidget({ item }: { item: QuestionsAndAnswer }) 
   const [expanded, setExpanded] = useState(false);
   return (
     <div className={styles.question} data-expanded={expanded}>
-      <button type="button" className={styles.questionHead} aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
+      <button
+        type="button"
+        className={styles.questionHead}
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+      >
         <span className={styles.questionText}>{item.question ?? ''}</span>
         <Icon name={expanded ? 'minus' : 'plus'} size={18} />
       </button>
@@ -32,7 +46,11 @@ function SupportContactWidget() {
           <span className={styles.contactLabel}>{t.communityWhatsApp}</span>
           <span dir="ltr">{number}</span>
         </button>
-        <button type="button" className={styles.contactCard} onClick={() => void launcher.launchPhone().catch(() => undefined)}>
+        <button
+          type="button"
+          className={styles.contactCard}
+          onClick={() => void launcher.launchPhone().catch(() => undefined)}
+        >
           <CustomImageView imagePath="assets/images/phone.png" width={24} height={24} />
           <span className={styles.contactLabel}>{t.communityUnifiedNumber}</span>
           <span dir="ltr">{number}</span>
@@ -59,7 +77,11 @@ export function SupportScreen() {
           <CustomImageView imagePath="assets/svg/technical_request.svg" width={28} height={28} />
           <span>{t.communityTechnicalReport}</span>
         </button>
-        <button type="button" className={styles.tile} onClick={() => void openNamedPage(false, 'SupportDocumentsScreen')}>
+        <button
+          type="button"
+          className={styles.tile}
+          onClick={() => void openNamedPage(false, 'SupportDocumentsScreen')}
+        >
           <CustomImageView imagePath="assets/svg/documents.svg" width={28} height={28} />
           <span>{t.communityDocuments}</span>
         </button>
@@ -69,7 +91,9 @@ export function SupportScreen() {
         <LoadStateView
           state={holder.questions}
           onRetry={() => void holder.getData()}
-          loading={[0, 1, 2, 3, 4].map((i) => <ShimmerWrapper key={i} height={45} />)}
+          loading={[0, 1, 2, 3, 4].map((i) => (
+            <ShimmerWrapper key={i} height={45} />
+          ))}
         >
           {(items) => items.map((item, i) => <FrequentlyAskedQuestionsWidget key={i} item={item} />)}
         </LoadStateView>

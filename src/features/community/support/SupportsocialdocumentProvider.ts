@@ -32,7 +32,9 @@ export class SupportsocialdocumentProvider extends FetchOnListen {
     try {
       const reply = await this.fetchDocuments();
       // The page shows its header over an empty list, so an empty list is ready too.
-      next = reply?.Body ? Loadable.ready(reply.Body.result ?? []) : Loadable.failed(new Error('No documents'));
+      next = reply?.Body
+        ? Loadable.ready(reply.Body.result ?? [])
+        : Loadable.failed(new Error('No documents'));
     } catch (error) {
       next = Loadable.failed(error);
     }

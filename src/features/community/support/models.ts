@@ -37,7 +37,8 @@ export const SupportdocumentModel = envelope(
   { resTime: 'ifPresent' },
 );
 export type SupportdocumentModel = z.infer<typeof SupportdocumentModel>;
-export const supportdocumentFromJson = (t: string): SupportdocumentModel => parseJson(SupportdocumentModel, t);
+export const supportdocumentFromJson = (t: string): SupportdocumentModel =>
+  parseJson(SupportdocumentModel, t);
 
 const listOf = <S extends z.ZodType>(item: S) =>
   z
@@ -49,7 +50,12 @@ export const Supportsocial = envelope(
   resultBody(
     z.object({
       socialMedia: listOf(
-        z.object({ SocialMediaType: text, SocialMediaHandler: text, SocialMediaURL: text, SocialMediaIcon: text }),
+        z.object({
+          SocialMediaType: text,
+          SocialMediaHandler: text,
+          SocialMediaURL: text,
+          SocialMediaIcon: text,
+        }),
       ),
       GenericCommunication: listOf(
         z.object({ location: text, officialPhoneNumber: text, officialEmailAddress: text, project: text }),
