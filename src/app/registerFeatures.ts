@@ -14,6 +14,13 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap(), registerServices(), registerHome(), registerRequests(), registerGuestServices(), registerCommunity()];
+  const undo = [
+    registerMap(),
+    registerServices(),
+    registerHome(),
+    registerRequests(),
+    registerGuestServices(),
+    registerCommunity(),
+  ];
   return () => undo.forEach((u) => u());
 }

@@ -14,13 +14,7 @@ import type { SignInTexts } from './signin';
  * the features' join them before the first page (see `installFeatureTexts`).
  */
 export interface AppLocalizations
-  extends StartTexts,
-    MapTexts,
-    ServicesTexts,
-    HomeTexts,
-    RequestsTexts,
-    GuestServicesTexts,
-    CommunityTexts {}
+  extends StartTexts, MapTexts, ServicesTexts, HomeTexts, RequestsTexts, GuestServicesTexts, CommunityTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {
