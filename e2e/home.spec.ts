@@ -9,14 +9,6 @@ const builtPages: Record<string, (page: Page) => Locator> = {
   Facilities: (page) => page.getByRole('article', { name: 'جامع الياسمين' }),
   ServiceScreen: (page) => page.getByRole('button', { name: 'السباكة' }),
   InquiriesScreen: (page) => page.getByRole('tab').first(),
-};
-const standIn = (page: Page, name: string) => {
-  const standInPage = page.getByRole('heading', { name, exact: true });
-  const built = builtPages[name];
-  return built ? standInPage.or(built(page)).first() : standInPage;
-};
-// Pages that their features have built since, found by what they show; the others are still stand-ins.
-const builtPages: Record<string, (page: Page) => Locator> = {
   OrderHistory: (page) => page.getByLabel('حالات الطلبات'),
   JobsScreen: (page) => page.getByRole('heading', { name: 'الفرص الوظيفية', exact: true }),
   EventScreen: (page) => page.getByRole('heading', { name: 'الفعاليات', exact: true }).last(),
@@ -26,7 +18,11 @@ const builtPages: Record<string, (page: Page) => Locator> = {
   SupportScreen: (page) => page.getByRole('heading', { name: 'الدعم', exact: true }),
   AboutCompanyScreen: (page) => page.getByRole('heading', { name: 'عن الشركة' }),
 };
-const landed = (page: Page, name: string) => builtPages[name]?.(page) ?? standIn(page, name);
+const standIn = (page: Page, name: string) => {
+  const standInPage = page.getByRole('heading', { name, exact: true });
+  const built = builtPages[name];
+  return built ? standInPage.or(built(page)).first() : standInPage;
+};
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
 
@@ -91,7 +87,7 @@ test.describe('resident home', () => {
       ['الحساب', 'BeneficiaryProfileScreen'],
     ]) {
       await tab(page, label).click();
-      await expect(landed(page, name)).toBeVisible();
+      await expect(standIn(page, name)).toBeVisible();
       await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
     }
     const before = (await requestLog('/GetNews')).length;
@@ -112,7 +108,7 @@ test.describe('resident home', () => {
     await tab(page, 'الطلبات').click();
     await expect(tab(page, 'الطلبات')).toHaveAttribute('aria-current', 'page');
     await context.setOffline(false);
-    await expect(landed(page, 'OrderHistory')).toBeVisible();
+    await expect(standIn(page, 'OrderHistory')).toBeVisible();
   });
 
   test('opens each page of the home sections by name', async ({ page }) => {
@@ -128,7 +124,7 @@ test.describe('resident home', () => {
     ];
     for (const [open, name] of cases) {
       await open();
-      await expect(landed(page, name)).toBeVisible();
+      await expect(standIn(page, name)).toBeVisible();
       await page.goBack();
       await expect(greeting(page)).toBeVisible();
     }
@@ -187,7 +183,7 @@ test.describe('resident home', () => {
       ['عن الشركة', 'AboutCompanyScreen'],
     ]) {
       await menu.getByRole('button', { name: label, exact: true }).click();
-      await expect(landed(page, name)).toBeVisible();
+      await expect(standIn(page, name)).toBeVisible();
       await page.goBack();
       // the menu stays open under the page
       await expect(menu.getByText('ضاحية فيلمورا')).toBeVisible();
