@@ -90,7 +90,7 @@ test.describe('sign-in', () => {
 
   test('a beneficiary who has not accepted the policy lands on the policy page', async ({ page }) => {
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiaryPolicyPending);
-    await expect(standIn(page, 'PrivacyAndPolicyScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'شروط الاستخدام', exact: true })).toBeVisible();
   });
 
   test('a visitor lands on the guest tab bar, with no unit keys stored', async ({ page }) => {

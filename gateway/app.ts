@@ -9,6 +9,7 @@ import { mapMediaRoutes, mapRoutes } from './routes/map';
 import { servicesRoutes } from './routes/services';
 import { MEDIA_PATH, mediaRoutes } from './media';
 import { communityRoutes } from './routes/community';
+import { communityPagesRoutes } from './routes/community-pages';
 import { gateRoutes } from './routes/gate';
 import { homeRoutes } from './routes/home';
 import { requestsRoutes } from './routes/requests';
@@ -27,6 +28,7 @@ const routeModules: RouteModule[] = [
   requestsRoutes,
   guestServicesRoutes,
   accountRoutes,
+  communityPagesRoutes,
 ];
 
 export interface GatewayOptions {

@@ -3,6 +3,7 @@ import { currentUser, type GatewayDeps, type GatewayEnv } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { eventFixtures, newsFixtures, offerFixtures, vacancyFixtures } from '../fixtures/community';
 import { pictureUrl } from '../media';
+import { communityPagesState } from '../state/community-pages';
 
 /** Community content: events, news, offers and job vacancies. */
 export function communityRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
@@ -26,7 +27,12 @@ export function communityRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     if (!currentUser(c, deps)) return sendError(c, 401, 'Invalid user token');
     return sendResult(
       c,
-      offerFixtures.map((o) => ({ ...o, Image: pictureUrl(c, o.Image), Logo: pictureUrl(c, o.Logo) })),
+      offerFixtures.map((o) => ({
+        ...o,
+        ...deps.state.of(communityPagesState).offerAfterCode(o.sysID),
+        Image: pictureUrl(c, o.Image),
+        Logo: pictureUrl(c, o.Logo),
+      })),
     );
   });
 

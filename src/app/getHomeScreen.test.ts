@@ -29,6 +29,21 @@ describe('first page', () => {
       { name: 'MainScreen', index: 0 },
     ],
     ['a beneficiary', { seen: true, auth: true, userType: 'beneficiary' }, { name: 'MainScreen', index: 0 }],
+    [
+      'a beneficiary whose consent is not recorded yet',
+      { seen: true, auth: true, userType: 'beneficiary', acceptPolice: false },
+      { name: 'PrivacyAndPolicyScreen' },
+    ],
+    [
+      'a beneficiary who has agreed',
+      { seen: true, auth: true, userType: 'beneficiary', acceptPolice: true },
+      { name: 'MainScreen', index: 0 },
+    ],
+    [
+      'the consent flag means nothing for a visitor',
+      { seen: true, auth: true, userType: 'visitor', acceptPolice: false },
+      { name: 'BottomNavguest', index: 0 },
+    ],
     ['a visitor', { seen: true, auth: true, userType: 'visitor' }, { name: 'BottomNavguest', index: 0 }],
     ['no user type', { seen: true, auth: true, userType: undefined }, { name: 'BottomNavguest', index: 0 }],
     [

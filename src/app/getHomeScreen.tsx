@@ -7,15 +7,18 @@ export type FirstPage =
   | { name: 'OnboardingScreen' }
   | { name: 'UserTypeSelectionScreen' }
   | { name: 'MainScreen'; index: 0 }
+  | { name: 'PrivacyAndPolicyScreen' }
   | { name: 'BottomNavguest'; index: 0 };
 
 /**
  * The first page from the stored flags, first match wins. A stored false
  * counts as present: only a missing key is absent.
  */
-export function firstPageFor({ seen, auth, userType }: StartValues): FirstPage {
+export function firstPageFor({ seen, auth, userType, acceptPolice }: StartValues): FirstPage {
   if (seen === undefined) return { name: 'OnboardingScreen' };
   if (auth === undefined) return { name: 'UserTypeSelectionScreen' };
+  // Consent not yet recorded: quitting the app must not skip it.
+  if (isBeneficiary(userType) && acceptPolice === false) return { name: 'PrivacyAndPolicyScreen' };
   if (isBeneficiary(userType)) return { name: 'MainScreen', index: 0 };
   return { name: 'BottomNavguest', index: 0 };
 }
@@ -33,6 +36,8 @@ export function getHomeScreen(
       return pages.userType;
     case 'MainScreen':
       return buildNamedPage('MainScreen', { index: first.index });
+    case 'PrivacyAndPolicyScreen':
+      return buildNamedPage('PrivacyAndPolicyScreen');
     case 'BottomNavguest':
       return buildNamedPage('BottomNavguest', { index: first.index });
   }

@@ -1,6 +1,7 @@
 import { registerAccount } from '../features/account';
 import { registerRequests } from '../features/requests';
 import { registerGate } from '../features/gate';
+import { registerCommunity } from '../features/community';
 import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
 import { registerMap } from '../features/map';
@@ -23,6 +24,7 @@ export function registerFeatures(): () => void {
     registerGuestServices(),
     registerGate(),
     registerAccount(),
+    registerCommunity(),
   ];
   return () => undo.forEach((u) => u());
 }

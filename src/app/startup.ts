@@ -1,11 +1,13 @@
 import { clearShared, getPreferences, PrefKeys, type PreferenceStore } from '../core/preferences';
 import { serverSettingsFromEnv } from '../core/settings';
 
-/** The three stored values the first page is chosen from; undefined means the key is missing. */
+/** The stored values the first page is chosen from; undefined means the key is missing. */
 export interface StartValues {
   seen: boolean | undefined;
   auth: boolean | undefined;
   userType: string | undefined;
+  /** false while a signed-in beneficiary has not yet agreed to the usage policy */
+  acceptPolice?: boolean | undefined;
 }
 
 export function setDefaultPreferences(prefs: PreferenceStore): void {
@@ -34,6 +36,7 @@ export async function readStartValues(prefs: PreferenceStore): Promise<StartValu
     seen: prefs.getBool(PrefKeys.seen),
     auth: prefs.getBool(PrefKeys.auth),
     userType: prefs.getString(PrefKeys.userType),
+    acceptPolice: prefs.getBool(PrefKeys.acceptPolice),
   };
   const stands = sessionStands(prefs);
   setDefaultPreferences(prefs);

@@ -98,6 +98,7 @@ const LINE = {
   ),
   star: <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.9z" />,
   plus: <path d="M12 5v14M5 12h14" />,
+  minus: <path d="M5 12h14" />,
   /** Points to the end side of left-to-right text; mirror it in right to left. */
   forwardArrow: <path d="M4 12h16M14 6l6 6-6 6" />,
   /** Points to the end side of left-to-right text; mirror it in right to left. */

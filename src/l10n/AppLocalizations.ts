@@ -1,5 +1,6 @@
 import type { GateTexts } from './gate';
 import type { AccountTexts } from './account';
+import type { CommunityTexts } from './community';
 import type { MapTexts } from './map';
 import type { ServicesTexts } from './services';
 import type { HomeTexts } from './home';
@@ -23,7 +24,8 @@ export interface AppLocalizations
     RequestsTexts,
     GuestServicesTexts,
     GateTexts,
-    AccountTexts {}
+    AccountTexts,
+    CommunityTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {

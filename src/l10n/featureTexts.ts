@@ -2,6 +2,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { ar, startAr } from './ar';
 import { en, startEn } from './en';
 import { requestsAr, requestsEn } from './requests';
+import { communityAr, communityEn } from './community';
 import { homeAr, homeEn } from './home';
 import { servicesAr, servicesEn } from './services';
 import { mapAr, mapEn } from './map';
@@ -20,6 +21,7 @@ const fullAr: AppLocalizations = {
   ...guestServicesAr,
   ...gateAr,
   ...accountAr,
+  ...communityAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
@@ -30,6 +32,7 @@ const fullEn: AppLocalizations = {
   ...guestServicesEn,
   ...gateEn,
   ...accountEn,
+  ...communityEn,
 };
 
 /** Completes the string tables with the features' texts; start-up calls it before the first page. */

@@ -49,6 +49,19 @@ describe('community list holders', () => {
     expect(holder.state.status).toBe('empty');
   });
 
+  it.each([
+    ['yields nothing', async () => undefined],
+    ['throws', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('a reload that %s keeps the offers already shown', async (_, failing) => {
+    const offer = { EndDate: '2027-01-31 23:59:59', isCustomerRegistredOnOffer: false, Merchant: 'm' };
+    const first = offersModelFromJson(text({ Header: header, Body: { result: [offer] } }));
+    const fetch = vi.fn().mockResolvedValueOnce(first).mockImplementationOnce(failing);
+    const holder = shown(new OffersDataProvider(fetch));
+    await vi.waitFor(() => expect(holder.state.status).toBe('ready'));
+    await holder.load();
+    expect(holder.items.map((o) => o.Merchant)).toEqual(['m']);
+  });
+
   it('counts the vacancies of a reply for the jobs tile', async () => {
     const reply = jobModelFromJson(
       text({ Body: { result: [{ sysId: '1' }, { sysId: '2' }, { sysId: '3' }] } }),

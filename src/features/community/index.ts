@@ -19,3 +19,4 @@ export {
   vacancyCount,
 } from './models';
 export { eventData, jobModelApiCall, newsApiCall, offersApiCall } from './repository';
+export { registerCommunity } from './register';

@@ -45,16 +45,22 @@ export abstract class ListHolder<Reply, Item> extends FetchOnListen {
     try {
       const reply = await this.fetchReply();
       if (this.disposed || !this.guard.isCurrent(ticket)) return;
-      this._reply = reply;
-      if (reply === undefined) this.setState(this.withoutReply());
+      if (reply === undefined) this.settle(this.withoutReply());
       else {
+        this._reply = reply;
         const items = this.itemsOf(reply);
         this.setState(items.length > 0 ? Loadable.ready(items) : Loadable.empty());
       }
     } catch (error) {
       if (this.disposed || !this.guard.isCurrent(ticket)) return;
-      this.setState(Loadable.failed(error));
+      this.settle(Loadable.failed(error));
     }
+  }
+
+  /** A reload that fails keeps the list already shown; the error bar has told the user. */
+  private settle(state: Loadable<Item[]>): void {
+    if (state.status === 'failed' && this._state.status === 'ready') return;
+    this.setState(state);
   }
 
   private setState(state: Loadable<Item[]>): void {

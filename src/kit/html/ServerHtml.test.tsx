@@ -11,6 +11,7 @@ describe('server HTML', () => {
     ['<img src="x" onerror="alert(1)"><p>بعد</p>', '<p>بعد</p>'],
     ['<img src="https://www.example.com/p.png">', '<img src="https://www.example.com/p.png" alt="">'],
     ['<style>body{display:none}</style><p>ب</p>', '<p>ب</p>'],
+    ['<iframe src="https://www.example.com/"></iframe><p>ج</p>', '<p>ج</p>'],
   ])('%s becomes %s', async (html, safe) => {
     expect(await sanitizeServerHtml(html)).toBe(safe);
   });

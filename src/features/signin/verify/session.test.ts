@@ -74,6 +74,17 @@ describe('session preferences', () => {
   const entries = (type: string, overrides: Record<string, unknown> = {}) =>
     sessionEntries(acceptedReply(overrides), type).map(({ key, value }) => [key, value]);
 
+  it.each([
+    ['beneficiary', 'false', [false]],
+    ['beneficiary', undefined, [false]],
+    ['beneficiary', 'true', []],
+    ['visitor', 'false', []],
+  ])('a %s whose policy agreement reads %s keeps "acceptPolice" %j', (type, agreed, kept) => {
+    const reply = { UserData: { personal: { ...personal, agreedOnUsagePolicy: agreed }, project } };
+    const consent = entries(type, reply).filter(([key]) => key === 'acceptPolice');
+    expect(consent.map(([, value]) => value)).toEqual(kept);
+  });
+
   it('a beneficiary gets every key in order, the expiry as a date alone', () => {
     expect(entries('beneficiary')).toEqual([
       ['auth', true],

@@ -68,6 +68,8 @@ export function sessionEntries(reply: ValidateOtp, userTypeName: string): Sessio
       { key: PrefKeys.zoneNo, value: unit?.zoneNumber ?? '' },
       { key: PrefKeys.developerValue, value: unit?.developerValue ?? '' },
     );
+    // Kept false until the policy page records the agreement, so a restart asks again.
+    if (personal?.agreedOnUsagePolicy !== 'true') entries.push({ key: PrefKeys.acceptPolice, value: false });
   }
   entries.push(
     { key: PrefKeys.phoneNumberUser, value: personal?.phoneNumber ?? '' },

@@ -1,0 +1,96 @@
+import { useListen, usePageHolder } from '../../../core/state';
+import { CustomAppBar, CustomImageView, Icon, LoadStateView, makePhoneCall } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { textForm } from '../../../server';
+import { FetchOnListen, Loadable } from '../../../core/state';
+import type { EmergencyResult, GetEmergencyContactProfiles } from './models';
+import { getContactProfilesApiCall } from './repository';
+import styles from './Emergency.module.css';
+
+/** The emergency contacts; no reply shows the empty view, as the page has always done. */
+export class GetEmergencyProvider extends FetchOnListen {
+  private _contacts: Loadable<EmergencyResult[]> = Loadable.loading();
+
+  constructor(
+    private readonly fetch: () => Promise<
+      GetEmergencyContactProfiles | undefined
+    > = getContactProfilesApiCall,
+  ) {
+    super();
+  }
+
+  get contacts(): Loadable<EmergencyResult[]> {
+    return this._contacts;
+  }
+
+  protected start(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this._contacts = Loadable.loading();
+    this.notifyListeners();
+    let next: Loadable<EmergencyResult[]>;
+    try {
+      const list = (await this.fetch())?.Body.result ?? [];
+      next = list.length ? Loadable.ready(list) : Loadable.empty();
+    } catch (error) {
+      next = Loadable.failed(error);
+    }
+    if (this.disposed) return;
+    this._contacts = next;
+    this.notifyListeners();
+  }
+}
+
+function EmptyView() {
+  return (
+    <div className={styles.empty}>
+      <span className={styles.outer}>
+        <span className={styles.inner}>
+          <Icon name="phone" size={32} />
+        </span>
+      </span>
+      <p className={styles.emptyText}>لا توجد إختصارات حتى الان!</p>
+    </div>
+  );
+}
+
+/** Emergency contacts, each calling its number through the dialler. */
+export function Emergency() {
+  const t = useL10n();
+  const holder = useListen(usePageHolder(() => new GetEmergencyProvider()));
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={t.communityEmergencyTitle} />
+      <LoadStateView state={holder.contacts} onRetry={() => void holder.getData()} empty={<EmptyView />}>
+        {(contacts) => (
+          <ul className={styles.list}>
+            {contacts.map((c, i) => {
+              const call = () => void makePhoneCall(textForm(c.phone_number)).catch(() => undefined);
+              return (
+                <li key={i} className={styles.row} onClick={call}>
+                  <CustomImageView imagePath="assets/images/ox1.svg" width={24} height={24} />
+                  <span className={styles.entity}>{textForm(c.entity)}</span>
+                  <button
+                    type="button"
+                    className={styles.call}
+                    aria-label={`${textForm(c.entity)} ${textForm(c.phone_number)}`}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      call();
+                    }}
+                  >
+                    <CustomImageView imagePath="assets/images/ox2.svg" width={20} height={20} />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </LoadStateView>
+    </div>
+  );
+}
+
+export default Emergency;

@@ -1,0 +1,215 @@
+import { useRoute } from '../../../core/navigation';
+import { useListen, usePageHolder } from '../../../core/state';
+import {
+  AppBottomSheet,
+  AppButton,
+  CustomAppBar,
+  CustomImageView,
+  Icon,
+  LoadStateView,
+  loadingData,
+  ServerHtml,
+} from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { launchGoogleMaps } from '../../requests';
+import type { Event } from '../models';
+import { EventJoinProvider } from './EventJoinProvider';
+import { canJoin, eventButtonLabel, eventDateText, eventTone, priceText, timeWords } from './eventRules';
+import styles from './Events.module.css';
+
+const ILLUSTRATION = { open: 'assets/images/image1.png', closed: 'assets/images/imageaied.png' } as const;
+
+function MapButton({ event }: { event: Event }) {
+  const t = useL10n();
+  return (
+    <button
+      type="button"
+      className={styles.mapButton}
+      aria-label={t.communityOpenMap}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (event.googleMapLocation) void launchGoogleMaps(event.googleMapLocation).catch(() => undefined);
+      }}
+    >
+      <CustomImageView imagePath="assets/images/location.svg" width={18} height={18} />
+    </button>
+  );
+}
+
+function TimeWords({ value }: { value: string | null | undefined }) {
+  const [time, period] = timeWords(value);
+  return (
+    <span className={styles.time}>
+      <span>{time}</span>
+      <span className={styles.period}>{period}</span>
+    </span>
+  );
+}
+
+function CustomEvent({ event, onOpen }: { event: Event; onOpen: () => void }) {
+  const t = useL10n();
+  const tone = eventTone(event);
+  const label = eventButtonLabel(event, t);
+  return (
+    <article className={styles.card} data-tone={tone} onClick={onOpen}>
+      <div className={styles.placeRow}>
+        <MapButton event={event} />
+        <span className={styles.place}>{event.eventLocation ?? ''}</span>
+      </div>
+      <div className={styles.panel}>
+        <div className={styles.panelTop}>
+          <div className={styles.panelText}>
+            <h2 className={styles.title}>{event.title ?? ''}</h2>
+            <p className={styles.description}>{event.description ?? ''}</p>
+          </div>
+          <CustomImageView imagePath={ILLUSTRATION[tone]} width={100} height={80} fit="contain" />
+        </div>
+        <div className={styles.dates}>
+          <span>{t.communityFrom}</span>
+          <span className={styles.strong}>{eventDateText(event.eventDate)}</span>
+          <span>{t.communityTo}</span>
+        </div>
+        <div className={styles.times}>
+          <TimeWords value={event.eventStartTime} />
+          <span className={styles.line} />
+          <TimeWords value={event.eventEndTime} />
+        </div>
+        <p className={styles.endDate}>{eventDateText(event.eventEndDate)}</p>
+      </div>
+      {/* The button's tap reaches the card, which opens the details once. */}
+      {label === undefined ? (
+        // No state to tell: an empty button.
+        <button type="button" className={styles.cardButton} aria-label={event.title ?? ''} />
+      ) : (
+        <AppButton
+          className={styles.cardButton}
+          label={label}
+          icon={<Icon name={label === t.communityJoinNow ? 'plus' : 'check'} size={18} />}
+        />
+      )}
+    </article>
+  );
+}
+
+function DateBox({ label, value, icon }: { label: string; value: string; icon: string }) {
+  return (
+    <div className={styles.dateBox}>
+      <CustomImageView imagePath={icon} width={20} height={20} />
+      <div>
+        <p className={styles.boxLabel}>{label}</p>
+        <p className={styles.strong} dir="ltr">
+          {value}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function EventSheet({ holder, sysId }: { holder: EventJoinProvider; sysId: string }) {
+  const t = useL10n();
+  const route = useRoute();
+  useListen(holder);
+  const event = holder.items.find((e) => String(e.sysID) === sysId);
+  if (!event) return null;
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.sheetHead}>
+        <button type="button" className={styles.close} aria-label={t.kitClose} onClick={() => route.pop()}>
+          <Icon name="close" size={22} />
+        </button>
+        <h2 className={styles.sheetTitle}>{event.title ?? ''}</h2>
+      </div>
+      <div className={styles.sheetScroll}>
+        <p className={styles.sheetText}>{event.description ?? ''}</p>
+        <CustomImageView imagePath={event.image} height={180} width="100%" fit="cover" radius={12} />
+        <div className={styles.greyPanel}>
+          <div className={styles.whiteRow}>
+            <CustomImageView imagePath="assets/images/location.svg" width={18} height={18} />
+            <span className={styles.place}>{event.eventLocation ?? ''}</span>
+            <MapButton event={event} />
+          </div>
+          <div className={styles.boxRow}>
+            <DateBox
+              label={t.communityStartDate}
+              value={eventDateText(event.eventDate)}
+              icon="assets/images/cacluder.svg"
+            />
+            <DateBox
+              label={t.communityStartTime}
+              value={event.eventStartTime ?? ''}
+              icon="assets/images/colck.svg"
+            />
+          </div>
+          <div className={styles.boxRow}>
+            <DateBox
+              label={t.communityEndDate}
+              value={eventDateText(event.eventEndDate)}
+              icon="assets/images/cacluder.svg"
+            />
+            <DateBox
+              label={t.communityEndTime}
+              value={event.eventEndTime ?? ''}
+              icon="assets/images/colck.svg"
+            />
+          </div>
+          <div className={styles.notes}>
+            <div className={styles.notesHead}>
+              <CustomImageView imagePath="assets/images/wow.svg" width={20} height={20} />
+              <span className={styles.strong}>{t.communityNotes}</span>
+            </div>
+            <ServerHtml className={styles.html} html={event.terms ?? ''} />
+          </div>
+          <div className={styles.price}>
+            <CustomImageView imagePath="assets/images/price.svg" width={24} height={24} />
+            <div>
+              <p className={styles.boxLabel}>{t.communityEventPrice}</p>
+              <p className={styles.strong}>{priceText(event.eventPrice, t)}</p>
+            </div>
+          </div>
+        </div>
+      </div>
+      {canJoin(event) && (
+        <div className={styles.joinBar}>
+          <AppButton
+            className={styles.join}
+            label={t.communityJoinNow}
+            icon={<Icon name="plus" size={18} />}
+            busy={holder.sending}
+            onPress={() => void holder.checkForServiceAttributes(event, t)}
+          />
+        </div>
+      )}
+      {holder.sending && <div className={styles.veil}>{loadingData()}</div>}
+    </div>
+  );
+}
+
+/** The community events, each opening its details sheet. */
+export function EventScreen() {
+  const t = useL10n();
+  const holder = useListen(usePageHolder(() => new EventJoinProvider()));
+  const open = (event: Event) =>
+    void AppBottomSheet.show(<EventSheet holder={holder} sysId={String(event.sysID)} />, {
+      label: event.title ?? t.communityEventsTitle,
+      maxHeight: '80%',
+      shape: '24px 24px 0 0',
+    });
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={t.communityEventsTitle} />
+      <div className={styles.body}>
+        <LoadStateView state={holder.state} onRetry={() => void holder.load()} empty={null}>
+          {(events) => (
+            <div className={styles.list}>
+              {events.map((event, i) => (
+                <CustomEvent key={event.sysID ?? i} event={event} onOpen={() => open(event)} />
+              ))}
+            </div>
+          )}
+        </LoadStateView>
+      </div>
+    </div>
+  );
+}
+
+export default EventScreen;

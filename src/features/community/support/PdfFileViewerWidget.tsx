@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { useListen, usePageHolder } from '../../../core/state';
+import { CustomAppBar, RequiresNetwork, ShimmerWrapper } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { FilePreviewProvider, PdfPreview, type FilePreviewArgs } from '../../requests';
+import styles from './Support.module.css';
+
+function Viewer(args: FilePreviewArgs) {
+  const t = useL10n();
+  const holder = useListen(usePageHolder(() => new FilePreviewProvider(args)));
+  useEffect(() => holder.start(), [holder]);
+  if (!holder.loadFile) return <ShimmerWrapper height={400} />;
+  if (!holder.filePath) {
+    return (
+      <p className={styles.fileNotShown} role="alert">
+        {t.communityFileNotShown}
+      </p>
+    );
+  }
+  return <PdfPreview address={holder.filePath} />;
+}
+
+/** One support document, downloaded once the device is connected and shown as a PDF. */
+export function PdfFileViewerWidget(args: FilePreviewArgs) {
+  return (
+    <RequiresNetwork>
+      <div className={styles.page}>
+        <CustomAppBar title={args.fileName} />
+        <div className={styles.viewer}>
+          <Viewer {...args} />
+        </div>
+      </div>
+    </RequiresNetwork>
+  );
+}
+
+export default PdfFileViewerWidget;

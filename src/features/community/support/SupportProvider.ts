@@ -1,0 +1,69 @@
+import { FetchOnListen, Loadable } from '../../../core/state';
+import type { AppLocalizations } from '../../../l10n';
+import { checkForServiceAttributes, FIXED_SERVICES } from '../../services';
+import type { QuestionsAndAnswer, Supportmodel } from './models';
+import { supportData } from './repository';
+
+/** The frequently asked questions and the technical-report gate of the support page. */
+export class SupportProvider extends FetchOnListen {
+  private _questions: Loadable<QuestionsAndAnswer[]> = Loadable.loading();
+  private _sending = false;
+
+  constructor(private readonly fetch: () => Promise<Supportmodel | undefined> = supportData) {
+    super();
+  }
+
+  protected start(): void {
+    void this.getData();
+  }
+
+  get questions(): Loadable<QuestionsAndAnswer[]> {
+    return this._questions;
+  }
+
+  get sending(): boolean {
+    return this._sending;
+  }
+
+  async getData(): Promise<void> {
+    this._questions = Loadable.loading();
+    this.notifyListeners();
+    let next: Loadable<QuestionsAndAnswer[]>;
+    try {
+      const reply = await this.fetch();
+      // A reply without the list reads as no questions; no reply at all as a failure to retry.
+      next = reply
+        ? Loadable.ready(reply.Body?.result?.questions_and_answers ?? [])
+        : Loadable.failed(new Error('No questions'));
+    } catch (error) {
+      next = Loadable.failed(error);
+    }
+    if (this.disposed) return;
+    this._questions = next;
+    this.notifyListeners();
+  }
+
+  /** The technical report through the support service's gate; a second tap while it runs sends nothing. */
+  async checkForServiceAttributes(t: AppLocalizations): Promise<void> {
+    if (this._sending) return;
+    this.setSending(true);
+    try {
+      await checkForServiceAttributes({
+        serviceId: FIXED_SERVICES.technicalReport.serviceId,
+        title: t.communityTechnicalReport,
+        // the form's related record for a report is the text "true"
+        active: 'true',
+        isClosed: () => this.disposed,
+      });
+    } catch {
+      // The gate has told the user.
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  private setSending(value: boolean): void {
+    this._sending = value;
+    if (!this.disposed) this.notifyListeners();
+  }
+}
