@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { BASE_PATH, isLocalOrigin, type GatewayDeps, type GatewayEnv, type RouteModule } from './context';
 import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
 import { sendError } from './envelope';
+import { guestRoutes } from './routes/guest';
 import { mapMediaRoutes, mapRoutes } from './routes/map';
 import { servicesRoutes } from './routes/services';
 import { MEDIA_PATH, mediaRoutes } from './media';
@@ -25,6 +26,7 @@ const routeModules: RouteModule[] = [
   servicesRoutes,
   requestsRoutes,
   guestServicesRoutes,
+  guestRoutes,
 ];
 
 export interface GatewayOptions {

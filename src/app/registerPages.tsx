@@ -1,3 +1,4 @@
+import { registerGuest } from '../features/guest';
 import { registerSignIn } from '../features/signin';
 
 /**
@@ -5,6 +6,6 @@ import { registerSignIn } from '../features/signin';
  * the other features register from `registerFeatures`.
  */
 export function registerPages(): () => void {
-  const undo = [registerSignIn()];
+  const undo = [registerSignIn(), registerGuest()];
   return () => undo.forEach((u) => u());
 }

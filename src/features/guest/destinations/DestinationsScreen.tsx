@@ -1,0 +1,39 @@
+import { useListen, usePageHolder } from '../../../core/state';
+import { customAppBar, LoadStateView } from '../../../kit';
+import { useGuestTexts } from '../../../l10n/guest';
+import { DestinationListItemWidget, DestinationLoadingWidget } from './DestinationCards';
+import { DestinationsProvider } from './DestinationsProvider';
+import styles from './Destinations.module.css';
+
+/**
+ * The destinations list: the guest's tab 2 (a plain title bar) or pushed from
+ * the home (the back-arrow bar).
+ */
+export function DestinationsScreen({ showAppBar }: { showAppBar: boolean }) {
+  const t = useGuestTexts();
+  const holder = useListen(usePageHolder(() => new DestinationsProvider()));
+  return (
+    <main className={styles.page}>
+      {showAppBar ? (
+        customAppBar(t.guestDestinationsTitle)
+      ) : (
+        <header className={styles.plainBar}>
+          <h1>{t.guestDestinationsTitle}</h1>
+        </header>
+      )}
+      <div className={styles.list}>
+        <LoadStateView
+          state={holder.destinations}
+          onRetry={() => void holder.fetchSuburbData()}
+          loading={<DestinationLoadingWidget />}
+        >
+          {(entries) =>
+            entries.map((entry, i) => (
+              <DestinationListItemWidget key={i} entry={entry} onTap={() => holder.navigateToDetails(i)} />
+            ))
+          }
+        </LoadStateView>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,47 @@
+import { registerAppHolder } from '../../core/state';
+import { lazyPage, registerPage } from '../../kit';
+import { HomeProvider } from './home/HomeProvider';
+import type { DestinationDetailsArgs, ProjectDetailsArgs } from './details/DetailsPages';
+
+// The pages the guest pages open by name. The guest services register the
+// first three; until they do, the registry shows a stand-in.
+declare module '../../kit/pageRegistry' {
+  interface NamedPages {
+    RegisterInterestoneScreen: undefined;
+    SalesCenterScreen: undefined;
+    ShowvilllasScreen: undefined;
+    PropertyControlScreen: undefined;
+    CommunitiesDetailsScreen: DestinationDetailsArgs;
+    SuburbDetailsScreen: DestinationDetailsArgs;
+    ProjectDetailsScreen: ProjectDetailsArgs;
+    GuestHomeScreen: undefined;
+    DestinationsScreen: { appBar: boolean };
+  }
+}
+
+declare module '../../core/state/appHolders' {
+  interface AppHolderTypes {
+    guestHome: HomeProvider;
+  }
+}
+
+// Each page loads with its own chunk, on the way to it.
+const DestinationsPage = lazyPage(() => import('./destinations/DestinationsScreen'), 'DestinationsScreen');
+const PropertyControlPage = lazyPage(() => import('./intro/PropertyControlScreen'), 'PropertyControlScreen');
+const CommunityPage = lazyPage(() => import('./details/DetailsPages'), 'CommunitiesDetailsScreen');
+const SuburbPage = lazyPage(() => import('./details/DetailsPages'), 'SuburbDetailsScreen');
+const ProjectPage = lazyPage(() => import('./details/DetailsPages'), 'ProjectDetailsScreen');
+
+/** The guest discovery pages and the guest home's holder; returns the undo (for tests). */
+export function registerGuest(): () => void {
+  const undo = [
+    // Session-bound: each sign-in reads the name of the guest who signed in.
+    registerAppHolder('guestHome', { session: true, create: () => new HomeProvider() }),
+    registerPage('DestinationsScreen', ({ appBar }) => <DestinationsPage showAppBar={appBar} />),
+    registerPage('PropertyControlScreen', () => <PropertyControlPage />),
+    registerPage('CommunitiesDetailsScreen', (args) => <CommunityPage {...args} />),
+    registerPage('SuburbDetailsScreen', (args) => <SuburbPage {...args} />),
+    registerPage('ProjectDetailsScreen', (args) => <ProjectPage {...args} />),
+  ];
+  return () => undo.forEach((u) => u());
+}
