@@ -22,7 +22,19 @@ describe('guest destinations', () => {
     expect(status).toBe(200);
     const list = json.Body.combinedArticles as { type: string; image: { src: string } }[];
     expect(new Set(list.map((d) => d.type))).toEqual(new Set(['communities', 'suburbs']));
-    expect(list[0].image.src).toMatch(/^http:\/\/localhost\/media\/.+\.svg$/);
+    expect(list[0].image.src).toMatch(/^http:\/\/localhost\/media\/guest\/.+\.svg$/);
+  });
+
+  it('draws the pictures it names, and none for the destination whose pictures fail', async () => {
+    const { gw, get } = await signedIn();
+    const list = (await get('/v1/OrvelApp/MainPortal/GetSuberbsAndCommunities')).json.Body
+      .combinedArticles as {
+      node_id: string;
+      image: { src: string };
+    }[];
+    const status = async (src: string) => (await gw.app.request(new URL(src).pathname)).status;
+    expect(await status(list.find((d) => d.node_id === 'c-100')!.image.src)).toBe(200);
+    expect(await status(list.find((d) => d.node_id === 'c-300')!.image.src)).toBe(404);
   });
 
   it.each([

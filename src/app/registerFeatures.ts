@@ -1,6 +1,7 @@
 import { registerRequests } from '../features/requests';
 import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
+import { registerGuest } from '../features/guest';
 import { registerMap } from '../features/map';
 import { registerGuestServices } from '../features/guest-services';
 import { installFeatureTexts } from '../l10n/featureTexts';
@@ -13,6 +14,6 @@ import { installFeatureTexts } from '../l10n/featureTexts';
  */
 export function registerFeatures(): () => void {
   installFeatureTexts();
-  const undo = [registerMap(), registerServices(), registerHome(), registerRequests(), registerGuestServices()];
+  const undo = [registerMap(), registerServices(), registerHome(), registerRequests(), registerGuestServices(), registerGuest()];
   return () => undo.forEach((u) => u());
 }

@@ -1,4 +1,3 @@
-import { registerGuest } from '../features/guest';
 import { registerSignIn } from '../features/signin';
 
 /**
@@ -6,6 +5,6 @@ import { registerSignIn } from '../features/signin';
  * the other features register from `registerFeatures`.
  */
 export function registerPages(): () => void {
-  const undo = [registerSignIn(), registerGuest()];
+  const undo = [registerSignIn()];
   return () => undo.forEach((u) => u());
 }

@@ -1,3 +1,4 @@
+import type { GuestTexts } from './guest';
 import type { MapTexts } from './map';
 import type { ServicesTexts } from './services';
 import type { HomeTexts } from './home';
@@ -18,7 +19,8 @@ export interface AppLocalizations
     ServicesTexts,
     HomeTexts,
     RequestsTexts,
-    GuestServicesTexts {}
+    GuestServicesTexts,
+    GuestTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {

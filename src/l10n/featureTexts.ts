@@ -4,6 +4,7 @@ import { en, startEn } from './en';
 import { requestsAr, requestsEn } from './requests';
 import { homeAr, homeEn } from './home';
 import { servicesAr, servicesEn } from './services';
+import { guestAr, guestEn } from './guest';
 import { mapAr, mapEn } from './map';
 import { guestServicesAr, guestServicesEn } from './guestServices';
 
@@ -16,6 +17,7 @@ const fullAr: AppLocalizations = {
   ...servicesAr,
   ...mapAr,
   ...guestServicesAr,
+  ...guestAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
@@ -24,6 +26,7 @@ const fullEn: AppLocalizations = {
   ...servicesEn,
   ...mapEn,
   ...guestServicesEn,
+  ...guestEn,
 };
 
 /** Completes the string tables with the features' texts; start-up calls it before the first page. */

@@ -1,11 +1,6 @@
 // Texts of the guest shell, the guest home, the destinations and their
 // details pages, and the property-control introduction. Blanks at the edges,
 // no-break spaces and "\n" belong to the texts.
-//
-// Not spread into the app's table: only the guest pages read these, and
-// they load with those pages, so the first chunk carries none of them.
-import { useContext } from 'react';
-import { LocaleContext, type AppLocale } from './index';
 
 export interface GuestIntroPage {
   title: string;
@@ -185,10 +180,3 @@ export const guestEn: GuestTexts = {
   guestGalleryClose: 'Close the gallery',
   guestPicture: 'Picture',
 };
-
-const guestTables: Record<AppLocale, GuestTexts> = { ar: guestAr, en: guestEn };
-
-/** The guest texts of the locale in use. */
-export function useGuestTexts(): GuestTexts {
-  return guestTables[useContext(LocaleContext)];
-}

@@ -1,5 +1,5 @@
 import { assetUrl, NetworkImage, ShimmerWrapper } from '../../../kit';
-import { useGuestTexts } from '../../../l10n/guest';
+import { useL10n } from '../../../l10n';
 import type { Destination } from './models';
 import styles from './Destinations.module.css';
 
@@ -29,7 +29,7 @@ function DestinationPicture({ entry, height }: { entry: Destination; height: num
 
 /** One card of the destinations list. */
 export function DestinationListItemWidget({ entry, onTap }: { entry: Destination; onTap: () => void }) {
-  const t = useGuestTexts();
+  const t = useL10n();
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <DestinationPicture entry={entry} height={200} />

@@ -1,6 +1,6 @@
-import { useListen, usePageHolder } from '../../../core/state';
+import { useListen, useStartedHolder } from '../../../core/state';
 import { customAppBar, LoadStateView } from '../../../kit';
-import { useGuestTexts } from '../../../l10n/guest';
+import { useL10n } from '../../../l10n';
 import { DestinationListItemWidget, DestinationLoadingWidget } from './DestinationCards';
 import { DestinationsProvider } from './DestinationsProvider';
 import styles from './Destinations.module.css';
@@ -10,8 +10,8 @@ import styles from './Destinations.module.css';
  * the home (the back-arrow bar).
  */
 export function DestinationsScreen({ showAppBar }: { showAppBar: boolean }) {
-  const t = useGuestTexts();
-  const holder = useListen(usePageHolder(() => new DestinationsProvider()));
+  const t = useL10n();
+  const holder = useListen(useStartedHolder(() => new DestinationsProvider({ start: false })));
   return (
     <main className={styles.page}>
       {showAppBar ? (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { guestSettings } from '../../../core/settings';
 import { openNamedPage, UrlLauncherService } from '../../../kit';
-import { useGuestTexts } from '../../../l10n/guest';
+import { useL10n } from '../../../l10n';
 import { StringHelper } from '../StringHelper';
 import type { CommunitiesDetailsModel } from './communityModels';
 import { removeHtmlTags, type DetailsProvider, type ModelOf } from './DetailsProvider';
@@ -69,7 +69,7 @@ export function CommunitiesDetailsView({
   holder: DetailsProvider<CommunitiesDetailsModel>;
   model: CommunitiesDetailsModel;
 }) {
-  const t = useGuestTexts();
+  const t = useL10n();
   const node = model.Body.node;
   return (
     <BodyLayout
@@ -120,7 +120,7 @@ export function SuburbDetailsView({
   holder: DetailsProvider<SuburbsDetailsModel>;
   model: SuburbsDetailsModel;
 }) {
-  const t = useGuestTexts();
+  const t = useL10n();
   const node = model.Body?.node;
   const stats = node?.primaryStats ?? [];
   const locations = node?.Location ?? [];
@@ -178,7 +178,7 @@ export function ProjectDetaliesView({
   holder: DetailsProvider<ProjectsDetailsModel>;
   model: ProjectsDetailsModel;
 }) {
-  const t = useGuestTexts();
+  const t = useL10n();
   const node = model.Body.node;
   const first = node.body[0];
   return (

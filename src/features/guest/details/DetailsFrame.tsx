@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Loadable, useListen } from '../../../core/state';
 import { LoadStateView, openNamedPage, ShimmerWrapper, TintedAsset } from '../../../kit';
-import { useGuestTexts } from '../../../l10n/guest';
+import { useL10n } from '../../../l10n';
 import { isSuccess, type DetailsProvider, type ModelOf } from './DetailsProvider';
 import { RoundBackButton } from './Gallery';
 import styles from './Details.module.css';
@@ -17,7 +17,7 @@ function ArrowBackBar() {
 
 /** Register interest (step one, empty) and the brochure. */
 export function RegisterAndDownloadButtonsWidget({ onDownload }: { onDownload: () => void }) {
-  const t = useGuestTexts();
+  const t = useL10n();
   return (
     <footer className={styles.bottom}>
       <button
@@ -93,7 +93,7 @@ export function DetailsFrame<M extends ModelOf>({
   const ok = isSuccess(model);
   const state: Loadable<M> = model
     ? Loadable.ready(model)
-    : holder.isLoading
+    : holder.isLoading || !holder.ended
       ? Loadable.loading()
       : Loadable.failed(new Error('No details'));
   return (

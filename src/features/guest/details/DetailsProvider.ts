@@ -29,11 +29,24 @@ export function isSuccess(model: ModelOf | undefined): boolean {
 export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier {
   private _details: M | undefined;
   private _isLoading = false;
+  private _ended = false;
   private _currentPageIndex = 0;
   private readonly guard = new LoadGuard();
+  private started = false;
 
-  constructor(readonly id: string) {
+  /** With `start: false` the fetch waits for `start()` (the page calls it once on screen). */
+  constructor(
+    readonly id: string,
+    { start = true }: { start?: boolean } = {},
+  ) {
     super();
+    if (start) this.start();
+  }
+
+  /** Starts the first fetch; later calls do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.fetchDetails();
   }
 
@@ -46,6 +59,10 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
   }
   get isLoading(): boolean {
     return this._isLoading;
+  }
+  /** Whether a fetch has ended, with a reply or not. */
+  get ended(): boolean {
+    return this._ended;
   }
   get currentPageIndex(): number {
     return this._currentPageIndex;
@@ -71,6 +88,7 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
       if (this.disposed || !this.guard.isCurrent(t)) return;
       showToast(LOAD_FAILED_TEXT);
     }
+    this._ended = true;
     this.isLoading = false;
   }
 

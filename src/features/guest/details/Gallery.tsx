@@ -3,7 +3,6 @@ import { useRoute } from '../../../core/navigation';
 import { navigatorToScreen } from '../../../core/navigation';
 import { assetUrl, CustomImageView, Icon, NetworkImage } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { useGuestTexts } from '../../../l10n/guest';
 import { Pager } from './Pager';
 import styles from './Gallery.module.css';
 
@@ -79,7 +78,7 @@ export function GalleryImageSliderWidget({
   currentPageIndex,
   updateCurrentPageIndex,
 }: GalleryImageSliderProps) {
-  const t = useGuestTexts();
+  const t = useL10n();
   const open = () => void navigatorToScreen(false, <GalleryDetailsWidget images={images} title={title} />);
   return (
     <div className={styles.band}>
@@ -112,7 +111,7 @@ export function GalleryImageSliderWidget({
 /** The full-screen gallery: a large pager and a strip of thumbnails; starts on the first picture. */
 export function GalleryDetailsWidget({ images, title }: { images: string[]; title: string }) {
   const route = useRoute();
-  const t = useGuestTexts();
+  const t = useL10n();
   const [current, setCurrent] = useState(0);
   const [jump, setJump] = useState(false);
   return (

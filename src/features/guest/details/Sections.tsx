@@ -1,5 +1,5 @@
 import { assetUrl, NetworkImage, TintedAsset } from '../../../kit';
-import { useGuestTexts } from '../../../l10n/guest';
+import { useL10n } from '../../../l10n';
 import { ImageErrorPlaceholderWidget } from './Gallery';
 import { inPairs, statisticsRow, type Figure } from './sectionRules';
 import styles from './Sections.module.css';
@@ -213,7 +213,7 @@ export function SuburbProjects({
 
 /** One picture per location entry, each under the location title row. */
 export function LocationDetailsWidget({ urls, locationText }: { urls: string[]; locationText: string }) {
-  const t = useGuestTexts();
+  const t = useL10n();
   return (
     <section className={styles.column}>
       {urls.map((url, i) => (
@@ -240,7 +240,7 @@ export function LocationDetailsWidget({ urls, locationText }: { urls: string[]; 
 }
 
 export function DiscoverMoreWidget({ onTap }: { onTap: () => void }) {
-  const t = useGuestTexts();
+  const t = useL10n();
   return (
     <button type="button" className={styles.discover} onClick={onTap}>
       <span className={styles.discoverText}>{t.guestWebsiteInvite}</span>

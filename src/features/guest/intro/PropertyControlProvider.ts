@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/state';
-import type { GuestIntroPage, GuestTexts } from '../../../l10n/guest';
+import type { AppLocalizations } from '../../../l10n';
+import type { GuestIntroPage } from '../../../l10n/guest';
 
 /** The introduction's shown page; the page starts on the first one at every opening. */
 export class PropertyControlProvider extends ChangeNotifier {
@@ -14,7 +15,7 @@ export class PropertyControlProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  getPagesData(texts: GuestTexts): GuestIntroPage[] {
+  getPagesData(texts: AppLocalizations): GuestIntroPage[] {
     return texts.guestIntroPages;
   }
 }

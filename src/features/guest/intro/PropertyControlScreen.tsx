@@ -1,6 +1,6 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import { assetUrl, openNamedPage } from '../../../kit';
-import { useGuestTexts } from '../../../l10n/guest';
+import { useL10n } from '../../../l10n';
 import { RoundBackButton } from '../details/Gallery';
 import { Pager } from '../details/Pager';
 import { PropertyControlProvider } from './PropertyControlProvider';
@@ -12,7 +12,7 @@ import styles from './PropertyControl.module.css';
  * changes.
  */
 export function PropertyControlScreen() {
-  const t = useGuestTexts();
+  const t = useL10n();
   const holder = useListen(usePageHolder(() => new PropertyControlProvider()));
   const pages = holder.getPagesData(t);
   const current = pages[holder.currentPageIndex];
