@@ -94,7 +94,8 @@ export function GalleryImageSliderWidget({
             aria-label={`${t.guestPicture} ${i + 1}`}
             onClick={open}
           >
-            <NetworkImageDisplayWidget src={images[i]} withBack />
+            {/* a failed picture's placeholder: the band's own back button stands over it */}
+            <NetworkImageDisplayWidget src={images[i]} />
           </button>
         )}
       />
