@@ -81,6 +81,7 @@ describe('application-wide holders', () => {
       analytics: false,
       favorites: true,
       search: true,
+      guestHome: true,
       map: true,
       cache: false,
     });
