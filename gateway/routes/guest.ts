@@ -230,7 +230,7 @@ function drawScene(p: GuestPicture): string | undefined {
   if (!p.scene) return undefined;
   const [top, bottom] = p.sky ?? ['#dfe9f3', '#ffffff'];
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 800" width="1200" height="800">' +
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 800" width="1200" height="800" preserveAspectRatio="xMidYMid slice">' +
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
     `<rect width="1200" height="800" fill="url(#sky)"/>${ground(p.scene)}</svg>`
   );
