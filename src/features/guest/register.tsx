@@ -14,8 +14,6 @@ declare module '../../kit/pageRegistry' {
     CommunitiesDetailsScreen: DestinationDetailsArgs;
     SuburbDetailsScreen: DestinationDetailsArgs;
     ProjectDetailsScreen: ProjectDetailsArgs;
-    GuestHomeScreen: undefined;
-    DestinationsScreen: { appBar: boolean };
   }
 }
 
@@ -27,6 +25,12 @@ declare module '../../core/state/appHolders' {
 
 // Each page loads with its own chunk, on the way to it.
 const DestinationsPage = lazyPage(() => import('./destinations/DestinationsScreen'), 'DestinationsScreen');
+// The guest's first page nearly always shows its home tab: that page loads beside the shell.
+const GuestHomePage = lazyPage(() => import('./home/GuestHomeScreen'), 'GuestHomeScreen');
+const BottomNavguestPage = lazyPage(() => {
+  void GuestHomePage.preload();
+  return import('./shell/BottomNavguest');
+}, 'BottomNavguest');
 const PropertyControlPage = lazyPage(() => import('./intro/PropertyControlScreen'), 'PropertyControlScreen');
 const CommunityPage = lazyPage(() => import('./details/DetailsPages'), 'CommunitiesDetailsScreen');
 const SuburbPage = lazyPage(() => import('./details/DetailsPages'), 'SuburbDetailsScreen');
@@ -37,6 +41,8 @@ export function registerGuest(): () => void {
   const undo = [
     // Session-bound: each sign-in reads the name of the guest who signed in.
     registerAppHolder('guestHome', { session: true, create: () => new HomeProvider() }),
+    registerPage('BottomNavguest', (args) => <BottomNavguestPage {...args} />),
+    registerPage('GuestHomeScreen', () => <GuestHomePage />),
     registerPage('DestinationsScreen', ({ appBar }) => <DestinationsPage showAppBar={appBar} />),
     registerPage('PropertyControlScreen', () => <PropertyControlPage />),
     registerPage('CommunitiesDetailsScreen', (args) => <CommunityPage {...args} />),

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { expect, fixtureNumbers, FIXED_OTP, requestLog, test } from './support/gateway';
+
+const VISITOR_TILE = 'زائر';
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
+const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const DESTINATIONS_TITLE = 'وجهات\u00a0Kelvane';
+
+/** Signs a visitor in with the flows' code and waits for the guest home. */
+async function signIn(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3500);
+  await page.clock.resume();
+  await page.getByText(VISITOR_TILE, { exact: true }).click();
+  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.visitor);
+  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
+  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+  await expect(greeting(page)).toBeVisible({ timeout: 10_000 });
+}
+
+/** The destinations tab, its list loaded. */
+async function openDestinationsTab(page: Page) {
+  await tab(page, 'وجهات Kelvane').click();
+  await expect(page.getByRole('heading', { name: DESTINATIONS_TITLE })).toBeVisible();
+  await expect(page.getByRole('button', { name: /مجتمع نخيل الوادي/ })).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+});
+
+test.describe('guest discovery', () => {
+  test('the guest home greets the visitor and shows its sections', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByText('الخدمات', { exact: true })).toBeVisible();
+    for (const label of ['تسجيل الاهتمام', 'زيارة مركز المبيعات', 'زيارة فلل العرض']) {
+      await expect(page.getByRole('button', { name: label })).toBeVisible();
+    }
+    await expect(page.getByRole('heading', { name: DESTINATIONS_TITLE })).toBeVisible();
+    // the first four destinations
+    await expect(page.getByRole('main').getByRole('button', { name: /مجتمع|ضاحية/ })).toHaveCount(4);
+    await expect(page.getByText('تحكم في عقارك بسهولة')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('visits every guest tab with its label, and the destinations load at each visit', async ({ page }) => {
+    await signIn(page);
+    const labels = await page.getByRole('navigation').getByRole('button').allTextContents();
+    expect(labels).toEqual([' الرئيسية', 'الخريطة', 'وجهات Kelvane', 'الطلبات', 'الحساب']);
+    const before = (await requestLog('/GetSuberbsAndCommunities')).length;
+    await openDestinationsTab(page);
+    await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
+    await expectAccessible(page);
+    for (const [label, name] of [
+      ['الطلبات', 'RequestsHistoryScreen'],
+      ['الحساب', 'AccountScreen'],
+    ]) {
+      await tab(page, label).click();
+      await expect(standIn(page, name)).toBeVisible();
+      await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+    }
+    await tab(page, 'الخريطة').click();
+    await expect(tab(page, 'الخريطة')).toHaveAttribute('aria-current', 'page');
+    await tab(page, ' الرئيسية').click();
+    await expect(greeting(page)).toBeVisible();
+    await openDestinationsTab(page);
+    await expect.poll(async () => (await requestLog('/GetSuberbsAndCommunities')).length).toBe(before + 3);
+  });
+
+  test('opens a suburb, a community and a project from the destinations', async ({ page }) => {
+    await signIn(page);
+    await openDestinationsTab(page);
+
+    await page.getByRole('button', { name: /ضاحية رمال الشروق/ }).click();
+    await expect(page.getByRole('heading', { name: 'ضاحية رمال الشروق', level: 2 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'مرافق الواجهة' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'حمل الباشور' })).toBeVisible();
+    const calls = await requestLog('/GetSuburbsDetails');
+    expect(calls.at(-1)?.path).toContain('?language=ar&Id=s-200');
+    await expectAccessible(page, ['[class*="projectTitle"]']);
+    await page.getByRole('button', { name: 'رجوع' }).first().click();
+
+    await page.getByRole('button', { name: /مجتمع نخيل الوادي/ }).click();
+    await expect(page.getByRole('heading', { name: 'مجتمع نخيل الوادي', level: 2 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'المرافق التعليمية' })).toBeVisible();
+    await expect(page.getByTestId('statistics').getByTestId('detail-card')).toHaveCount(2);
+
+    await page.getByRole('button', { name: /فلل الواحة/ }).click();
+    await expect(page.getByRole('heading', { name: 'فلل الواحة', level: 2 })).toBeVisible();
+    // the body's markup is dropped, its words kept
+    await expect(page.getByText('فلل عائلية بحدائق خاصة وإطلالة على الممشى.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'معالم المشروع' })).toBeVisible();
+    await expect(page.getByTestId('statistics').getByTestId('detail-card')).toHaveCount(5);
+    await expectAccessible(page, ['[class*="discover"]']);
+  });
+
+  test('the full-screen gallery starts on the first picture and follows the thumbnails', async ({ page }) => {
+    await signIn(page);
+    await openDestinationsTab(page);
+    await page.getByRole('button', { name: /مجتمع نخيل الوادي/ }).click();
+    await page.getByRole('button', { name: 'صورة 1', exact: true }).click();
+    await expect(page.getByText('3 صور')).toBeVisible();
+    const thumbs = page.locator('[aria-current="true"]');
+    await expect(thumbs).toHaveAttribute('aria-label', 'صورة 1');
+    await page.getByRole('button', { name: 'صورة 3', exact: true }).click();
+    await expect(thumbs).toHaveAttribute('aria-label', 'صورة 3');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'إغلاق المعرض' }).click();
+    await expect(page.getByRole('heading', { name: 'مجتمع نخيل الوادي', level: 2 })).toBeVisible();
+  });
+
+  test('a refused details page shows the server message and the back-arrow bar', async ({ page }) => {
+    await signIn(page);
+    await openDestinationsTab(page);
+    await page.getByRole('button', { name: /مجتمع السدرة/ }).click();
+    await expect(page.getByText('تفاصيل هذا المجتمع غير متاحة حاليًا')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'حمل الباشور' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByRole('heading', { name: DESTINATIONS_TITLE })).toBeVisible();
+  });
+
+  test("the introduction's button leaves the user-type choice alone", async ({ page }) => {
+    await signIn(page);
+    await page.getByText('تحكم في عقارك بسهولة').click();
+    await expect(page.getByRole('heading', { name: 'إدارة الوحدة' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'نوفر لك خدمات صيانة شاملة للوحدات، تشمل الصيانة الدورية.' }),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'التسجيل كمستفيد' }).click();
+    await expect(page.getByText(VISITOR_TILE, { exact: true })).toBeVisible();
+    await expect(greeting(page)).toHaveCount(0);
+  });
+});
