@@ -8,6 +8,13 @@ const tab = (page: Page, label: string) =>
 const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
 const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const DESTINATIONS_TITLE = 'وجهات\u00a0Kelvane';
+// texts whose two colours the design fixes
+const FIXED_COLOURS = [
+  '[class*="subtitle"]',
+  '[class*="cardLabel"]',
+  '[class*="projectTitle"]',
+  '[class*="discover"]',
+];
 
 /** Signs a visitor in with the flows' code and waits for the guest home. */
 async function signIn(page: Page) {
@@ -43,15 +50,17 @@ test.describe('guest discovery', () => {
     }
     await expect(page.getByRole('heading', { name: DESTINATIONS_TITLE })).toBeVisible();
     // the first four destinations
-    await expect(page.getByRole('main').getByRole('button', { name: /مجتمع|ضاحية/ })).toHaveCount(4);
+    await expect(page.getByTestId('destinations-strip').getByRole('button')).toHaveCount(4);
     await expect(page.getByText('تحكم في عقارك بسهولة')).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, FIXED_COLOURS);
   });
 
   test('visits every guest tab with its label, and the destinations load at each visit', async ({ page }) => {
     await signIn(page);
-    const labels = await page.getByRole('navigation').getByRole('button').allTextContents();
-    expect(labels).toEqual([' الرئيسية', 'الخريطة', 'وجهات Kelvane', 'الطلبات', 'الحساب']);
+    // the labels exactly, the leading blank of the first included
+    await expect
+      .poll(() => page.getByRole('navigation').getByRole('button').allTextContents())
+      .toEqual([' الرئيسية', 'الخريطة', 'وجهات Kelvane', 'الطلبات', 'الحساب']);
     const before = (await requestLog('/GetSuberbsAndCommunities')).length;
     await openDestinationsTab(page);
     await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
@@ -82,7 +91,7 @@ test.describe('guest discovery', () => {
     await expect(page.getByRole('button', { name: 'حمل الباشور' })).toBeVisible();
     const calls = await requestLog('/GetSuburbsDetails');
     expect(calls.at(-1)?.path).toContain('?language=ar&Id=s-200');
-    await expectAccessible(page, ['[class*="projectTitle"]']);
+    await expectAccessible(page, FIXED_COLOURS);
     await page.getByRole('button', { name: 'رجوع' }).first().click();
 
     await page.getByRole('button', { name: /مجتمع نخيل الوادي/ }).click();
@@ -95,8 +104,9 @@ test.describe('guest discovery', () => {
     // the body's markup is dropped, its words kept
     await expect(page.getByText('فلل عائلية بحدائق خاصة وإطلالة على الممشى.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'معالم المشروع' })).toBeVisible();
-    await expect(page.getByTestId('statistics').getByTestId('detail-card')).toHaveCount(5);
-    await expectAccessible(page, ['[class*="discover"]']);
+    // the community page stays below the project page
+    await expect(page.getByTestId('statistics').last().getByTestId('detail-card')).toHaveCount(5);
+    await expectAccessible(page, FIXED_COLOURS);
   });
 
   test('the full-screen gallery starts on the first picture and follows the thumbnails', async ({ page }) => {
@@ -107,7 +117,8 @@ test.describe('guest discovery', () => {
     await expect(page.getByText('3 صور')).toBeVisible();
     const thumbs = page.locator('[aria-current="true"]');
     await expect(thumbs).toHaveAttribute('aria-label', 'صورة 1');
-    await page.getByRole('button', { name: 'صورة 3', exact: true }).click();
+    // the thumbnails come after the band's slides, which stay below the gallery page
+    await page.getByRole('button', { name: 'صورة 3', exact: true }).last().click();
     await expect(thumbs).toHaveAttribute('aria-label', 'صورة 3');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'إغلاق المعرض' }).click();

@@ -66,7 +66,7 @@ export function SuburbCardView({
   onOpen: (index: number) => void;
 }) {
   return (
-    <div className={styles.strip}>
+    <div className={styles.strip} data-testid="destinations-strip">
       {entries.slice(0, 4).map((entry, i) => (
         <button key={i} type="button" className={styles.stripCard} onClick={() => onOpen(i)}>
           <DestinationPicture entry={entry} height={200} />
