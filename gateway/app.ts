@@ -4,7 +4,7 @@ import { cors } from 'hono/cors';
 import { BASE_PATH, isLocalOrigin, type GatewayDeps, type GatewayEnv, type RouteModule } from './context';
 import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
 import { sendError } from './envelope';
-import { guestMediaRoutes, guestRoutes } from './routes/guest';
+import { guestRoutes } from './routes/guest';
 import { mapMediaRoutes, mapRoutes } from './routes/map';
 import { servicesRoutes } from './routes/services';
 import { MEDIA_PATH, mediaRoutes } from './media';
@@ -103,7 +103,6 @@ export function createGateway(options: GatewayOptions): Gateway {
   // Tiles and pictures load as images, without the client headers; the map's own
   // pictures first, since they sit below the shared media path.
   app.route('/', mapMediaRoutes());
-  app.route('/', guestMediaRoutes());
   app.route(MEDIA_PATH, mediaRoutes());
   for (const module of routeModules) app.route(BASE_PATH, module(deps));
 

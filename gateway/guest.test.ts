@@ -22,7 +22,7 @@ describe('guest destinations', () => {
     expect(status).toBe(200);
     const list = json.Body.combinedArticles as { type: string; image: { src: string } }[];
     expect(new Set(list.map((d) => d.type))).toEqual(new Set(['communities', 'suburbs']));
-    expect(list[0].image.src).toMatch(/^http:\/\/localhost\/media\/guest\/.+\.svg$/);
+    expect(list[0].image.src).toMatch(/^http:\/\/localhost\/media\/.+\.svg$/);
   });
 
   it('draws the pictures it names, and none for the destination whose pictures fail', async () => {
