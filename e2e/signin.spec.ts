@@ -95,7 +95,7 @@ test.describe('sign-in', () => {
 
   test('a visitor lands on the guest tab bar, with no unit keys stored', async ({ page }) => {
     await signIn(page, VISITOR_TILE, fixtureNumbers.visitor);
-    await expect(standIn(page, 'BottomNavguest')).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'وجهات Kelvane' })).toBeVisible();
     const [validation] = await requestLog('/ValidateOTP');
     expect(validation.path).toMatch(/&userType=2$/);
     expect(await storedPreference(page, 'userType')).toBe('visitor');
