@@ -3,13 +3,10 @@ import { lazyPage, registerPage } from '../../kit';
 import { HomeProvider } from './home/HomeProvider';
 import type { DestinationDetailsArgs, ProjectDetailsArgs } from './details/DetailsPages';
 
-// The pages the guest pages open by name. The guest services register the
-// first three; until they do, the registry shows a stand-in.
+// The guest discovery's own pages; the guest services declare and register
+// the ones it opens of theirs (register interest, the two bookings).
 declare module '../../kit/pageRegistry' {
   interface NamedPages {
-    RegisterInterestoneScreen: undefined;
-    SalesCenterScreen: undefined;
-    ShowvilllasScreen: undefined;
     PropertyControlScreen: undefined;
     CommunitiesDetailsScreen: DestinationDetailsArgs;
     SuburbDetailsScreen: DestinationDetailsArgs;

@@ -25,7 +25,7 @@ export function DrewAppBarGuest({ scaffoldKey }: { scaffoldKey: string }) {
         aria-label={t.guestNotifications}
         onClick={() => void openNamedPage(false, 'NotificationView')}
       >
-        <TintedAsset path="assets/svg/notification_icon.svg" size={22} colour="var(--color-brand-dark)" />
+        <TintedAsset asset="assets/svg/notification_icon.svg" size={22} tint="var(--color-brand-dark)" />
       </button>
       <button
         type="button"
@@ -34,7 +34,7 @@ export function DrewAppBarGuest({ scaffoldKey }: { scaffoldKey: string }) {
         aria-controls={scaffoldKey}
         onClick={() => openSideMenu(true, t.guestMenu)}
       >
-        <TintedAsset path="assets/svg/drawer.svg" size={22} colour="var(--color-brand-dark)" />
+        <TintedAsset asset="assets/svg/drawer.svg" size={22} tint="var(--color-brand-dark)" />
       </button>
     </header>
   );
@@ -96,7 +96,7 @@ export function ServiceItemWidget({
       onClick={onTap}
     >
       <span className={styles.tileCircle} style={{ background: circleColour }}>
-        <TintedAsset path={icon} size={25} colour={iconTint} />
+        <TintedAsset asset={icon} size={25} tint={iconTint} />
       </span>
       <span className={styles.tileLabel} style={{ color: labelColour }}>
         {label}

@@ -66,7 +66,7 @@ export function BottomNavguest({ index, facility, distance }: BottomNavguestArgs
               onClick={() => holder.tapGuestTab(i)}
             >
               {selected ? (
-                <TintedAsset path={tab.asset} size={26} colour="var(--color-brand)" />
+                <TintedAsset asset={tab.asset} size={26} tint="var(--color-brand)" />
               ) : (
                 <CustomImageView imagePath={tab.asset} width={26} height={26} />
               )}
