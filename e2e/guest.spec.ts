@@ -6,7 +6,6 @@ const VISITOR_TILE = 'زائر';
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
-const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const DESTINATIONS_TITLE = 'وجهات\u00a0Kelvane';
 // texts whose two colours the design fixes
 const FIXED_COLOURS = [
@@ -64,15 +63,13 @@ test.describe('guest discovery', () => {
     const before = (await requestLog('/GetSuberbsAndCommunities')).length;
     await openDestinationsTab(page);
     await expect(page.getByRole('button', { name: 'رجوع' })).toHaveCount(0);
-    await expectAccessible(page);
-    for (const [label, name] of [
-      ['الطلبات', 'RequestsHistoryScreen'],
-      ['الحساب', 'AccountScreen'],
-    ]) {
-      await tab(page, label).click();
-      await expect(standIn(page, name)).toBeVisible();
-      await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
-    }
+    await expectAccessible(page, FIXED_COLOURS);
+    // the guest services' pages
+    await tab(page, 'الطلبات').click();
+    await expect(tab(page, 'الطلبات')).toHaveAttribute('aria-current', 'page');
+    await tab(page, 'الحساب').click();
+    await expect(page.getByRole('heading', { name: 'هشام يوسف الزهراني' })).toBeVisible();
+    await expect(tab(page, 'الحساب')).toHaveAttribute('aria-current', 'page');
     await tab(page, 'الخريطة').click();
     await expect(tab(page, 'الخريطة')).toHaveAttribute('aria-current', 'page');
     await tab(page, ' الرئيسية').click();

@@ -9,6 +9,7 @@ const builtPages: Record<string, (page: Page) => Locator> = {
   Facilities: (page) => page.getByRole('article', { name: 'جامع الياسمين' }),
   ServiceScreen: (page) => page.getByRole('button', { name: 'السباكة' }),
   InquiriesScreen: (page) => page.getByRole('tab').first(),
+  OrderHistory: (page) => page.getByRole('button', { name: /قيد التنفيذ/ }),
 };
 const standIn = (page: Page, name: string) => {
   const standInPage = page.getByRole('heading', { name, exact: true });
