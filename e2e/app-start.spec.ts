@@ -9,7 +9,6 @@ const USER_TYPE_HEADING = 'نورتنا، يرجى اختيار نوع المس�
 const splash = (page: Page) => page.getByTestId('splash-page');
 const onboarding = (page: Page) => page.getByTestId('onboarding-page');
 const userTypeHeading = (page: Page) => page.getByRole('heading', { name: USER_TYPE_HEADING });
-const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Preferences as the app stores them in the browser: Capacitor's prefix, the store's prefix, typed JSON. */
 function storeBefore(page: Page, entries: Record<string, boolean | string>) {
@@ -152,11 +151,10 @@ test.describe('app start', () => {
       await storeBefore(page, { seen: true, auth: true, userType, Expired: 'false', nameUser: 'سارة' });
       await start(page);
       await passSplash(page);
-      // The resident shell is built; the guest shell still shows the registry's stand-in.
-      const shown =
-        shell === 'MainScreen'
-          ? page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' })
-          : standIn(page, shell);
+      // Each shell is found by a tab of its own.
+      const shown = page
+        .getByRole('navigation')
+        .getByRole('button', { name: shell === 'MainScreen' ? 'الصيانة' : 'وجهات Kelvane' });
       await expect(shown).toBeVisible();
       expect(await storedKeys(page)).toEqual([
         'Expired',

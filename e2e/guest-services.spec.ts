@@ -6,6 +6,8 @@ const VISITOR_TILE = 'زائر';
 const SHELL_MISSING = 'the guest tab bar is not in this build yet';
 // The pale button is the brand at 45 %; its two colours are fixed.
 const PALE = ['button[class*="pale"]'];
+// The guest tab bar's unselected labels: their colour and the bar's are fixed too.
+const TAB_BAR = ['nav [data-selected="false"] [class*="label"]'];
 
 async function signInAsVisitor(page: Page, mobileNumber: string) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
@@ -204,14 +206,14 @@ test.describe('guest services', () => {
   test("the guest requests list and a request's details", async ({ page }) => {
     await guestShell(page);
     await page
-      .getByRole('button', { name: 'الطلبات' })
+      .getByRole('button', { name: 'الطلبات', exact: true })
       .or(page.getByRole('tab', { name: 'الطلبات' }))
       .first()
       .click();
     const card = page.getByRole('button').filter({ hasText: 'APT0000318' });
     await expect(card).toContainText('زيارة مركز المبيعات');
     await expect(card).toContainText('الاثنين 14 ديسمبر 4:45 م');
-    await expectAccessible(page);
+    await expectAccessible(page, TAB_BAR);
     await card.click();
     await expect(page.getByRole('heading', { name: 'ملخص الطلب' })).toBeVisible();
     await expect(page.getByText('2026-12-20 11:00:00')).toBeVisible();
@@ -221,13 +223,13 @@ test.describe('guest services', () => {
   test('the guest account page shows the guest record with its share button', async ({ page }) => {
     await guestShell(page);
     await page
-      .getByRole('button', { name: 'الحساب' })
+      .getByRole('button', { name: 'الحساب', exact: true })
       .or(page.getByRole('tab', { name: 'الحساب' }))
       .first()
       .click();
     await expect(page.getByRole('heading', { name: 'هشام يوسف الزهراني' })).toBeVisible();
     await expect(page.getByText('1076152938')).toBeVisible();
     await expect(page.getByRole('button', { name: 'مشاركة' })).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, TAB_BAR);
   });
 });

@@ -21,7 +21,6 @@ const numberField = (page: Page) => page.getByRole('textbox', { name: 'أدخل 
 const sendButton = (page: Page) => page.getByRole('button', { name: 'ارسال رمز التحقق' });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'رمز التحقق' });
 const verifyButton = (page: Page) => page.getByRole('button', { name: 'تحقق', exact: true });
-const standIn = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 /** The resident tab shell, by its home tab. */
 const mainScreen = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' });
 
@@ -95,7 +94,7 @@ test.describe('sign-in', () => {
 
   test('a visitor lands on the guest tab bar, with no unit keys stored', async ({ page }) => {
     await signIn(page, VISITOR_TILE, fixtureNumbers.visitor);
-    await expect(standIn(page, 'BottomNavguest')).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'وجهات Kelvane' })).toBeVisible();
     const [validation] = await requestLog('/ValidateOTP');
     expect(validation.path).toMatch(/&userType=2$/);
     expect(await storedPreference(page, 'userType')).toBe('visitor');

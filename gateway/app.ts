@@ -5,6 +5,7 @@ import { BASE_PATH, isLocalOrigin, type GatewayDeps, type GatewayEnv, type Route
 import { applyOverrides, CONTROL_PATH, controlRoutes, logRequests, Overrides, RequestLog } from './control';
 import { sendError } from './envelope';
 import { accountRoutes } from './routes/account';
+import { guestRoutes } from './routes/guest';
 import { mapMediaRoutes, mapRoutes } from './routes/map';
 import { servicesRoutes } from './routes/services';
 import { MEDIA_PATH, mediaRoutes } from './media';
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   guestServicesRoutes,
   accountRoutes,
   communityPagesRoutes,
+  guestRoutes,
 ];
 
 export interface GatewayOptions {

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { GatewayEnv } from './context';
 import { communityPictures } from './fixtures/community';
 import { accessCardFixtures } from './fixtures/gate';
+import { guestPictures } from './fixtures/guest';
 import { storyPictures } from './fixtures/home';
 import { drawPicture, type Picture } from './pictures';
 
@@ -9,7 +10,9 @@ import { drawPicture, type Picture } from './pictures';
 export const MEDIA_PATH = '/media';
 
 function allPictures(): Map<string, Picture> {
-  const pictures = new Map<string, Picture>(Object.entries({ ...storyPictures, ...communityPictures }));
+  const pictures = new Map<string, Picture>(
+    Object.entries({ ...storyPictures, ...communityPictures, ...guestPictures }),
+  );
   for (const cards of Object.values(accessCardFixtures)) {
     for (const card of cards) pictures.set(`qr-${card.qr}`, { kind: 'qr', value: card.qr });
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPreferences } from '../core/preferences';
-import { APP_HOLDER_ORDER, AppHolders, type AppHolderName } from '../core/state';
+import { APP_HOLDER_ORDER, AppHolders } from '../core/state';
 import { FakeBiometrics, installBiometrics } from '../platform/biometrics';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
 import { registerAppHolders } from './registerAppHolders';
@@ -49,8 +49,9 @@ describe('application-wide holders', () => {
   });
 
   it('refuses a slot whose feature has not filled it', () => {
-    // No feature has declared the slot's type yet, so the name is not typed either.
-    expect(() => AppHolders.get('guestHome' as AppHolderName)).toThrow('"guestHome" is not available yet');
+    undo.forEach((u) => u());
+    undo = [];
+    expect(() => AppHolders.get('guestHome')).toThrow('"guestHome" is not available yet');
   });
 
   it('drops the session-bound holders at sign-out and keeps the others', () => {
@@ -85,6 +86,7 @@ describe('application-wide holders', () => {
       policy: true,
       favorites: true,
       search: true,
+      guestHome: true,
       map: true,
       cache: false,
     });

@@ -4,6 +4,7 @@ import { registerGate } from '../features/gate';
 import { registerCommunity } from '../features/community';
 import { registerHome } from '../features/home';
 import { registerServices } from '../features/services';
+import { registerGuest } from '../features/guest';
 import { registerMap } from '../features/map';
 import { registerGuestServices } from '../features/guest-services';
 import { installFeatureTexts } from '../l10n/featureTexts';
@@ -25,6 +26,7 @@ export function registerFeatures(): () => void {
     registerGate(),
     registerAccount(),
     registerCommunity(),
+    registerGuest(),
   ];
   return () => undo.forEach((u) => u());
 }

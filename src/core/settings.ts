@@ -155,3 +155,11 @@ export interface MapTileSettings {
   styleB: string;
   token: string;
 }
+
+/** Build settings of the guest pages; release builds set their own values. */
+export const guestSettings = {
+  /** The root page of the product's public web site, opened from a project's details. */
+  get productSiteUrl(): string {
+    return import.meta.env.VITE_PRODUCT_SITE_URL || 'https://www.kelvane.example/';
+  },
+};

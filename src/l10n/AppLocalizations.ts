@@ -1,6 +1,7 @@
 import type { GateTexts } from './gate';
 import type { AccountTexts } from './account';
 import type { CommunityTexts } from './community';
+import type { GuestTexts } from './guest';
 import type { MapTexts } from './map';
 import type { ServicesTexts } from './services';
 import type { HomeTexts } from './home';
@@ -25,7 +26,8 @@ export interface AppLocalizations
     GuestServicesTexts,
     GateTexts,
     AccountTexts,
-    CommunityTexts {}
+    CommunityTexts,
+    GuestTexts {}
 
 /** The texts of start-up and sign-in, grouped by the page that shows them. */
 export interface StartTexts extends SignInTexts {

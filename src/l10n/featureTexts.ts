@@ -5,6 +5,7 @@ import { requestsAr, requestsEn } from './requests';
 import { communityAr, communityEn } from './community';
 import { homeAr, homeEn } from './home';
 import { servicesAr, servicesEn } from './services';
+import { guestAr, guestEn } from './guest';
 import { mapAr, mapEn } from './map';
 import { guestServicesAr, guestServicesEn } from './guestServices';
 import { gateAr, gateEn } from './gate';
@@ -22,6 +23,7 @@ const fullAr: AppLocalizations = {
   ...gateAr,
   ...accountAr,
   ...communityAr,
+  ...guestAr,
 };
 const fullEn: AppLocalizations = {
   ...startEn,
@@ -33,6 +35,7 @@ const fullEn: AppLocalizations = {
   ...gateEn,
   ...accountEn,
   ...communityEn,
+  ...guestEn,
 };
 
 /** Completes the string tables with the features' texts; start-up calls it before the first page. */

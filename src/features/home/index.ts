@@ -12,6 +12,9 @@ export { registerHome } from './register';
 /** The stories row (shimmer while loading, nothing without stories). */
 export { StoryViewLazy as StoryView } from './lazyParts';
 
+/** The news section of the home pages (the guest home places it too). */
+export { NewsViewLazy as NewsView } from './lazyParts';
+
 /** Opens the side menu; the guest home passes true. */
 export function openSideMenu(isGuest: boolean, label: string): void {
   void import('./menu/DrawerScreen').then((m) => m.openDrawer(isGuest, label));

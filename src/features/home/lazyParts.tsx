@@ -5,3 +5,6 @@ export const StoryPageLazy = lazyPage(() => import('./stories/StoryPage'), 'Stor
 
 /** The stories row, for the pages that place it outside the home (the guest home). */
 export const StoryViewLazy = lazyPage(() => import('./stories/StoryView'), 'StoryView');
+
+/** The news section, for the guest home. */
+export const NewsViewLazy = lazyPage(() => import('./sections/NewsView'), 'NewsView');

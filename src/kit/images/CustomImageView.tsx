@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { documentsFolder } from '../../platform/files';
 import { Icon } from '../icons';
 import { isAppContent, isAppFile, isLocalAddress } from './appAddresses';
@@ -56,6 +56,7 @@ export function NetworkImage({
   radius,
   className,
   slowPlaceholder = false,
+  failed,
 }: {
   src: string;
   height?: Size;
@@ -65,11 +66,14 @@ export function NetworkImage({
   className?: string;
   /** The placeholder fades in over five minutes, so an ordinary load barely shows it. */
   slowPlaceholder?: boolean;
+  /** Drawn instead of the broken-picture icon when the picture fails. */
+  failed?: ReactNode;
 }) {
   const [state, setState] = useState<{ src: string; value: LoadState }>({ src, value: 'loading' });
   // A new address starts over.
   const current: LoadState = state.src === src ? state.value : 'loading';
   if (!isWebAddress(src) || current === 'failed') {
+    if (failed !== undefined) return failed;
     return <Broken height={height} width={width} radius={radius} className={className} />;
   }
   return (

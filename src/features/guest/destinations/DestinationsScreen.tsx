@@ -1,0 +1,39 @@
+import { useListen, useStartedHolder } from '../../../core/state';
+import { customAppBar, LoadStateView } from '../../../kit';
+import { useL10n } from '../../../l10n';
+import { DestinationListItemWidget, DestinationLoadingWidget } from './DestinationCards';
+import { DestinationsProvider } from './DestinationsProvider';
+import styles from './Destinations.module.css';
+
+/**
+ * The destinations list: the guest's tab 2 (a plain title bar) or pushed from
+ * the home (the back-arrow bar).
+ */
+export function DestinationsScreen({ showAppBar }: { showAppBar: boolean }) {
+  const t = useL10n();
+  const holder = useListen(useStartedHolder(() => new DestinationsProvider({ start: false })));
+  return (
+    <main className={styles.page}>
+      {showAppBar ? (
+        customAppBar(t.guestDestinationsTitle)
+      ) : (
+        <header className={styles.plainBar}>
+          <h1>{t.guestDestinationsTitle}</h1>
+        </header>
+      )}
+      <div className={styles.list}>
+        <LoadStateView
+          state={holder.destinations}
+          onRetry={() => void holder.fetchSuburbData()}
+          loading={<DestinationLoadingWidget />}
+        >
+          {(entries) =>
+            entries.map((entry, i) => (
+              <DestinationListItemWidget key={i} entry={entry} onTap={() => holder.navigateToDetails(i)} />
+            ))
+          }
+        </LoadStateView>
+      </div>
+    </main>
+  );
+}
