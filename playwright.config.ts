@@ -1,40 +1,53 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { APP_PORT, APP_URL, FIXED_OTP, GATEWAY_PORT } from './e2e/support/env';
+import {
+  appUrlOf,
+  buildDirOf,
+  FIXED_OTP,
+  gatewayPortOf,
+  gatewayUrlOf,
+  appPortOf,
+  WORKERS,
+} from './e2e/support/env';
+import { workersAsked } from './scripts/e2eWorkers';
+import { systemChromium } from './scripts/systemChromium';
 
-/** The system's Chromium: `CHROMIUM_PATH`, else `chromium` or `chromium-browser` on PATH. No browser is downloaded. */
-function systemChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-      if (!dir) continue;
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
+const bin = (name: string) => `node_modules/.bin/${name}`;
+const workers = workersAsked(process.argv, WORKERS);
 
-const bin = (name: string) => join('node_modules', '.bin', name);
+/** A gateway and a preview of its own build for each worker slot (see e2e/support/env.ts). */
+const servers = Array.from({ length: workers }, (_, slot) => [
+  {
+    command: `${bin('tsx')} gateway/main.ts`,
+    env: { PORT: String(gatewayPortOf(slot)), GATEWAY_FIXED_OTP: FIXED_OTP },
+    url: `${gatewayUrlOf(slot)}/health`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+  {
+    // Serves the slot's build (see `npm run test:e2e`); one preview per slot, so Vite's one-preview lock is bypassed.
+    command: `${bin('vite')} preview --port ${appPortOf(slot)} --strictPort --outDir ${buildDirOf(slot)} --bypass-lock`,
+    url: appUrlOf(slot),
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+]).flat();
 
 export default defineConfig({
   testDir: 'e2e',
-  // Flows share one gateway, which each test resets.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
+  projects: [
+    { name: 'flows', grepInvert: /@timing/ },
+    // Flows that measure time run one at a time on a quiet machine: `npm run test:e2e` runs this
+    // project on its own once the others are done.
+    { name: 'timing', grep: /@timing/, workers: 1 },
+  ],
   use: {
-    baseURL: APP_URL,
     viewport: { width: 390, height: 844 },
     locale: 'ar',
     trace: 'retain-on-failure',
@@ -52,20 +65,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `${bin('tsx')} gateway/main.ts`,
-      env: { PORT: String(GATEWAY_PORT), GATEWAY_FIXED_OTP: FIXED_OTP },
-      url: `http://localhost:${GATEWAY_PORT}/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      // Serves the build of `vite build --mode e2e` (see `npm run test:e2e`).
-      command: `${bin('vite')} preview --port ${APP_PORT} --strictPort`,
-      url: APP_URL,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-  ],
+  webServer: servers,
 });

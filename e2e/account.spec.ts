@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
+import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
+import { tabButton } from './support/roads';
+import { startSignedIn } from './support/session';
 
 const DEPENDENTS = '/v1/OrvelApp/GetBeneficiaryDependencies';
 
-/** Signs a resident in and opens the profile tab of the tab shell. */
+/** Starts signed in as a resident and opens the profile tab of the tab shell. */
 async function openProfile(page: Page, mobileNumber: string = fixtureNumbers.beneficiary) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText('مجتمع أورفل', { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(mobileNumber);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await page.getByRole('button', { name: 'الحساب' }).click();
+  await startSignedIn(page, { mobileNumber });
+  await tabButton(page, 'الحساب').click();
   await expect(page.getByRole('tab', { name: 'معلومات شخصية' })).toHaveAttribute('aria-selected', 'true');
 }
 

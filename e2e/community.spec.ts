@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, fixtureNumbers, FIXED_OTP, requestLog, test } from './support/gateway';
-import { openPageByName, signInResident } from './support/signedIn';
-
-const BENEFICIARY_TILE = 'مجتمع أورفل';
+import { expect, fixtureNumbers, requestLog, test } from './support/gateway';
+import { newsAt, reach } from './support/roads';
+import { startSignedIn } from './support/session';
+import { BENEFICIARY_TILE } from './support/signedIn';
 const homeTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' });
 
-/** Signs in the resident who has not agreed yet and waits for the consent page. */
+/** Starts signed in as the resident who has not agreed yet, on the consent page. */
 async function signInPending(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiaryPolicyPending);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'شروط الاستخدام' })).toBeVisible({ timeout: 10_000 });
+  await startSignedIn(page, {
+    mobileNumber: fixtureNumbers.beneficiaryPolicyPending,
+    landing: (p) => p.getByRole('heading', { name: 'شروط الاستخدام' }),
+  });
 }
 
 /** None of the hostile bits the fixtures put in the server's HTML ran. */
@@ -25,10 +19,6 @@ async function expectNoServerScript(page: Page) {
   const ran = await page.evaluate(() => Object.keys(window).filter((k) => /^__.*Ran$/.test(k)));
   expect(ran).toEqual([]);
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-});
 
 test.describe('usage policy', () => {
   test('a restart before agreeing asks again; agreeing records it, shows the document and leads home', async ({
@@ -67,11 +57,11 @@ test.describe('usage policy', () => {
 
 test.describe('community pages', () => {
   test.beforeEach(async ({ page }) => {
-    await signInResident(page);
+    await startSignedIn(page, { mobileNumber: fixtureNumbers.beneficiary });
   });
 
   test('news opens at the given item and a description expands', async ({ page }) => {
-    await openPageByName(page, 'NewsScreen', { index: 2 });
+    await reach(page, 'NewsScreen', newsAt(2));
     await expect(page.getByRole('heading', { name: 'الأخبار' })).toBeVisible();
     const third = page.getByRole('article').nth(2);
     await expect(third).toBeInViewport();
@@ -83,7 +73,7 @@ test.describe('community pages', () => {
   });
 
   test("an event's sheet shows its details and joining opens the event's form", async ({ page }) => {
-    await openPageByName(page, 'EventScreen');
+    await reach(page, 'EventScreen');
     await page.getByRole('button', { name: 'انضم الآن' }).first().click();
     const sheet = page.getByRole('dialog', { name: 'احتفال اليوم الوطني' });
     await expect(sheet.getByText('مجاني')).toBeVisible();
@@ -103,7 +93,7 @@ test.describe('community pages', () => {
 
   test("an offer's code is issued, copied, and the list then shows it", async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openPageByName(page, 'OffersScreen');
+    await reach(page, 'OffersScreen');
     await expect(page.getByRole('button', { name: 'عرض الكود' })).toHaveCount(1);
     await page.getByRole('button', { name: 'تطبيق العرض' }).first().click();
     const dialog = page.getByRole('dialog', { name: 'مقهى الريحان' });
@@ -120,7 +110,7 @@ test.describe('community pages', () => {
   });
 
   test('a vacancy opens its details and "Next" goes through the job gate into the form', async ({ page }) => {
-    await openPageByName(page, 'JobsScreen');
+    await reach(page, 'JobsScreen');
     await expect(page.getByText('01/03')).toBeVisible();
     await expect(page.getByRole('button', { name: 'الوظيفة السابقة' })).toBeDisabled();
     await expectAccessible(page);
@@ -138,7 +128,7 @@ test.describe('community pages', () => {
 
   test('the company counters stop at their targets', async ({ page }) => {
     await page.clock.install();
-    await openPageByName(page, 'AboutCompanyScreen');
+    await reach(page, 'AboutCompanyScreen');
     await expect(page.getByText('شركة كلفان للتطوير العقاري')).toBeVisible();
     await page.clock.runFor(2000);
     await expect(page.getByTestId('statistic-1')).toHaveText('12,500+');
@@ -151,13 +141,13 @@ test.describe('community pages', () => {
   });
 
   test('emergency contacts are listed', async ({ page }) => {
-    await openPageByName(page, 'Emergency');
+    await reach(page, 'Emergency');
     await expect(page.getByText('الدفاع المدني')).toBeVisible();
     await expectAccessible(page);
   });
 
   test('support: questions expand on their own and a document opens as a PDF', async ({ page }) => {
-    await openPageByName(page, 'SupportScreen');
+    await reach(page, 'SupportScreen');
     const first = page.getByRole('button', { name: 'كيف أقدم طلب صيانة؟' });
     const second = page.getByRole('button', { name: 'كيف أصدر تصريح دخول لزائر؟' });
     await first.click();

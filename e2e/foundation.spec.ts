@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { e2eBuildSetting } from './support/env';
+import { passLandingPause } from './support/signedIn';
 import { expect, FIXED_OTP, fixtureNumbers, redacted, requestLog, test } from './support/gateway';
 
 /** From the user-type choice (onboarding seen) to the code page, the clock driving the splash. */
@@ -119,7 +120,7 @@ test.describe('the built app', () => {
     await openCodePage(page);
     await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
     await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-    await expect(page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' })).toBeVisible();
+    await passLandingPause(page, page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' }));
 
     expect(
       await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),

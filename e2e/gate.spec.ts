@@ -1,26 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
+import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
+import { startSignedIn } from './support/session';
 
-const BENEFICIARY_TILE = 'مجتمع أورفل';
 const HUB_TITLE = 'البوابة الإلكترونية';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // The pages below the top one stay in the document: the top page's arrow is the last.
 const back = (page: Page) => page.getByRole('button', { name: 'رجوع' }).last();
 const hubTile = (page: Page) => page.getByRole('main').getByRole('button', { name: HUB_TITLE }).first();
 
-/** Signs the resident in and opens the gate hub from the home page's services. */
+/** Starts signed in as the resident and opens the gate hub from the home page's services. */
 async function openHub(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await hubTile(page).click({ timeout: 10_000 });
+  await startSignedIn(page, { mobileNumber: fixtureNumbers.beneficiary });
+  await hubTile(page).click();
   await expect(heading(page, HUB_TITLE)).toBeVisible();
 }
 
@@ -38,10 +30,6 @@ async function confirm(page: Page, title: string) {
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'نعم' }).click();
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-});
 
 test.describe('electronic gate', () => {
   test('a visitor permit goes from the hub to the result page and into the guest book', async ({ page }) => {

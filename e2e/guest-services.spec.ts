@@ -1,34 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, fixtureNumbers, FIXED_OTP, requestLog, test } from './support/gateway';
+import { expect, fixtureNumbers, requestLog, test } from './support/gateway';
+import { startSignedIn } from './support/session';
+import { signInThroughUi, VISITOR_TILE } from './support/signedIn';
 
-const VISITOR_TILE = 'زائر';
-const SHELL_MISSING = 'the guest tab bar is not in this build yet';
 // The pale button is the brand at 45 %; its two colours are fixed.
 const PALE = ['button[class*="pale"]'];
 // The guest tab bar's unselected labels: their colour and the bar's are fixed too.
 const TAB_BAR = ['nav [data-selected="false"] [class*="label"]'];
 
-async function signInAsVisitor(page: Page, mobileNumber: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(VISITOR_TILE, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(mobileNumber);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+/** A visitor without an account signs in and is sent to registration. */
+async function signInToRegister(page: Page) {
+  await signInThroughUi(page, {
+    tile: VISITOR_TILE,
+    mobileNumber: fixtureNumbers.visitorWithoutAccount,
+    landing: (p) => p.getByRole('heading', { name: 'شاركنا ببياناتك لاستكمال عملية التسجيل' }),
+  });
 }
 
-/** The signed-in guest on the guest tab bar; the flow is skipped while the bar is only a stand-in. */
+/** The guest with an account, started signed in on the guest tab bar. */
 async function guestShell(page: Page) {
-  await signInAsVisitor(page, fixtureNumbers.visitor);
-  const standIn = page.getByRole('heading', { name: 'BottomNavguest', exact: true });
-  const tabs = page.getByRole('button', { name: 'الحساب' }).or(page.getByRole('tab', { name: 'الحساب' }));
-  await expect(standIn.or(tabs).first()).toBeVisible();
-  test.skip(await standIn.isVisible(), SHELL_MISSING);
+  await startSignedIn(page, { mobileNumber: fixtureNumbers.visitor, userType: 'visitor' });
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'الحساب' })).toBeVisible();
 }
 
 /** Sets a native picker's value as the platform dialog would. */
@@ -47,11 +40,10 @@ async function choose(page: Page, field: string, entry: string) {
   await expect(input).toHaveValue(entry);
 }
 
-/** The result page after an accepted request; the rest of a flow needs the real one, not its stand-in. */
+/** The result page after an accepted request, by its view button. */
 async function resultPage(page: Page) {
   const view = page.getByRole('button', { name: 'عرض الطلب' });
-  const standIn = page.getByRole('heading', { name: 'DrewResultServiceScreen', exact: true });
-  await expect(view.or(standIn).first()).toBeVisible();
+  await expect(view).toBeVisible();
   return view;
 }
 
@@ -67,7 +59,7 @@ async function fillBooking(page: Page, time: string) {
 
 test.describe('guest services', () => {
   test('a new visitor registers and lands on the login page', async ({ page }) => {
-    await signInAsVisitor(page, fixtureNumbers.visitorWithoutAccount);
+    await signInToRegister(page);
     await expect(page.getByRole('heading', { name: 'شاركنا ببياناتك لاستكمال عملية التسجيل' })).toBeVisible();
     const register = page.getByRole('button', { name: 'سجل الآن' });
     await register.click();
@@ -106,7 +98,7 @@ test.describe('guest services', () => {
   });
 
   test('a registration the server refuses shows its message and keeps the form', async ({ page }) => {
-    await signInAsVisitor(page, fixtureNumbers.visitorWithoutAccount);
+    await signInToRegister(page);
     await page.getByRole('textbox', { name: 'الاسم', exact: true }).fill('هشام الزهراني');
     await page.getByRole('textbox', { name: 'رقم الهوية', exact: true }).fill('1076152938');
     // The number of a guest who already has an account.
@@ -150,7 +142,6 @@ test.describe('guest services', () => {
       gender: '100',
       correlation_id: '',
     });
-    test.skip(!(await view.isVisible()), 'the result page is not in this build yet');
     await view.click();
     await expect(page.getByRole('button', { name: /تسجيل اهتمام/ }).first()).toBeVisible();
   });

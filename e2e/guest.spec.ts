@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, fixtureNumbers, FIXED_OTP, requestLog, test } from './support/gateway';
+import { expect, fixtureNumbers, requestLog, test } from './support/gateway';
+import { startSignedIn } from './support/session';
+import { VISITOR_TILE } from './support/signedIn';
 
-const VISITOR_TILE = 'زائر';
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
@@ -15,18 +16,9 @@ const FIXED_COLOURS = [
   '[class*="discover"]',
 ];
 
-/** Signs a visitor in with the flows' code and waits for the guest home. */
+/** Starts signed in as the guest with an account and waits for the guest home. */
 async function signIn(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(VISITOR_TILE, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.visitor);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await expect(greeting(page)).toBeVisible({ timeout: 10_000 });
+  await startSignedIn(page, { mobileNumber: fixtureNumbers.visitor, userType: 'visitor', landing: greeting });
 }
 
 /** The destinations tab, its list loaded. */
@@ -35,10 +27,6 @@ async function openDestinationsTab(page: Page) {
   await expect(page.getByRole('heading', { name: DESTINATIONS_TITLE })).toBeVisible();
   await expect(page.getByRole('button', { name: /مجتمع نخيل الوادي/ })).toBeVisible();
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-});
 
 test.describe('guest discovery', () => {
   test('the guest home greets the visitor and shows its sections', async ({ page }) => {

@@ -1,30 +1,42 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
+import { startSignedIn } from './support/session';
+import { BENEFICIARY_TILE, passLandingPause } from './support/signedIn';
 
-const BENEFICIARY_TILE = 'مجتمع أورفل';
-// A page the home opens by name: the registry marks it, or its stand-in, with the name.
-const standIn = (page: Page, name: string) => page.locator(`[data-page="${name}"] > *`).first();
+/** What each page the home leads to shows of its own once it is open. */
+const pageShows = (page: Page, name: string) => {
+  const tabPages: Record<string, () => ReturnType<Page['locator']>> = {
+    MapScreen: () => page.locator('.leaflet-container'),
+    ServiceScreen: () => page.getByRole('button', { name: 'تسريب مياه' }),
+    OrderHistory: () => page.getByRole('group', { name: 'حالات الطلبات' }),
+    BeneficiaryProfileScreen: () => page.getByRole('heading', { level: 1, name: 'نواف عبدالرحمن الشهري' }),
+  };
+  const titles: Record<string, string> = {
+    Electronicportal: 'البوابة الإلكترونية',
+    JobsScreen: 'الفرص الوظيفية',
+    Facilities: 'المرافق',
+    InquiriesScreen: 'الدعم و المساندة',
+    EventScreen: 'الفعاليات',
+    OffersScreen: 'العروض',
+    NewsScreen: 'الأخبار',
+    Emergency: 'الطوارئ',
+    SupportScreen: 'الدعم',
+    AboutCompanyScreen: 'عن الشركة',
+  };
+  if (tabPages[name]) return tabPages[name]();
+  if (!titles[name]) throw new Error(`no mark of ${name} is known`);
+  return page
+    .locator(`[data-page="${name}"]`)
+    .getByRole('heading', { level: 1, name: titles[name], exact: true });
+};
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
 
-/** Signs a resident in with the flows' code and waits for the home tab. The clock is held, then runs freely. */
+/** Starts the app with a resident's stored session and waits for the home tab. */
 async function signIn(page: Page, mobileNumber: string) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(mobileNumber);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await expect(greeting(page)).toBeVisible({ timeout: 10_000 });
+  await startSignedIn(page, { mobileNumber, landing: greeting });
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-});
 
 test.describe('resident home', () => {
   test('shows the sections in their order and starts their requests together', async ({ page }) => {
@@ -69,7 +81,7 @@ test.describe('resident home', () => {
       ['الحساب', 'BeneficiaryProfileScreen'],
     ]) {
       await tab(page, label).click();
-      await expect(standIn(page, name)).toBeVisible();
+      await expect(pageShows(page, name)).toBeVisible();
       await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
     }
     const before = (await requestLog('/GetNews')).length;
@@ -90,7 +102,7 @@ test.describe('resident home', () => {
     await tab(page, 'الطلبات').click();
     await expect(tab(page, 'الطلبات')).toHaveAttribute('aria-current', 'page');
     await context.setOffline(false);
-    await expect(standIn(page, 'OrderHistory')).toBeVisible();
+    await expect(pageShows(page, 'OrderHistory')).toBeVisible();
   });
 
   test('opens each page of the home sections by name', async ({ page }) => {
@@ -106,7 +118,7 @@ test.describe('resident home', () => {
     ];
     for (const [open, name] of cases) {
       await open();
-      await expect(standIn(page, name)).toBeVisible();
+      await expect(pageShows(page, name)).toBeVisible();
       await page.goBack();
       await expect(greeting(page)).toBeVisible();
     }
@@ -115,7 +127,7 @@ test.describe('resident home', () => {
     await expect(greeting(page)).toBeVisible();
     // "maintenance" opens a second shell on its services tab and remembers the tile.
     await page.getByRole('button', { name: 'الصيانة', exact: true }).first().click();
-    await expect(standIn(page, 'ServiceScreen')).toBeVisible();
+    await expect(pageShows(page, 'ServiceScreen')).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.kv.maintenance'));
     expect(stored).toContain('"2"');
     await page.goBack();
@@ -165,7 +177,7 @@ test.describe('resident home', () => {
       ['عن الشركة', 'AboutCompanyScreen'],
     ]) {
       await menu.getByRole('button', { name: label, exact: true }).click();
-      await expect(standIn(page, name)).toBeVisible();
+      await expect(pageShows(page, name)).toBeVisible();
       await page.goBack();
       // the menu stays open under the page
       await expect(menu.getByText('ضاحية فيلمورا')).toBeVisible();
@@ -277,7 +289,7 @@ test.describe('resident home', () => {
     await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
     await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
     await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-    await expect(page.getByText('لمى نواف الشهري', { exact: true })).toBeVisible();
+    await passLandingPause(page, page.getByText('لمى نواف الشهري', { exact: true }));
     await expect(page.getByText('نواف عبدالرحمن الشهري', { exact: true })).toHaveCount(0);
     // the stories are fetched again for the new session
     await expect.poll(async () => (await requestLog('/GetStories')).length).toBe(2);

@@ -1,35 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, FIXED_OTP, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
+import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
+import { reach } from './support/roads';
+import { startSignedIn } from './support/session';
 
 // The facilities map as a signed-in beneficiary whose phone is inside the
-// community. The flows' build exposes the map's pages by name, as the tab
-// shells open them.
+// community, reached through the tab bar and the home's tiles.
 
-const BENEFICIARY_TILE = 'مجتمع أورفل';
 const HOME = { latitude: 22.85, longitude: 46.245 };
 
 test.use({ geolocation: HOME, permissions: ['geolocation'] });
 
 async function signIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' })).toBeVisible();
+  await startSignedIn(page, { mobileNumber: fixtureNumbers.beneficiary });
 }
 
 async function openPage(page: Page, name: 'MapScreen' | 'Facilities' | 'FavoriteScreen') {
-  // The page's promise settles when it closes: start it and go on.
-  await page.evaluate((n) => {
-    void (window as unknown as { __openMapPage: (n: string) => Promise<unknown> }).__openMapPage(n);
-  }, name);
+  await reach(page, name);
 }
 
 const marker = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -121,6 +108,9 @@ test.describe('facilities map', () => {
     const [add] = await requestLog('/AddFacilityToFavorite');
     expect(add.body).toBe('{"label":"مباراة الخميس","facility":1104}');
 
+    // Back closes the sheet; the favourites are reached from the map's search.
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
     await openPage(page, 'FavoriteScreen');
     const list = page.locator('[data-page="FavoriteScreen"]');
     await expect(list.getByRole('button', { name: /Padel Club/ })).toContainText('مباراة الخميس');

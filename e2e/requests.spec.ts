@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, overrideNext, requestLog, test } from './support/gateway';
-import { openPageByName, signInResident } from './support/signedIn';
+import { transitionsEnded } from './support/frames';
+import { startSignedIn } from './support/session';
+import { fixtureNumbers } from './support/gateway';
 
 const tile = (page: Page, name: RegExp) => page.getByRole('button', { name });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
 
-/** Signs the first resident in and opens the requests tab by its page name. */
+const requestsTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'الطلبات' });
+
+/** Starts signed in as the first resident and opens the requests tab. */
 async function openRequestsTab(page: Page, { loaded = true } = {}) {
-  await signInResident(page);
-  // The tab shell's own page is not what these flows check: start on the tab's page itself.
-  await openPageByName(page, 'OrderHistory');
+  await startSignedIn(page, { mobileNumber: fixtureNumbers.beneficiary });
+  await requestsTab(page).click();
   if (loaded) await expect(tile(page, /قيد التنفيذ/)).toHaveAttribute('aria-pressed', 'true');
 }
 
@@ -81,10 +84,10 @@ test.describe('request history', () => {
     await checkAccessibility(page);
 
     await page.getByRole('dialog').getByRole('button', { name: 'إغلاق' }).click();
-    // The tab shell opens on the requests tab (its stand-in until the shell is built in).
-    await expect(
-      page.getByRole('heading', { name: 'MainScreen', exact: true }).or(page.getByRole('navigation')),
-    ).toBeVisible();
+    // The tab shell opens again on the requests tab, in place of the last one.
+    await transitionsEnded(page);
+    await expect(requestsTab(page)).toHaveAttribute('aria-current', 'page');
+    await expect(tile(page, /قيد التنفيذ/)).toBeVisible();
   });
 
   test('a low rating asks for a comment first', async ({ page }) => {

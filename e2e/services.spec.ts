@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { subCategoryIds } from '../gateway/fixtures/services';
 import { expectAccessible } from './support/accessibility';
-import { expect, FIXED_OTP, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
+import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
+import { reach } from './support/roads';
+import { startSignedIn } from './support/session';
+import { BENEFICIARY_TILE } from './support/signedIn';
 
 // A 64 by 64 blue square, and a minimal PDF.
 const PNG = Buffer.from(
@@ -16,23 +19,11 @@ const REPORT = {
   buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
 };
 type Upload = ReturnType<typeof picture>;
-const BENEFICIARY_TILE = 'مجتمع أورفل';
-
 async function signIn(page: Page, mobileNumber: string) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(mobileNumber);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'الصيانة' })).toBeVisible();
+  await startSignedIn(page, { mobileNumber });
 }
 
-/** The services tab: through the tab shell when it is there, else opened by name. */
+/** The services tab, through the tab bar. */
 async function openServices(page: Page) {
   await page.getByRole('navigation').getByRole('button', { name: 'الصيانة' }).click();
   await expect(page.getByRole('button', { name: 'السباكة' })).toBeVisible();
@@ -197,10 +188,17 @@ test.describe('service requests', () => {
   test('a late reply for a chip no longer selected is dropped', async ({ page }) => {
     await signIn(page, fixtureNumbers.beneficiary);
     await overrideNext('/v1/OrvelApp/GetServices', { delayMs: 2500 });
+    const lateReply = page.waitForResponse(
+      (r) => r.url().includes('/GetServices') && r.url().includes(`category=${subCategoryIds.plumbing}`),
+    );
     await page.getByRole('navigation').getByRole('button', { name: 'الصيانة' }).click();
     await page.getByRole('button', { name: 'الكهرباء' }).click();
     await expect(page.getByRole('button', { name: 'أعطال الأفياش' })).toBeVisible();
-    await page.waitForTimeout(3000);
+    await (await lateReply).finished();
+    // Two frames after the late reply: time enough to draw it, had it been kept.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(page.getByRole('button', { name: 'تسريب مياه' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'أعطال الأفياش' })).toBeVisible();
     const asked = (await requestLog('/GetServices')).map((e) =>
@@ -211,12 +209,7 @@ test.describe('service requests', () => {
 
   test('the support page opens a service form in a sheet', async ({ page }) => {
     await signIn(page, fixtureNumbers.beneficiary);
-    await page.evaluate(() =>
-      (window as never as { openServicesPage(n: string, c: number): void }).openServicesPage(
-        'InquiriesScreen',
-        200,
-      ),
-    );
+    await reach(page, 'InquiriesScreen');
     await expect(page.getByRole('heading', { name: 'الدعم و المساندة' })).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'استفسار عام' }).click();

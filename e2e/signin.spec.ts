@@ -11,9 +11,9 @@ import {
   requestLog,
   test,
 } from './support/gateway';
+import { BENEFICIARY_TILE, passLandingPause, VISITOR_TILE } from './support/signedIn';
+import { storeBefore } from './support/session';
 
-const BENEFICIARY_TILE = 'مجتمع أورفل';
-const VISITOR_TILE = 'زائر';
 const CLIENT_ID = '3f6c2a9e8b1d4c7f9a0e5b2d6c8f1a3e';
 const CLIENT_SECRET = '9b4e7d1a2c6f8e0b3d5a7c9e1f2b4d6a';
 
@@ -26,8 +26,7 @@ const mainScreen = (page: Page) => page.getByRole('navigation').getByRole('butto
 
 /** Opens the app; the clock drives the splash, then runs freely. */
 async function passSplash(page: Page, { onboardingSeen = true } = {}) {
-  if (onboardingSeen)
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
+  if (onboardingSeen) await storeBefore(page, { seen: true });
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(3500);
@@ -69,7 +68,7 @@ const storedPreference = (page: Page, key: string) =>
 test.describe('sign-in', () => {
   test('a beneficiary who accepted the policy lands on the tab shell', async ({ page }) => {
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
-    await expect(mainScreen(page)).toBeVisible();
+    await passLandingPause(page, mainScreen(page));
     expect(await storedPreference(page, 'userType')).toBe('beneficiary');
     expect(await storedPreference(page, 'displayValue')).toBe('ضاحية الندى');
     expect(await storedPreference(page, 'dateOfDeliveryFormatted')).toBe('2024-02-18');
@@ -89,12 +88,12 @@ test.describe('sign-in', () => {
 
   test('a beneficiary who has not accepted the policy lands on the policy page', async ({ page }) => {
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiaryPolicyPending);
-    await expect(page.getByRole('heading', { name: 'شروط الاستخدام', exact: true })).toBeVisible();
+    await passLandingPause(page, page.getByRole('heading', { name: 'شروط الاستخدام', exact: true }));
   });
 
   test('a visitor lands on the guest tab bar, with no unit keys stored', async ({ page }) => {
     await signIn(page, VISITOR_TILE, fixtureNumbers.visitor);
-    await expect(page.getByRole('navigation').getByRole('button', { name: 'وجهات Kelvane' })).toBeVisible();
+    await passLandingPause(page, page.getByRole('navigation').getByRole('button', { name: 'وجهات Kelvane' }));
     const [validation] = await requestLog('/ValidateOTP');
     expect(validation.path).toMatch(/&userType=2$/);
     expect(await storedPreference(page, 'userType')).toBe('visitor');
@@ -103,7 +102,7 @@ test.describe('sign-in', () => {
 
   test('a new visitor goes to registration with nothing stored', async ({ page }) => {
     await signIn(page, VISITOR_TILE, fixtureNumbers.visitorWithoutAccount);
-    await expect(page.getByRole('heading', { name: 'التسجيل', exact: true })).toBeVisible();
+    await passLandingPause(page, page.getByRole('heading', { name: 'التسجيل', exact: true }));
     expect(await storedPreference(page, 'auth')).toBeNull();
   });
 
@@ -122,7 +121,7 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The right code still signs in after a wrong one.
     await verify(page, FIXED_OTP);
-    await expect(mainScreen(page)).toBeVisible();
+    await passLandingPause(page, mainScreen(page));
   });
 
   test('a number the server does not know shows the login failure banner and empties the field', async ({
@@ -180,12 +179,12 @@ test.describe('sign-in', () => {
     expect(requests).toHaveLength(2);
 
     await verify(page, FIXED_OTP);
-    await expect(mainScreen(page)).toBeVisible();
+    await passLandingPause(page, mainScreen(page));
   });
 
   test('the stored session survives a reload while "Expired" is "false"', async ({ page }) => {
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
-    await expect(mainScreen(page)).toBeVisible();
+    await passLandingPause(page, mainScreen(page));
     await page.reload();
     await page.clock.runFor(3500);
     await expect(mainScreen(page)).toBeVisible();
@@ -208,7 +207,7 @@ test.describe('sign-in', () => {
       },
     });
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
-    await expect(mainScreen(page)).toBeVisible();
+    await passLandingPause(page, mainScreen(page));
     expect(await storedPreference(page, 'Expired')).toBe('true');
     await page.reload();
     await page.clock.runFor(3500);
@@ -281,7 +280,7 @@ test.describe('sign-in', () => {
       page.getByText('تعذر التحقق من الرمز. تحقق من اتصالك بالإنترنت', { exact: false }),
     ).toBeVisible();
     await verifyButton(page).click();
-    await expect(mainScreen(page)).toBeVisible();
+    await passLandingPause(page, mainScreen(page));
   });
 
   test('a reply the service cannot make sense of says the service could not answer', async ({ page }) => {
@@ -300,7 +299,7 @@ test.describe('sign-in', () => {
     await page.keyboard.type('١٢٣۴۵۶');
     await expect(codeField(page)).toHaveValue(FIXED_OTP);
     await verifyButton(page).click();
-    await expect(mainScreen(page)).toBeVisible();
+    await passLandingPause(page, mainScreen(page));
     const [validation] = await requestLog('/ValidateOTP');
     expect(validation.path).toContain(`otp=${FIXED_OTP}&`);
   });
@@ -336,22 +335,24 @@ test.describe('sign-in', () => {
 });
 
 test.describe('page changes', () => {
-  test('from the choice to the login page and on to the code page, no frame shows an empty page', async ({
-    page,
-  }) => {
-    await passSplash(page);
-    await watchFrames(page);
-    await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
-    expect(await emptyFrames(page)).toBe(0);
+  test(
+    'from the choice to the login page and on to the code page, no frame shows an empty page',
+    { tag: '@timing' },
+    async ({ page }) => {
+      await passSplash(page);
+      await watchFrames(page);
+      await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+      expect(await emptyFrames(page)).toBe(0);
 
-    await numberField(page).fill(fixtureNumbers.beneficiary);
-    await sendButton(page).click();
-    await expect(page.getByText('تم ارسال رمز التحقق الى الهاتف بنجاح')).toBeVisible();
-    await watchFrames(page);
-    await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
-    expect(await emptyFrames(page)).toBe(0);
-  });
+      await numberField(page).fill(fixtureNumbers.beneficiary);
+      await sendButton(page).click();
+      await expect(page.getByText('تم ارسال رمز التحقق الى الهاتف بنجاح')).toBeVisible();
+      await watchFrames(page);
+      await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
+      expect(await emptyFrames(page)).toBe(0);
+    },
+  );
 });
 
 test.describe('sign-in accessibility', () => {

@@ -8,10 +8,10 @@
 // and report the median.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { delimiter, dirname, extname, join, normalize } from 'node:path';
+import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
@@ -19,6 +19,7 @@ import { build } from 'vite';
 import { planPoint } from '../gateway/fixtures/map.ts';
 import { fixtureNumbers } from '../gateway/fixtures/users.ts';
 import { firstLoadBytes } from './firstLoad.mjs';
+import { systemChromium } from './systemChromium.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const work = join(root, 'node_modules', '.cache', 'bench');
@@ -136,15 +137,13 @@ async function mapFirstRender(page, { app, gateway }, count) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/v1/OrvelApp/GetFacilitiesV2', body: facilitiesReply(count) }),
   });
-  const start = await page.evaluate((sel) => {
-    window.__bench.watch(sel);
-    const t = performance.now();
-    void window.__openMapPage('MapScreen');
-    return t;
-  }, MAP_MARKERS);
-  return (await page.evaluate((sel) => window.__bench.watched[sel], MAP_MARKERS)) - start;
+  // Through the tab bar, as a user opens it: from the press to the first frame with markers.
+  return tapToPainted(
+    page,
+    page.getByRole('navigation').getByRole('button', { name: 'الخريطة' }),
+    MAP_MARKERS,
+  );
 }
-
 
 // ------------------------------------------------------ the request form
 
@@ -162,7 +161,13 @@ function formOf(count) {
   }));
   const now = new Date().toISOString();
   return {
-    Header: { ResTime: now, ChId: 'bench', RefId: '1', ReqID: 'bench', Status: { Code: 200, Description: 'OK' } },
+    Header: {
+      ResTime: now,
+      ChId: 'bench',
+      RefId: '1',
+      ReqID: 'bench',
+      Status: { Code: 200, Description: 'OK' },
+    },
     Body: {
       result: {
         request_info: [{ ticket_type: 'maintenance', category: 'residential', service: 'bench' }],
@@ -219,7 +224,9 @@ async function typedIntoPatternField(page, ctx, count) {
   const start = await page.evaluate(() => performance.now());
   await page.keyboard.type('1234567890123456789x', { delay: 0 });
   await page.waitForFunction(() => document.querySelector('[placeholder="الحقل 1"]').value.length === 20);
-  const end = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  const end = await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+  );
   return end - start;
 }
 
@@ -431,8 +438,6 @@ async function buildApp(outDir, gateway) {
     VITE_MAP_STYLE_A: developmentSetting('VITE_MAP_STYLE_A'),
     VITE_MAP_STYLE_B: developmentSetting('VITE_MAP_STYLE_B'),
     VITE_MAP_TILE_TOKEN: developmentSetting('VITE_MAP_TILE_TOKEN'),
-    // The map case opens its page by name, as the tab shells do.
-    VITE_PAGE_HOOKS: '1',
   });
   await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }
@@ -513,22 +518,6 @@ async function startGateway(port) {
   }
   child.kill();
   throw new Error('The local gateway did not answer at /health.');
-}
-
-function systemChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-      if (!dir) continue;
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
 // ---------------------------------------------------------------- the run

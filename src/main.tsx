@@ -11,7 +11,6 @@ import { registerAppHolders } from './app/registerAppHolders';
 import { registerPages } from './app/registerPages';
 import { startApp } from './app/startApp';
 import { prepareStart } from './app/startup';
-import { exposeNamedPagesToFlows } from './kit/flowHooks';
 import { appNavigator, installSystemBack } from './core/navigation';
 // Kit parts by their own files: the kit's index would bring the whole kit into the first chunk.
 import { loadAssetCatalogue } from './kit/images/assetUrl';
@@ -82,7 +81,6 @@ function wireApp(): void {
   registerAppHolders();
   registerPages();
   registerFeatures?.();
-  exposeNamedPagesToFlows();
   installSystemBack();
   // The holders of the last user go whenever a session begins or ends.
   onSessionChange(() => AppHolders.resetSession());

@@ -11,7 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_WEB_HOST?: string;
   readonly VITE_WHATSAPP_CHAT_URL?: string;
-  readonly VITE_PAGE_HOOKS?: string;
   readonly VITE_MAP_TILE_ORIGIN?: string;
   readonly VITE_MAP_TILE_ACCOUNT?: string;
   readonly VITE_MAP_STYLE_A?: string;
@@ -22,7 +21,6 @@ interface ImportMetaEnv {
   readonly VITE_GUEST_SITE_URL?: string;
   readonly VITE_REQUEST_QR_URL?: string;
   /** "true" in the builds `npm run bench` drives: pages open by name, as in the flows. */
-  readonly VITE_FLOW_HOOKS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -2,7 +2,7 @@
 // it resets the gateway before each test so no flow sees another's state.
 import { test as base, expect } from '@playwright/test';
 import { fixtureNumbers } from '../../gateway/fixtures/users';
-import { FIXED_OTP, GATEWAY_URL } from './env';
+import { APP_URL, FIXED_OTP, GATEWAY_URL } from './env';
 import { redactedValue, type LogEntry } from '../../gateway/control';
 
 /** The log keeps "authorization" and the client secret as fingerprints: compare with `redacted(value)`. */
@@ -67,6 +67,8 @@ export async function clearRequestLog(): Promise<void> {
 }
 
 export const test = base.extend<{ gatewayReset: void }>({
+  // This worker's own app, which talks to this worker's own gateway.
+  baseURL: APP_URL,
   gatewayReset: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {

@@ -63,10 +63,6 @@ export const buildSettings = {
   get isDevelopment(): boolean {
     return import.meta.env.DEV;
   },
-  /** The build the browser flows run (`vite build --mode e2e`), or one that `npm run bench` drives. */
-  get isFlowBuild(): boolean {
-    return import.meta.env.MODE === 'e2e' || import.meta.env.VITE_FLOW_HOOKS === 'true';
-  },
   get storeUrl(): string {
     return import.meta.env.VITE_STORE_URL ?? '';
   },
@@ -86,13 +82,6 @@ export const buildSettings = {
   /** The web address the request QR dialog encodes: a public search engine's home page. */
   get requestQrAddress(): string {
     return import.meta.env.VITE_REQUEST_QR_URL || 'https://duckduckgo.com/';
-  },
-  /**
-   * Whether the build lets the flows and the bench open pages by name from
-   * the window: the flows' build, and a build made with VITE_PAGE_HOOKS=1.
-   */
-  get pageHooks(): boolean {
-    return import.meta.env.MODE === 'e2e' || import.meta.env.VITE_PAGE_HOOKS === '1';
   },
   /** The map tile service: scheme and host, the style owner, both style ids and the public token. */
   get mapTiles(): MapTileSettings {

@@ -9,7 +9,8 @@ export const SECURE_KEYS: ReadonlySet<string> = new Set(['userToken', 'refreshTo
 type Encoded =
   { t: 'b'; v: boolean } | { t: 'i'; v: number } | { t: 's'; v: string } | { t: 'l'; v: string[] };
 
-function encode(value: PreferenceValue): string {
+/** A value as the store keeps it in its backend: typed JSON. */
+export function encodePreference(value: PreferenceValue): string {
   let e: Encoded;
   if (typeof value === 'boolean') e = { t: 'b', v: value };
   else if (typeof value === 'number') e = { t: 'i', v: value };
@@ -165,7 +166,7 @@ export class PreferenceStore {
     const previous = this.cache.get(key);
     this.cache.set(key, value);
     const version = this.touch(key);
-    const raw = encode(value);
+    const raw = encodePreference(value);
     return this.enqueue(() => this.backendFor(key).write(key, raw)).catch((error: unknown) => {
       if (this.versions.get(key) === version) {
         if (had) this.cache.set(key, previous!);

@@ -1,3 +1,3 @@
-export { PreferenceStore, SECURE_KEYS, type PreferenceValue } from './PreferenceStore';
+export { encodePreference, PreferenceStore, SECURE_KEYS, type PreferenceValue } from './PreferenceStore';
 export { getPreferences, installPreferences, clearShared } from './preferences';
 export { PrefKeys } from './keys';

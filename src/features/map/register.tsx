@@ -1,6 +1,5 @@
-import { buildSettings } from '../../core/settings';
 import { registerAppHolder } from '../../core/state';
-import { lazyPage, openNamedPage, registerPage } from '../../kit';
+import { lazyPage, registerPage } from '../../kit';
 import type { FavoriteProvider } from './FavoriteProvider';
 import type { MapProvider } from './MapProvider';
 import './pageNames';
@@ -50,11 +49,5 @@ export function registerMap(): () => void {
     registerPage('FavoriteScreen', () => <FavoritePage />),
     registerPage('DrewListSearch', () => <SearchPage />),
   ];
-  // The flows and the bench reach the map's pages by name, as the tab shells do.
-  if (buildSettings.pageHooks) {
-    Object.assign(window, {
-      __openMapPage: (name: 'MapScreen' | 'Facilities' | 'FavoriteScreen') => openNamedPage(false, name, {}),
-    });
-  }
   return () => undo.forEach((u) => u());
 }

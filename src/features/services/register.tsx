@@ -1,4 +1,4 @@
-import { lazyPage, openNamedPage, registerPage } from '../../kit';
+import { lazyPage, registerPage } from '../../kit';
 import { DrewResultServiceScreen } from './resultPage';
 import './pageNames';
 
@@ -16,15 +16,6 @@ export function registerServices(): () => void {
     registerPage('MakeRequestMaintenances', (args) => <RequestFormPage {...args} />),
     registerPage('DrewResultServiceScreen', (args) => <DrewResultServiceScreen {...args} />),
   ];
-  if (import.meta.env.MODE === 'e2e') exposeForFlows();
   return () => undo.forEach((u) => u());
 }
 
-// The browser flows open these pages directly until a tab shell leads to them;
-// only the flows' own build has this.
-function exposeForFlows(): void {
-  (window as unknown as { openServicesPage?: unknown }).openServicesPage = (
-    name: 'ServiceScreen' | 'InquiriesScreen',
-    category: number,
-  ) => void openNamedPage(false, name, { category });
-}
