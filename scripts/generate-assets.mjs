@@ -347,6 +347,32 @@ const G = {
     rr(16.5, 11.5, 5, 8, 2),
     rr(1, 21, 22, 3, 0, 'cut'),
   ],
+  /** An emergency light: a dome on its base, with rays. */
+  siren: [
+    rr(7, 8, 10, 12, 5),
+    rr(7, 13, 10, 7, 0),
+    rr(4.5, 18, 15, 4, 1.2),
+    rr(9.3, 10.5, 2, 6, 1, 'cut'),
+    ln(12, 1.8, 12, 4.6, 2),
+    ln(4.2, 4.8, 6.2, 6.8, 2),
+    ln(19.8, 4.8, 17.8, 6.8, 2),
+    ln(1.8, 11.5, 4.4, 11.5, 2),
+    ln(22.2, 11.5, 19.6, 11.5, 2),
+  ],
+  /** A pin with a small arrow leaving it: sending a place to someone. */
+  pinShare: [
+    c(10, 9.5, 7),
+    pl([
+      [4.2, 13.5],
+      [15.8, 13.5],
+      [10, 21.5],
+    ]),
+    c(10, 9.5, 2.8, 'cut'),
+    c(18.5, 17.5, 5, 'cut'),
+    ln(15.5, 20.5, 21, 15, 1.8),
+    ln(17.5, 15, 21, 15, 1.8),
+    ln(21, 15, 21, 18.5, 1.8),
+  ],
   mobile: [rr(6.5, 2, 11, 20, 2.5), rr(8.3, 4.5, 7.4, 13.5, 0.8, 'cut'), c(12, 19.8, 1, 'cut')],
   handset: [
     pl([
@@ -777,6 +803,7 @@ const GLYPH_RULES = [
   [/premium/, 'crown'],
   [/^soon|_soon|comming/, 'hourglass'],
   [/whats/, 'whatsapp'],
+  [/unit-share/, 'pinShare'],
   [/share/, 'share'],
   [/search/, 'search'],
   [/close/, 'close'],
@@ -797,6 +824,8 @@ const GLYPH_RULES = [
   [/copy/, 'copy'],
   [/currency|dolar|payment_due|price_coin/, 'coin'],
   [/pdf/, 'pdf'],
+  // before "file": the profile tab's two pictures are a person
+  [/prifile/, 'person'],
   [/description|documents|orders|file|request_number|request_project/, 'doc'],
   [/percent/, 'percent'],
   [/gift_ribbon|ribbon/, 'ribbon'],
@@ -819,6 +848,7 @@ const GLYPH_RULES = [
   [/maintenance|technical|mek/, 'wrench'],
   [/dependents|community_people|people|u2|u4/, 'people'],
   [/person|persoon|account|profile|prersonal|prifile|u1|u3/, 'person'],
+  [/bag_job/, 'briefcase'],
   [/bags|bag/, 'bag'],
   [/jobs|bag_job/, 'briefcase'],
   [/national/, 'idCard'],
@@ -836,6 +866,8 @@ const GLYPH_RULES = [
   [/circle_diamond/, 'circleDiamond'],
   [/usa_flag/, 'flagUs'],
   [/logo/, 'mark'],
+  [/^ox1\./, 'siren'],
+  [/^ox2\./, 'handset'],
   [/frame|group|vector|ox|minn|min3/, 'grid'],
 ];
 
@@ -1345,6 +1377,24 @@ function iconPng(file) {
   return cv;
 }
 
+// Pictures the pages place on the brand green: drawn light, so they show.
+const ON_BRAND = { 'copy.png': 96, 'bag_job.png': 96, 'jobs_card.png': 240 };
+
+function onBrandPng(file) {
+  const size = ON_BRAND[file];
+  const cv = new Canvas(size, size);
+  const pad = size / 12;
+  drawShapes(cv, G[glyphFor(file)], pad, pad, size - 2 * pad, glyphPalette(C.white, ERASE, C.mint));
+  return cv;
+}
+
+/** The company mark for a dark circle: a white tile with the house cut through it. */
+function logoOnBrand(size) {
+  const cv = new Canvas(size, size);
+  drawShapes(cv, G.mark, 0, 0, size, glyphPalette(C.white, ERASE, C.mint));
+  return cv;
+}
+
 /** A glyph on a round mint tile; used for the home tiles and list icons. */
 function tilePng(file) {
   const cv = new Canvas(ICON, ICON);
@@ -1651,7 +1701,8 @@ function raster(file) {
     );
   if (/^person_(one|two|three)\.png$/.test(file))
     return avatar({ one: C.brand2, two: C.brand3, three: C.gold }[file.match(/person_(\w+)\./)[1]]);
-  if (file === 'Kelvane_logo.png') return logo(400, 160);
+  if (file === 'Kelvane_logo.png') return logoOnBrand(192);
+  if (ON_BRAND[file]) return onBrandPng(file);
   if (file === 'sa_logo.png') return logo(160, 160);
   if (file === 'loading.png') return placeholder();
   if (file === 'comming_soon.png') return emptyState('hourglass');

@@ -33,6 +33,7 @@ export { imageType, type ImageType } from './images/imageType';
 export { isAppFile, markAppAddress } from './images/appAddresses';
 export { assetUrl, loadAssetCatalogue } from './images/assetUrl';
 export { TintedAsset } from './images/TintedAsset';
+export { WavingHand } from './images/WavingHand';
 
 export { UrlLauncherService, makePhoneCall, RatingFunction } from './links/UrlLauncherService';
 export { openMapLink, isMapLinkAddress } from './links/openMapLink';

@@ -47,7 +47,8 @@ export interface StartTexts extends SignInTexts {
   // kit
   kitClose: string;
   kitBack: string;
-  kitShare: string;
+  /** The share button of the register-interest link that carries the user's id. */
+  kitShareLink: string;
   kitNoData: string;
   successfullyEdited: string;
   cannotOpenWhatsApp: string;

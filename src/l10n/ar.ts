@@ -21,7 +21,7 @@ export const startAr: StartTexts = {
   // kit
   kitClose: 'إغلاق',
   kitBack: 'رجوع',
-  kitShare: 'مشاركة',
+  kitShareLink: 'مشاركة رابط الدعوة',
   kitNoData: 'لا يوجد  بيانات',
   successfullyEdited: 'تم التعديل بنجاح',
   cannotOpenWhatsApp: 'لا يمكن فتح WhatsApp',

@@ -21,7 +21,7 @@ export const startEn: StartTexts = {
   // kit
   kitClose: 'Close',
   kitBack: 'Back',
-  kitShare: 'Share',
+  kitShareLink: 'Share the invitation link',
   kitNoData: 'No data',
   successfullyEdited: 'Successfully edited',
   cannotOpenWhatsApp: 'Cannot open WhatsApp',

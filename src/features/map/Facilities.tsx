@@ -1,8 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
-import { AssetsManager } from '../../assets';
 import { useListen, useStartedHolder } from '../../core/state';
-import { assetUrl, CustomAppBar, LoadStateView, NetworkImage, openMapLink } from '../../kit';
+import { assetUrl, CustomAppBar, Icon, LoadStateView, NetworkImage, openMapLink } from '../../kit';
 import { useL10n } from '../../l10n';
 import { workingHoursText, type Facility } from './facilitiesModels';
 import { GetFacilitiesProvider } from './GetFacilitiesProvider';
@@ -76,13 +75,7 @@ function FacilityCard({
         <span className={`${styles.stateChip} ${opened ? styles.opened : styles.pending}`}>
           <span className={styles.stateText}>{valueText(facility.facilityStatus)}</span>
           {opened ? (
-            <img
-              className={styles.checkMark}
-              src={assetUrl(AssetsManager.checkDone)}
-              alt=""
-              width={20}
-              height={20}
-            />
+            <Icon name="checkCircle" size={20} className={styles.checkMark} />
           ) : (
             <img src={assetUrl('assets/items/Frame (13).png')} alt="" width={25} height={25} />
           )}

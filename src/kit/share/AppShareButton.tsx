@@ -8,6 +8,6 @@ export const SHARE_ICON = 'assets/svg/shareurl.svg';
 export function AppShareButton() {
   const l10n = useL10n();
   return (
-    <AppIconButton asset={SHARE_ICON} label={l10n.kitShare} onTap={() => void ShareService.shareLink()} />
+    <AppIconButton asset={SHARE_ICON} label={l10n.kitShareLink} onTap={() => void ShareService.shareLink()} />
   );
 }

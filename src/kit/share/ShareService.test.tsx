@@ -25,7 +25,7 @@ afterEach(cleanup);
 describe('ShareService.shareLink', () => {
   it('shares the register-interest link ending in exactly the stored sys id, from the round button', async () => {
     render(<AppShareButton />);
-    await userEvent.click(screen.getByRole('button', { name: 'مشاركة' }));
+    await userEvent.click(screen.getByRole('button', { name: 'مشاركة رابط الدعوة' }));
     await waitFor(() => expect(sheet.shared).toHaveLength(1));
     expect(sheet.shared[0].title).toBe('Check this out!');
     expect(sheet.shared[0].text).toMatch(

@@ -71,7 +71,12 @@ export function Emergency() {
               return (
                 <li key={i} className={styles.row} onClick={call}>
                   <CustomImageView imagePath="assets/images/ox1.svg" width={24} height={24} />
-                  <span className={styles.entity}>{textForm(c.entity)}</span>
+                  <span className={styles.contact}>
+                    <span className={styles.entity}>{textForm(c.entity)}</span>
+                    <span className={styles.number} dir="ltr">
+                      {textForm(c.phone_number)}
+                    </span>
+                  </span>
                   <button
                     type="button"
                     className={styles.call}

@@ -7,6 +7,7 @@ import {
   openNamedPage,
   ShimmerWrapper,
   TintedAsset,
+  WavingHand,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { openSideMenu, StoryView, NewsView } from '../../home';
@@ -53,9 +54,7 @@ function GreetingBarView() {
       ) : (
         <span>{home.userName}</span>
       )}
-      <span className={styles.hand} aria-hidden="true">
-        👋
-      </span>
+      <WavingHand size={16} className={styles.hand} />
     </div>
   );
 }
