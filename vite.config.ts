@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
@@ -12,12 +13,18 @@ const FIRST_TEXT_FONTS = [
   'noto-sans-arabic-latin-700-normal',
 ];
 
+// The version the side menu shows on the web, where no installed package answers.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
 // base './' so the same build loads from the native shell's file origin.
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') checkReleaseSettings(mode, env);
   return {
     base: './',
+    define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
     plugins: [react(), fontPreload(FIRST_TEXT_FONTS), contentSecurityPolicyPlugin(env)],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },

@@ -29,12 +29,10 @@ import {
 } from './platform/network';
 import { createPlatformOrientation, installOrientation, orientation } from './platform/orientation';
 import { createPlatformPush, installPush, push } from './platform/push';
-import { createPlatformStatusBar, installStatusBar, statusBar } from './platform/statusBar';
+import { APP_STATUS_BAR, createPlatformStatusBar, installStatusBar, statusBar } from './platform/statusBar';
 import { createPlatformStoreUpdate, installStoreUpdate } from './platform/storeUpdate';
 import './app/fonts.css';
 import './app/theme.css';
-
-const BRAND = '#0E4331';
 
 function installPlatform(): void {
   installNetwork(createCapacitorNetwork());
@@ -67,7 +65,7 @@ function configureOneSignal(): void {
 
 function configureSystemUI(): void {
   statusBar()
-    .configure({ color: BRAND, androidIcons: 'dark', iosBrightness: 'dark' })
+    .configure(APP_STATUS_BAR)
     .catch((error: unknown) => console.error(`Status bar: ${String(error)}`));
   orientation()
     .lockPortraitUp()

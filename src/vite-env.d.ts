@@ -27,6 +27,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_PRODUCT_SITE_URL?: string;
+  /** The package's version, put in by the build. */
+  readonly VITE_APP_VERSION?: string;
 }
 
 interface ImportMeta {

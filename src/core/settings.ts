@@ -63,6 +63,10 @@ export const buildSettings = {
   get isDevelopment(): boolean {
     return import.meta.env.DEV;
   },
+  /** The application's version as the build knows it (package.json); empty outside a build. */
+  get appVersion(): string {
+    return import.meta.env.VITE_APP_VERSION ?? '';
+  },
   get storeUrl(): string {
     return import.meta.env.VITE_STORE_URL ?? '';
   },

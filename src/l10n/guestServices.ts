@@ -19,6 +19,8 @@ export interface GuestServicesTexts {
   gsGenderLabel: string;
   gsChoose: string;
   gsCityLabel: string;
+  /** The registration's city field, which would otherwise be an empty box. */
+  gsCityHint: string;
   // validators
   gsNameEmpty: string;
   gsNameTooLong: string;
@@ -99,6 +101,7 @@ export const guestServicesAr: GuestServicesTexts = {
   gsGenderLabel: 'الجنس',
   gsChoose: 'اختر',
   gsCityLabel: 'المدينة',
+  gsCityHint: 'تفاصيل المدينة',
   gsNameEmpty: 'يرجى إدخال الاسم',
   gsNameTooLong: 'يجب عليك ادخال اسمك بحد اقصى 30 حرف',
   gsNameArabic: 'يجب عليك ادخال اسمك باللغة العربية',
@@ -174,6 +177,7 @@ export const guestServicesEn: GuestServicesTexts = {
   gsGenderLabel: 'gender',
   gsChoose: 'Chosees',
   gsCityLabel: 'City',
+  gsCityHint: 'Enter your city',
   gsNameEmpty: 'Please enter your name.',
   gsNameTooLong: 'You must enter your name at most 30 characters',
   gsNameArabic: 'You must enter your name in Arabic',

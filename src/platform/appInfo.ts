@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '../core/settings';
 
 export interface AppInfo {
   name: string;
@@ -26,11 +27,14 @@ export function createCapacitorAppInfo(): AppInfoService {
   };
 }
 
-/** In the browser the build has no installed version; a tab shown again counts as a return. */
-export function createWebAppInfo(name = document.title): AppInfoService {
+/** In the browser the build's own version stands for the installed one; a tab shown again counts as a return. */
+export function createWebAppInfo(
+  name = document.title,
+  version = buildSettings.appVersion,
+): AppInfoService {
   return {
     async getInfo() {
-      return { name, version: '' };
+      return { name, version };
     },
     onResume(listener) {
       const onVisibility = () => {

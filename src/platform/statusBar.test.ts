@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createCapacitorStatusBar, type StatusBarLook } from './statusBar';
+import { APP_STATUS_BAR, createCapacitorStatusBar, type StatusBarLook } from './statusBar';
 
 const platform = vi.hoisted(() => ({ name: 'ios' }));
 const plugin = vi.hoisted(() => ({
@@ -13,7 +13,7 @@ vi.mock('@capacitor/status-bar', () => ({ StatusBar: plugin, Style: { Dark: 'DAR
 
 afterEach(() => vi.clearAllMocks());
 
-// The start-up look: a dark green bar, dark icons on Android, a dark bar (light text) on iOS.
+// A dark green bar with dark icons on Android and a dark bar (light text) on iOS.
 const LOOK: StatusBarLook = { color: '#0E4331', androidIcons: 'dark', iosBrightness: 'dark' };
 
 describe('status bar', () => {
@@ -22,6 +22,9 @@ describe('status bar', () => {
     ['ios', { ...LOOK, iosBrightness: 'light' }, 'LIGHT', false],
     ['android', LOOK, 'LIGHT', true],
     ['android', { ...LOOK, androidIcons: 'light' }, 'DARK', true],
+    // the app's own bar: light icons on the dark green on both systems
+    ['android', APP_STATUS_BAR, 'DARK', true],
+    ['ios', APP_STATUS_BAR, 'DARK', false],
   ] as const)('on %s, %j takes the plugin style %s', async (name, look, style, painted) => {
     platform.name = name;
     await createCapacitorStatusBar().configure(look);

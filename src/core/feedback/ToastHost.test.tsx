@@ -34,7 +34,7 @@ describe('ToastHost', () => {
       const t = toasts()[i];
       expect(t).toHaveClass(`Toastify__toast--${kind}`, 'Toastify__toast--rtl', 'toast');
       expect(t.querySelector('.Toastify__toast-icon svg')).not.toBeNull();
-      expect(within(t).getByRole('button', { name: 'close' })).toBeInTheDocument();
+      expect(within(t).getByRole('button', { name: 'إغلاق' })).toBeInTheDocument();
       expect(t.querySelector('.Toastify__progress-bar')).not.toHaveAttribute('aria-hidden', 'true');
     }
     // the progress bar runs down over the toast's own duration
@@ -50,7 +50,7 @@ describe('ToastHost', () => {
       drewToastAlert('two', { second: 3, toasterType: 'info' });
     });
     const one = (await screen.findByText('one')).closest<HTMLElement>('.Toastify__toast')!;
-    fireEvent.click(within(one).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(one).getByRole('button', { name: 'إغلاق' }));
     // jsdom runs no CSS animations: finish the exit animation by hand
     fireEvent.animationEnd(one);
     await waitFor(() => expect(screen.queryByText('one')).toBeNull());

@@ -2,12 +2,37 @@
 // than at start. The unstyled entry leaves the stylesheet to this import
 // instead of injecting a <style> tag at run time; toast() and the container
 // must come from the same entry, since each entry keeps its own toast store.
-import { toast, ToastContainer } from 'react-toastify/unstyled';
+import { toast, ToastContainer, type CloseButtonProps } from 'react-toastify/unstyled';
 import 'react-toastify/ReactToastify.css';
 import styles from './ToastHost.module.css';
 import type { ToasterType } from './toast';
 
-export function ToastContainerView({ rtl }: { rtl: boolean }) {
+/** The toast's cross, named in the app's language and big enough to tap (the library's is 14 px). */
+function ToastCloseButton({ closeToast, label }: CloseButtonProps & { label: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.close}
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        closeToast(e);
+      }}
+    >
+      <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" focusable="false">
+        <path
+          d="M6 6l12 12M18 6L6 18"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+export function ToastContainerView({ rtl, closeLabel }: { rtl: boolean; closeLabel: string }) {
   return (
     <ToastContainer
       position="top-right"
@@ -15,7 +40,7 @@ export function ToastContainerView({ rtl }: { rtl: boolean }) {
       theme="light"
       className={styles.container}
       toastClassName={styles.toast}
-      closeButton
+      closeButton={(props) => <ToastCloseButton {...props} label={closeLabel} />}
       hideProgressBar={false}
       closeOnClick={false}
       draggable={false}
@@ -30,7 +55,6 @@ export function showToast(message: string, opts: { second: number; toasterType: 
   toast(message, {
     type: opts.toasterType,
     autoClose: Math.max(0, opts.second) * 1000,
-    closeButton: true,
     hideProgressBar: false,
     position: 'top-right',
   });

@@ -126,6 +126,8 @@ const Ticket = z.object({
   number: text,
   project: text,
   date: text,
+  /** The request's status as the server words it; not every reply has one. */
+  state: text,
 });
 export type Ticket = z.infer<typeof Ticket>;
 export const RequestsHistoryModel = envelope(resultBody(z.array(Ticket)));

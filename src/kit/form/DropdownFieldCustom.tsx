@@ -10,10 +10,22 @@ export interface DropdownFieldCustomProps {
   id?: string;
   /** The item shown; without it the field starts with nothing chosen and keeps its own choice. */
   value?: string;
+  /**
+   * The drop-down is the trailing part of a field that shows the choice
+   * itself: only its arrow is drawn, so the choice does not show twice.
+   */
+  arrowOnly?: boolean;
 }
 
 /** A full-width drop-down of texts with nothing chosen at first. */
-export function DropdownFieldCustom({ items, onChanged, label, id, value: given }: DropdownFieldCustomProps) {
+export function DropdownFieldCustom({
+  items,
+  onChanged,
+  label,
+  id,
+  value: given,
+  arrowOnly = false,
+}: DropdownFieldCustomProps) {
   const ownId = useId();
   const [own, setValue] = useState('');
   const value = given === undefined ? own : String(items.indexOf(given));
@@ -23,7 +35,7 @@ export function DropdownFieldCustom({ items, onChanged, label, id, value: given 
     onChanged(items[index]);
   };
   return (
-    <div className={styles.box}>
+    <div className={arrowOnly ? `${styles.box} ${styles.arrowOnly}` : styles.box}>
       <select id={id ?? ownId} className={styles.select} value={value} aria-label={label} onChange={onChange}>
         <option value="" disabled hidden />
         {items.map((item, i) => (

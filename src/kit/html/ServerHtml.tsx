@@ -1,5 +1,6 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { UrlLauncherService } from '../links/UrlLauncherService';
+import styles from './ServerHtml.module.css';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 let hooked = false;
@@ -46,5 +47,6 @@ export function ServerHtml({ html, className }: { html: string; className?: stri
     if (WEB_ADDRESS.test(href)) void new UrlLauncherService().launchWebUrl(href);
   };
   const shown = safe?.from === html ? safe.html : '';
-  return <div className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: shown }} />;
+  const classes = className ? `${styles.html} ${className}` : styles.html;
+  return <div className={classes} onClick={onClick} dangerouslySetInnerHTML={{ __html: shown }} />;
 }

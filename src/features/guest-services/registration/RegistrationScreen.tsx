@@ -78,6 +78,7 @@ export function RegistrationScreen() {
                   <DropdownFieldCustom
                     id={id}
                     label={l10n.gsGenderLabel}
+                    arrowOnly
                     items={holder.genderOptions}
                     onChanged={(entry) => holder.updateGender(entry)}
                   />
@@ -89,7 +90,7 @@ export function RegistrationScreen() {
             {(id) => (
               <TextFormFieldCustom
                 id={id}
-                hint=""
+                hint={l10n.gsCityHint}
                 controller={holder.city}
                 validator={checks.city}
                 onChanged={() => holder.refresh()}

@@ -44,6 +44,13 @@ export function RequestsHistoryScreen() {
   );
 }
 
+const NO_STATUS = '――';
+
+/** The server's status, or a dash pair when it sent none. */
+function statusText(ticket: Ticket): string {
+  return ticket.state?.trim() ? ticket.state : NO_STATUS;
+}
+
 function RequestsHistoryListItemWidget({ ticket }: { ticket: Ticket }) {
   const l10n = useL10n();
   const locale = useContext(LocaleContext);
@@ -66,7 +73,7 @@ function RequestsHistoryListItemWidget({ ticket }: { ticket: Ticket }) {
       </span>
       <span className={styles.details}>
         <RequestsHistoryInfoWidget icon="info" label={l10n.gsOrderNumber} value={ticket.number ?? ''} />
-        <RequestsHistoryInfoWidget icon="infoRing" label={l10n.gsOrderStatus} value="_" />
+        <RequestsHistoryInfoWidget icon="infoRing" label={l10n.gsOrderStatus} value={statusText(ticket)} />
         <RequestsHistoryInfoWidget icon="house" label={l10n.gsProject} value={ticket.project ?? ''} />
         <RequestsHistoryInfoWidget
           icon="calendar"

@@ -3,22 +3,21 @@ import { useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder, useAppHolder } from '../../../core/state';
 import { CustomImageView, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { statusBar, type StatusBarLook } from '../../../platform/statusBar';
+import { APP_STATUS_BAR, statusBar, type StatusBarLook } from '../../../platform/statusBar';
 import { StoryPlayer } from './storyPlayer';
 import { viewableStories } from './StoryView';
 import styles from './StoryPage.module.css';
 
 const TICK_MS = 50;
 
-// Light icons over the black viewer; the app's own look (brand bar, dark icons) comes back when it closes.
+// Light icons over the black viewer; the app's own look comes back when it closes.
 const VIEWER_BAR: StatusBarLook = { color: '#000000', androidIcons: 'light', iosBrightness: 'dark' };
-const APP_BAR: StatusBarLook = { color: '#0E4331', androidIcons: 'dark', iosBrightness: 'dark' };
 
 function useViewerStatusBar(): void {
   useEffect(() => {
     const quiet = () => undefined;
     void statusBar().configure(VIEWER_BAR).catch(quiet);
-    return () => void statusBar().configure(APP_BAR).catch(quiet);
+    return () => void statusBar().configure(APP_STATUS_BAR).catch(quiet);
   }, []);
 }
 const SWIPE_PX = 50;

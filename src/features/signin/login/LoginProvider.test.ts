@@ -130,6 +130,22 @@ describe('login code request', () => {
     expect(holder.phoneText).toBe('0551234567');
   });
 
+  it.each([
+    ['success', { TransactionId: 'tx-9', MobileNumber: '0551234567' }],
+    ['failure', { Status: 'not found' }],
+  ])('a new visit of the page starts without the %s banner of the last one', async (_, reply) => {
+    const { holder, deps, type } = setup();
+    deps.getGenerateOtp.mockResolvedValue(otpReply(reply));
+    type('0551234567');
+    await holder.sendDate(messages);
+    await vi.advanceTimersByTimeAsync(1000);
+    const seen = vi.fn();
+    holder.addListener(seen);
+    holder.startVisit();
+    expect(holder).toMatchObject({ resultSuccessWithUser: false, resultErrorWithUser: false });
+    expect(seen).toHaveBeenCalledOnce();
+  });
+
   it('takes the last failure banner down when a new request starts', async () => {
     const { holder, deps, type } = setup();
     deps.getGenerateOtp.mockResolvedValueOnce(otpReply({ Status: 'not found' }));

@@ -32,8 +32,8 @@ export interface LoginMessages {
 
 /**
  * The login page's holder. It lives as long as the application, so the
- * number, the banners and the last reply are still there when the user
- * comes back to the login page.
+ * number and the last reply are still there when the user comes back to the
+ * login page; the banners belong to one visit of the page.
  */
 export class LoginProvider extends ChangeNotifier {
   private _phone: FieldValue = { text: '', cursor: 0 };
@@ -108,6 +108,17 @@ export class LoginProvider extends ChangeNotifier {
   /** The send button: something typed, and no request or page opening under way. */
   get canSend(): boolean {
     return this._valueValidator && !this._sending;
+  }
+
+  /**
+   * A new visit of the login page (after sign-out or registration, not the
+   * way back from the code page): no banner of an earlier visit shows.
+   */
+  startVisit(): void {
+    if (!this._resultErrorWithUser && !this._resultSuccessWithUser) return;
+    this._resultErrorWithUser = false;
+    this._resultSuccessWithUser = false;
+    this.notifyListeners();
   }
 
   /** A change the user made to the number field; the input rules decide what stays. */

@@ -19,6 +19,9 @@ const COUNTRY_CODE = '+966';
 /** The mobile-number login: the number, the user type and the code request. */
 export function LoginScreen() {
   const analytics = useAppHolder('analytics');
+  const login = useAppHolder('login');
+  // Before the first paint, so an earlier visit's banner never flashes.
+  useLayoutEffect(() => login.startVisit(), [login]);
   useEffect(() => {
     void analytics.sendScreenName(SCREEN_NAME).catch(() => undefined);
   }, [analytics]);
