@@ -6,8 +6,6 @@ import { signInThroughUi, VISITOR_TILE } from './support/signedIn';
 
 // The pale button is the brand at 45 %; its two colours are fixed.
 const PALE = ['button[class*="pale"]'];
-// The guest tab bar's unselected labels: their colour and the bar's are fixed too.
-const TAB_BAR = ['nav [data-selected="false"] [class*="label"]'];
 
 /** A visitor without an account signs in and is sent to registration. */
 async function signInToRegister(page: Page) {
@@ -204,7 +202,7 @@ test.describe('guest services', () => {
     const card = page.getByRole('button').filter({ hasText: 'APT0000318' });
     await expect(card).toContainText('زيارة مركز المبيعات');
     await expect(card).toContainText('الاثنين 14 ديسمبر 4:45 م');
-    await expectAccessible(page, TAB_BAR);
+    await expectAccessible(page);
     await card.click();
     await expect(page.getByRole('heading', { name: 'ملخص الطلب' })).toBeVisible();
     await expect(page.getByText('2026-12-20 11:00:00')).toBeVisible();
@@ -220,7 +218,7 @@ test.describe('guest services', () => {
       .click();
     await expect(page.getByRole('heading', { name: 'هشام يوسف الزهراني' })).toBeVisible();
     await expect(page.getByText('1076152938')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'مشاركة' })).toBeVisible();
-    await expectAccessible(page, TAB_BAR);
+    await expect(page.getByRole('button', { name: 'مشاركة رابط الدعوة' })).toBeVisible();
+    await expectAccessible(page);
   });
 });

@@ -10,8 +10,6 @@ const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true }
 const DESTINATIONS_TITLE = 'وجهات\u00a0Kelvane';
 // texts whose two colours the design fixes
 const FIXED_COLOURS = [
-  '[class*="subtitle"]',
-  '[class*="cardLabel"]',
   '[class*="projectTitle"]',
   '[class*="discover"]',
 ];

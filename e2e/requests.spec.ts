@@ -18,9 +18,7 @@ async function openRequestsTab(page: Page, { loaded = true } = {}) {
   if (loaded) await expect(tile(page, /قيد التنفيذ/)).toHaveAttribute('aria-pressed', 'true');
 }
 
-// The design fixes both colours of the tiles not chosen (muted green on the page grey).
-const FIXED_COLOURS = ['[aria-label="حالات الطلبات"] [aria-pressed="false"]'];
-const checkAccessibility = (page: Page) => expectAccessible(page, FIXED_COLOURS);
+const checkAccessibility = (page: Page) => expectAccessible(page);
 
 test.describe('request history', () => {
   test('the requests tab through each state and type', async ({ page }) => {
