@@ -21,7 +21,8 @@ const paint = (code, text) => (colour ? `\x1b[${code}m${text}\x1b[0m` : text);
 
 const services = [
   { name: 'gateway', tint: 36, command: bin('tsx'), args: ['gateway/main.ts'] },
-  { name: 'app', tint: 35, command: bin('vite'), args: [] },
+  // Arguments after `npm start --` go to Vite (`-- --port 5180`).
+  { name: 'app', tint: 35, command: bin('vite'), args: process.argv.slice(2) },
 ];
 const width = Math.max(...services.map((s) => s.name.length));
 
