@@ -28,10 +28,7 @@ export function createCapacitorAppInfo(): AppInfoService {
 }
 
 /** In the browser the build's own version stands for the installed one; a tab shown again counts as a return. */
-export function createWebAppInfo(
-  name = document.title,
-  version = buildSettings.appVersion,
-): AppInfoService {
+export function createWebAppInfo(name = document.title, version = buildSettings.appVersion): AppInfoService {
   return {
     async getInfo() {
       return { name, version };

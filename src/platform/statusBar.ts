@@ -17,7 +17,11 @@ export interface StatusBarLook {
  * The app's own bar: the brand green with light icons on both systems, so
  * the clock and battery read on the dark green.
  */
-export const APP_STATUS_BAR: StatusBarLook = { color: '#0E4331', androidIcons: 'light', iosBrightness: 'dark' };
+export const APP_STATUS_BAR: StatusBarLook = {
+  color: '#0E4331',
+  androidIcons: 'light',
+  iosBrightness: 'dark',
+};
 
 export interface StatusBarService {
   configure(look: StatusBarLook): Promise<void>;
