@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
 import { tabButton } from './support/roads';
 import { startSignedIn } from './support/session';
+import { expectDrawnApart } from './support/pictures';
 
 const DEPENDENTS = '/v1/OrvelApp/GetBeneficiaryDependencies';
 
@@ -28,6 +29,11 @@ test.describe('profile', () => {
     await expect(page.getByText('ضاحية الندى , الرياض').first()).toBeVisible();
     await expect(page.getByText('1084736251')).toBeVisible();
     await expect(page.getByText('باركود البوابة الإلكترونية')).toBeVisible();
+    // two share buttons, each with its own name and picture
+    await expectDrawnApart(
+      page.getByRole('button', { name: 'مشاركة موقع الوحدة' }),
+      page.getByRole('button', { name: 'مشاركة رابط الدعوة' }),
+    );
     await expectAccessible(page);
 
     await page.getByRole('tab', { name: 'تفاصيل الوحدة' }).click();

@@ -4,6 +4,7 @@ import { expect, fixtureNumbers, requestLog, test } from './support/gateway';
 import { newsAt, reach } from './support/roads';
 import { startSignedIn } from './support/session';
 import { BENEFICIARY_TILE } from './support/signedIn';
+import { expectDrawnApart } from './support/pictures';
 const homeTab = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' });
 
 /** Starts signed in as the resident who has not agreed yet, on the consent page. */
@@ -29,6 +30,8 @@ test.describe('usage policy', () => {
     await page.clock.runFor(3500);
     await expect(page.getByRole('heading', { name: 'شروط الاستخدام' })).toBeVisible();
     await expect(page.getByText('مرحباً بك في تطبيق مجتمعات كلفان')).toBeVisible();
+    // links in the theme's green, not the browser's blue
+    await expect(page.getByRole('link', { name: 'سياسة الخصوصية' })).toHaveCSS('color', 'rgb(14, 67, 49)');
     await expectNoServerScript(page);
     await expectAccessible(page);
 
@@ -140,9 +143,13 @@ test.describe('community pages', () => {
     await expectAccessible(page);
   });
 
-  test('emergency contacts are listed', async ({ page }) => {
+  test('emergency contacts are listed with their numbers', async ({ page }) => {
     await reach(page, 'Emergency');
-    await expect(page.getByText('الدفاع المدني')).toBeVisible();
+    const row = page.getByRole('listitem').filter({ hasText: 'الدفاع المدني' });
+    await expect(row.getByText('998', { exact: true })).toBeVisible();
+    const call = row.getByRole('button', { name: 'الدفاع المدني 998' });
+    // the contact's icon and the call button's are two pictures
+    await expectDrawnApart(row.locator('img').first(), call.locator('img'));
     await expectAccessible(page);
   });
 

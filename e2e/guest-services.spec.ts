@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, fixtureNumbers, requestLog, test } from './support/gateway';
+import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
 import { startSignedIn } from './support/session';
 import { signInThroughUi, VISITOR_TILE } from './support/signedIn';
 
@@ -38,6 +38,20 @@ async function choose(page: Page, field: string, entry: string) {
   await expect(input).toHaveValue(entry);
 }
 
+/** The toast holding `text` is closed by a button named in Arabic and covers none of the app bar. */
+async function expectToastBelowAppBar(page: Page, text: ReturnType<Page['getByText']>) {
+  const toast = page.locator('.Toastify__toast', { has: text });
+  await expect(toast.getByRole('button', { name: 'إغلاق' })).toBeVisible();
+  const bar = await page
+    .locator('header')
+    .filter({ has: page.getByRole('heading') })
+    .first()
+    .boundingBox();
+  const box = await toast.boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+  await expectAccessible(page);
+}
+
 /** The result page after an accepted request, by its view button. */
 async function resultPage(page: Page) {
   const view = page.getByRole('button', { name: 'عرض الطلب' });
@@ -71,7 +85,15 @@ test.describe('guest services', () => {
       .getByRole('textbox', { name: 'رقم الهاتف', exact: true })
       .fill(fixtureNumbers.visitorWithoutAccount);
     await page.getByRole('textbox', { name: 'البريد الإلكتروني', exact: true }).fill('sara@example.com');
-    await page.getByRole('combobox', { name: 'الجنس' }).selectOption({ label: 'أنثى' });
+    await expect(page.getByRole('textbox', { name: 'المدينة', exact: true })).toHaveAttribute(
+      'placeholder',
+      'تفاصيل المدينة',
+    );
+    const gender = page.getByRole('combobox', { name: 'الجنس' });
+    await gender.selectOption({ label: 'أنثى' });
+    // the choice shows once: in the field, while the drop-down beside it draws only its arrow
+    await expect(page.getByRole('textbox', { name: 'الجنس' })).toHaveValue('أنثى');
+    await expect(gender).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
     await page.getByRole('textbox', { name: 'المدينة', exact: true }).fill('الرياض');
     await register.click();
     await expect(page.getByText('يجب عليك ادخال اسمك باللغة العربية')).toBeVisible();
@@ -93,6 +115,8 @@ test.describe('guest services', () => {
 
     await page.getByRole('button', { name: 'الإنتقال إلي صفحة التحقق' }).click();
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
+    // a new visit: the banner of the code sent before registering is gone
+    await expect(page.getByText('تم ارسال رمز التحقق الى الهاتف بنجاح')).toHaveCount(0);
   });
 
   test('a registration the server refuses shows its message and keeps the form', async ({ page }) => {
@@ -153,9 +177,9 @@ test.describe('guest services', () => {
     await expectAccessible(page);
     const book = page.getByRole('button', { name: 'حجز موعد الزيارة' });
     await book.click();
-    await expect(
-      page.getByText('نستقبل الزوار من الساعة 9 صباحاً حتى 9 مساءً، يرجى اختيار وقت آخر'),
-    ).toBeVisible();
+    const refusal = page.getByText('نستقبل الزوار من الساعة 9 صباحاً حتى 9 مساءً، يرجى اختيار وقت آخر');
+    await expect(refusal).toBeVisible();
+    await expectToastBelowAppBar(page, refusal);
     await expect(page.getByText('حدث خطا اثناء الاتصال بالخادم')).toHaveCount(0);
 
     await pick(page, 'time', '10:30');
@@ -201,12 +225,38 @@ test.describe('guest services', () => {
       .click();
     const card = page.getByRole('button').filter({ hasText: 'APT0000318' });
     await expect(card).toContainText('زيارة مركز المبيعات');
+    await expect(card).toContainText('تم تأكيد الموعد');
     await expect(card).toContainText('الاثنين 14 ديسمبر 4:45 م');
     await expectAccessible(page);
     await card.click();
     await expect(page.getByRole('heading', { name: 'ملخص الطلب' })).toBeVisible();
     await expect(page.getByText('2026-12-20 11:00:00')).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a request the server sends without a status shows a dash pair as its status', async ({ page }) => {
+    await overrideNext('/v1/OrvelApp/GetGuestTickets', {
+      body: {
+        Header: { Status: { Code: 200, Description: 'OK' } },
+        Body: {
+          result: [
+            {
+              ticketType: 'interest',
+              ticketTypeName: 'تسجيل اهتمام',
+              sysId: 'tk-int-9',
+              number: 'INT0000009',
+              project: 'ضاحية الندى',
+              date: '2026-11-03T10:20:00',
+            },
+          ],
+        },
+      },
+    });
+    await guestShell(page);
+    await page.getByRole('button', { name: 'الطلبات', exact: true }).click();
+    const card = page.getByRole('button').filter({ hasText: 'INT0000009' });
+    await expect(card).toContainText('――');
+    await expect(card).not.toContainText('_');
   });
 
   test('the guest account page shows the guest record with its share button', async ({ page }) => {

@@ -9,10 +9,7 @@ const tab = (page: Page, label: string) =>
 const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
 const DESTINATIONS_TITLE = 'وجهات\u00a0Kelvane';
 // texts whose two colours the design fixes
-const FIXED_COLOURS = [
-  '[class*="projectTitle"]',
-  '[class*="discover"]',
-];
+const FIXED_COLOURS = ['[class*="projectTitle"]', '[class*="discover"]'];
 
 /** Starts signed in as the guest with an account and waits for the guest home. */
 async function signIn(page: Page) {
@@ -29,6 +26,8 @@ async function openDestinationsTab(page: Page) {
 test.describe('guest discovery', () => {
   test('the guest home greets the visitor and shows its sections', async ({ page }) => {
     await signIn(page);
+    // the wave is drawn, not left to an emoji font the device may lack
+    await expect(page.getByRole('img', { name: '👋' }).locator('svg')).toBeVisible();
     await expect(page.getByText('الخدمات', { exact: true })).toBeVisible();
     for (const label of ['تسجيل الاهتمام', 'زيارة مركز المبيعات', 'زيارة فلل العرض']) {
       await expect(page.getByRole('button', { name: label })).toBeVisible();

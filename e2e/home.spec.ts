@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDrawnApart } from './support/pictures';
 import { expect, fixtureNumbers, FIXED_OTP, overrideNext, requestLog, test } from './support/gateway';
 import { startSignedIn } from './support/session';
 import { BENEFICIARY_TILE, passLandingPause } from './support/signedIn';
@@ -29,6 +31,11 @@ const pageShows = (page: Page, name: string) => {
   return page
     .locator(`[data-page="${name}"]`)
     .getByRole('heading', { level: 1, name: titles[name], exact: true });
+};
+const { version: appVersion } = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+) as {
+  version: string;
 };
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
@@ -74,6 +81,9 @@ test.describe('resident home', () => {
 
   test('visits every tab and builds the home again on return', async ({ page }) => {
     await signIn(page, fixtureNumbers.beneficiary);
+    // the requests and account tabs are told apart by their pictures too
+    const icon = (label: string) => tab(page, label).locator(':scope > :first-child');
+    await expectDrawnApart(icon('الطلبات'), icon('الحساب'));
     for (const [label, name] of [
       ['الخريطة', 'MapScreen'],
       ['الصيانة', 'ServiceScreen'],
@@ -166,6 +176,8 @@ test.describe('resident home', () => {
     await expectAccessible(page);
     await expect(menu.getByText('ضاحية فيلمورا')).toBeVisible();
     await expect(menu.getByRole('button', { name: 'تقييم التطبيق' })).toBeVisible();
+    // the build's own version, as the package gives it
+    await expect(menu.getByText(`نسخة التطبيق  ${appVersion}`)).toBeVisible();
     await expect(menu.getByText('قريباً')).toHaveCount(2);
     for (const label of ['المحفظة', 'برنامج سهل']) {
       await menu.getByRole('button', { name: label }).click();

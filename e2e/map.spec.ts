@@ -151,6 +151,12 @@ test.describe('facilities map', () => {
     await expect(card).toBeVisible();
     await expect(card.getByText('من   00:00  حتى  00:00')).toBeVisible();
     await expect(card.getByText('تحت الإنشاء')).toBeVisible();
+    // an opened facility's check mark in its own green
+    const opened = page.getByRole('article', { name: 'حديقة الندى' });
+    await expect(opened.locator('svg').filter({ has: page.locator('circle') })).toHaveCSS(
+      'color',
+      'rgb(26, 179, 154)',
+    );
     await expect(page.getByRole('article')).toHaveCount(15);
     await expectAccessible(page);
   });

@@ -20,12 +20,23 @@ async function openRequestsTab(page: Page, { loaded = true } = {}) {
 
 const checkAccessibility = (page: Page) => expectAccessible(page);
 
+/** The state tiles sit inside the page's 16 px margins, none cut by the screen's edges. */
+async function expectTilesWithinMargins(page: Page) {
+  const width = page.viewportSize()!.width;
+  for (const box of await page.getByRole('group', { name: 'حالات الطلبات' }).getByRole('button').all()) {
+    const b = (await box.boundingBox())!;
+    expect(b.x).toBeGreaterThanOrEqual(16);
+    expect(b.x + b.width).toBeLessThanOrEqual(width - 16);
+  }
+}
+
 test.describe('request history', () => {
   test('the requests tab through each state and type', async ({ page }) => {
     await openRequestsTab(page);
     await expect(tile(page, /4.*قيد التنفيذ/)).toBeVisible();
     await expect(tile(page, /5.*مكتملة/)).toBeVisible();
     await expect(tile(page, /3.*ملغاة/)).toBeVisible();
+    await expectTilesWithinMargins(page);
     await expect(card(page, 'تسرب مياه في المطبخ')).toContainText('MNT0012045');
     await checkAccessibility(page);
 
