@@ -54,8 +54,7 @@ test.describe('electronic gate', () => {
     await dialog.getByRole('button', { name: 'نعم' }).click();
 
     await expect(page.getByText('تم تقديم الطلب بنجاح')).toBeVisible();
-    // The result page's second button has the colours its design fixes.
-    await expectAccessible(page, ['main button + button']);
+    await expectAccessible(page);
     const [sent] = await requestLog('/v1/OrvelApp/SubmitVisitRequest');
     expect(sent.body).toBe(
       JSON.stringify({

@@ -60,8 +60,7 @@ test.describe('service requests', () => {
     await confirm.getByRole('button', { name: 'نعم' }).click();
     await expect(page.getByRole('heading', { name: 'تم تقديم الطلب بنجاح' })).toBeVisible();
     await toastsGone(page);
-    // The view button's grey-green on light grey is the page's own fixed pair.
-    await expectAccessible(page, ['main button + button']);
+    await expectAccessible(page);
 
     const uploads = await requestLog('/OrvelSendAttachement');
     expect(uploads).toHaveLength(2);

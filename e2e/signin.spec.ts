@@ -397,8 +397,7 @@ test.describe('sign-in accessibility', () => {
     await numberField(page).fill('0559999999');
     await sendButton(page).click();
     await expect(page.getByText('هذا الرقم غير مسجل كمالك')).toBeVisible();
-    // The strip's pale red and red are the design's; its link is not.
-    await expectAccessible(page, ['[role="alert"] > span']);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'عرض المزيد' }).click();
     await expect(sheet(page, 'شروط التسجيل برقم الهاتف')).toBeVisible();
@@ -411,6 +410,6 @@ test.describe('sign-in accessibility', () => {
     await expectAccessible(page);
     await verify(page, '000000');
     await expect(page.getByRole('button', { name: 'عرض المزيد' })).toBeVisible();
-    await expectAccessible(page, ['[role="alert"] > span']);
+    await expectAccessible(page);
   });
 });
