@@ -201,6 +201,19 @@ async function twoFingerGesture(
   await cdp.detach();
 }
 
+async function oneFingerDrag(page: Page, from: Xy, to: Xy) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 10; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  // held still before lifting, so the map does not fling on
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** How far an element is turned on screen, in degrees: the turns of its own and its ancestors' transforms. */
 const turnOf = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) =>
@@ -261,6 +274,13 @@ test.describe('turning and zooming the map with two fingers', () => {
       for (const t of turns) expect(Math.abs(t), selector).toBeLessThan(0.5);
     }
     expect((await shownLabelBoxes(page)).overlapping).toBe(false);
+    // one finger drags the turned map along with it
+    const flag = page.locator('.map-suburb-flag').first();
+    const before = (await flag.boundingBox())!;
+    await oneFingerDrag(page, { x: 200, y: 600 }, { x: 280, y: 560 });
+    const after = (await flag.boundingBox())!;
+    expect(after.x - before.x).toBeCloseTo(80, -1);
+    expect(after.y - before.y).toBeCloseTo(-40, -1);
     // a marker still opens its sheet on the turned map
     await tapMarker(page, 'حديقة الياسمين');
     await expect(page.getByRole('dialog', { name: 'حديقة الياسمين' })).toBeVisible();
