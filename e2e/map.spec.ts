@@ -287,6 +287,32 @@ test.describe('turning and zooming the map with two fingers', () => {
     await expectAccessible(page);
   });
 
+  test('on the turned map the wheel zooms about the pointer', async ({ page }) => {
+    await openMapTab(page);
+    await twoFingerGesture(page, { apart: 160, degrees: 0 }, { apart: 160, degrees: 90 });
+    const flags = async () =>
+      (
+        await page
+          .locator('.map-suburb-flag')
+          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))
+      ).map((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
+    const before = await flags();
+    // the flag nearest the middle of the screen is held under the pointer
+    const middle = { x: 195, y: 450 };
+    const apart = (a: Xy, b: Xy) => Math.hypot(a.x - b.x, a.y - b.y);
+    const i = before.reduce((best, f, k) => (apart(f, middle) < apart(before[best], middle) ? k : best), 0);
+    const j = (i + 1) % before.length;
+    const held = before[i];
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.wheel(0, -400);
+    // the flag under the pointer stays; the others move away from it
+    await expect
+      .poll(async () => apart((await flags())[j], held))
+      .toBeGreaterThan(1.5 * apart(before[j], held));
+    const after = (await flags())[i];
+    expect(Math.hypot(after.x - held.x, after.y - held.y)).toBeLessThan(4);
+  });
+
   test('crowded suburb names never overlap: the later ones wait until the zoom parts them', async ({
     page,
   }) => {

@@ -47,9 +47,9 @@ const DECELERATION = 3400;
 const CLICK_AFTER_DRAG_MS = 400;
 
 /**
- * One- and two-finger gestures on a map that turns: the map lies unrotated
- * in a square that covers the view at any angle, and the square is turned by
- * CSS. Leaflet keeps working in the square's own pixels; this converts the
+ * One- and two-finger gestures on a map that turns: once turned, the map lies
+ * unrotated in a square that covers the view at any angle, and the square is
+ * turned by CSS. Leaflet keeps working in the square's own pixels; this converts the
  * fingers into them. One finger pans (with a fling), two pan, pinch and turn.
  */
 class TurningGestures {
@@ -100,6 +100,11 @@ class TurningGestures {
   }
 
   private setBearing(bearing: number): void {
+    // The box fills the view until the first turn, so a map never turned loads no more tiles than it shows.
+    if (bearing !== 0 && !('turned' in this.rotor.dataset)) {
+      this.rotor.dataset.turned = '';
+      this.map.invalidateSize({ pan: true });
+    }
     this.bearing = normalBearing(bearing);
     bearings.set(this.map, this.bearing);
     this.rotor.style.setProperty('--map-bearing', `${this.bearing}deg`);
