@@ -4,13 +4,14 @@
 // and the directly named files) gets a file. The art is deliberately simple:
 // flat shapes on the brand green, drawn from one small glyph library into
 // PNG, JPEG, GIF and SVG; the policy document needs the system Chromium.
-// Run: node scripts/generate-assets.mjs
+// Run: npm run assets
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { systemChromium } from './systemChromium.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = join(root, 'src', 'assets');
@@ -1630,17 +1631,6 @@ ${sections}
 </body>
 </html>
 `;
-}
-
-/** The system's Chromium: `CHROMIUM_PATH`, else `chromium` or `chromium-browser` on PATH. */
-function systemChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('No Chromium found for the policy document: install it or set CHROMIUM_PATH.');
 }
 
 function policyPdf() {
