@@ -41,7 +41,9 @@ test.describe('facilities map', () => {
     await openPage(page, 'MapScreen');
     await expect(facilityMarkers(page)).toHaveCount(15);
     await expect(page.locator('.map-suburb-flag')).toHaveCount(4);
-    await expect(page.getByText('ضاحية الواحة', { exact: true })).toBeVisible();
+    // the first suburb's name always shows; a crowded later one waits for the zoom
+    await expect(page.getByText('ضاحية الندى', { exact: true })).toBeVisible();
+    await expect(page.getByText('ضاحية الواحة', { exact: true })).toBeAttached();
     await expect
       .poll(() =>
         page
@@ -168,5 +170,173 @@ test.describe('facilities map', () => {
     await expect(page.getByText('حدث خطا')).toBeVisible();
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(facilityMarkers(page)).toHaveCount(15);
+  });
+});
+
+type Xy = { x: number; y: number };
+
+/** Two fingers around `centre`, `apart` pixels from each other, their line at `degrees` clockwise. */
+const fingers = (centre: Xy, apart: number, degrees: number): Xy[] => {
+  const r = (degrees * Math.PI) / 180;
+  const dx = (Math.cos(r) * apart) / 2;
+  const dy = (Math.sin(r) * apart) / 2;
+  return [
+    { x: centre.x - dx, y: centre.y - dy },
+    { x: centre.x + dx, y: centre.y + dy },
+  ];
+};
+
+/** Two fingers on the touch screen, from one spread and angle to another, in small steps. */
+async function twoFingerGesture(
+  page: Page,
+  from: { apart: number; degrees: number },
+  to: { apart: number; degrees: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const centre = { x: 195, y: 520 };
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Xy[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', fingers(centre, from.apart, from.degrees));
+  const steps = 15;
+  for (let i = 1; i <= steps; i++) {
+    const k = i / steps;
+    const apart = from.apart + (to.apart - from.apart) * k;
+    await touch('touchMove', fingers(centre, apart, from.degrees + (to.degrees - from.degrees) * k));
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+async function oneFingerDrag(page: Page, from: Xy, to: Xy) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 10; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far an element is turned on screen, in degrees: the turns of its own and its ancestors' transforms. */
+const turnOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) =>
+    els.map((el) => {
+      let degrees = 0;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const m = new DOMMatrix(
+          getComputedStyle(e).transform === 'none' ? undefined : getComputedStyle(e).transform,
+        );
+        degrees += (Math.atan2(m.b, m.a) * 180) / Math.PI;
+      }
+      return ((((degrees + 180) % 360) + 360) % 360) - 180;
+    }),
+  );
+
+const SHOWN_LABELS = '.map-suburb-label span:not(.map-label-hidden)';
+
+/** The boxes of the suburb names drawn now, and whether any two of them share pixels. */
+const shownLabelBoxes = (page: Page) =>
+  page.locator(SHOWN_LABELS).evaluateAll((els) => {
+    const boxes = els.map((el) => el.getBoundingClientRect());
+    const overlapping = boxes.some((a, i) =>
+      boxes.some(
+        (b, j) => j > i && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+      ),
+    );
+    return { count: boxes.length, overlapping };
+  });
+
+test.describe('turning and zooming the map with two fingers', () => {
+  test.use({ hasTouch: true });
+
+  async function openMapTab(page: Page) {
+    await signIn(page);
+    await openPage(page, 'MapScreen');
+    await expect(facilityMarkers(page)).toHaveCount(15);
+    // the labels are measured once the page's font has loaded
+    await page.evaluate(() => document.fonts.ready);
+  }
+
+  test('the map starts north up and turns with two fingers; names and markers stay upright', async ({
+    page,
+  }) => {
+    await openMapTab(page);
+    const plan = 'img.leaflet-image-layer';
+    expect(await turnOf(page, '.leaflet-container')).toEqual([0]);
+    const [planBefore] = await turnOf(page, plan);
+
+    await twoFingerGesture(page, { apart: 160, degrees: 0 }, { apart: 160, degrees: 60 });
+
+    const [mapTurn] = await turnOf(page, '.leaflet-container');
+    expect(mapTurn).toBeCloseTo(60, 0);
+    const [planAfter] = await turnOf(page, plan);
+    expect((planAfter - planBefore + 360) % 360).toBeCloseTo(60, 0);
+    for (const selector of [SHOWN_LABELS, '.map-facility-marker img', '.map-suburb-flag img']) {
+      const turns = await turnOf(page, selector);
+      expect(turns.length, selector).toBeGreaterThan(0);
+      for (const t of turns) expect(Math.abs(t), selector).toBeLessThan(0.5);
+    }
+    expect((await shownLabelBoxes(page)).overlapping).toBe(false);
+    // one finger drags the turned map along with it
+    const flag = page.locator('.map-suburb-flag').first();
+    const before = (await flag.boundingBox())!;
+    await oneFingerDrag(page, { x: 200, y: 600 }, { x: 280, y: 560 });
+    const after = (await flag.boundingBox())!;
+    // the way the finger went, at least as far (a quick drag flings on)
+    const moved = { x: after.x - before.x, y: after.y - before.y };
+    const along = (moved.x * 80 + moved.y * -40) / Math.hypot(80, 40);
+    expect(along).toBeGreaterThan(Math.hypot(80, 40) - 4);
+    expect(Math.abs(moved.x * -40 - moved.y * 80) / Math.hypot(80, 40)).toBeLessThan(4);
+    // a marker still opens its sheet on the turned map
+    await tapMarker(page, 'حديقة الياسمين');
+    await expect(page.getByRole('dialog', { name: 'حديقة الياسمين' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('on the turned map the wheel zooms about the pointer', async ({ page }) => {
+    await openMapTab(page);
+    await twoFingerGesture(page, { apart: 160, degrees: 0 }, { apart: 160, degrees: 90 });
+    const flags = async () =>
+      (
+        await page
+          .locator('.map-suburb-flag')
+          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()))
+      ).map((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
+    const before = await flags();
+    // the flag nearest the middle of the screen is held under the pointer
+    const middle = { x: 195, y: 450 };
+    const apart = (a: Xy, b: Xy) => Math.hypot(a.x - b.x, a.y - b.y);
+    const i = before.reduce((best, f, k) => (apart(f, middle) < apart(before[best], middle) ? k : best), 0);
+    const j = (i + 1) % before.length;
+    const held = before[i];
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.wheel(0, -400);
+    // the flag under the pointer stays; the others move away from it
+    await expect
+      .poll(async () => apart((await flags())[j], held))
+      .toBeGreaterThan(1.5 * apart(before[j], held));
+    const after = (await flags())[i];
+    expect(Math.hypot(after.x - held.x, after.y - held.y)).toBeLessThan(4);
+  });
+
+  test('crowded suburb names never overlap: the later ones wait until the zoom parts them', async ({
+    page,
+  }) => {
+    await openMapTab(page);
+    const first = await shownLabelBoxes(page);
+    expect(first.overlapping).toBe(false);
+    expect(first.count).toBeLessThan(4);
+
+    await twoFingerGesture(page, { apart: 60, degrees: 0 }, { apart: 240, degrees: 0 });
+    await expect.poll(async () => (await shownLabelBoxes(page)).count).toBe(4);
+    expect((await shownLabelBoxes(page)).overlapping).toBe(false);
+
+    // turned a quarter and pinched back out, the names still keep apart
+    await twoFingerGesture(page, { apart: 240, degrees: 0 }, { apart: 60, degrees: 90 });
+    const after = await shownLabelBoxes(page);
+    expect(after.overlapping).toBe(false);
+    expect(after.count).toBeLessThan(4);
+    await expectAccessible(page);
   });
 });

@@ -3,11 +3,15 @@
 // src/assets/. Every path named in src/assets/AssetsManager.ts (the catalogue
 // and the directly named files) gets a file. The art is deliberately simple:
 // flat shapes on the brand green, drawn from one small glyph library into
-// PNG, JPEG, GIF and SVG. Run: node scripts/generate-assets.mjs
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// PNG, JPEG, GIF and SVG; the policy document needs the system Chromium.
+// Run: npm run assets
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { systemChromium } from './systemChromium.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = join(root, 'src', 'assets');
@@ -1604,57 +1608,112 @@ function splashFrames() {
 
 // ---------------------------------------------------------------- PDF
 
-function policyPdf() {
-  const lines = [
-    ['F2', 20, 'Kelvane Communities'],
-    ['F2', 15, 'Usage policy'],
-    ['F1', 11, ''],
-    ['F1', 11, 'This document explains how residents and guests use the Kelvane Communities app.'],
-    ['F1', 11, ''],
-    ['F2', 12, '1. Your account'],
-    ['F1', 11, 'You sign in with your own mobile number and the one-time code sent to it.'],
-    ['F1', 11, 'Keep your phone and its codes to yourself; requests made from your account are yours.'],
-    ['F1', 11, ''],
-    ['F2', 12, '2. Requests and permits'],
-    ['F1', 11, 'Service requests, visitor permits and bookings must be accurate and made in good faith.'],
-    ['F1', 11, 'The community team may refuse or cancel a request that breaks the community rules.'],
-    ['F1', 11, ''],
-    ['F2', 12, '3. Your data'],
-    ['F1', 11, 'The app shows the data the community keeps about you and your unit.'],
-    ['F1', 11, 'It is used to serve your requests and is not sold to anyone.'],
-    ['F1', 11, ''],
-    ['F2', 12, '4. Changes'],
-    ['F1', 11, 'When this policy changes, the app asks you to read and accept it again.'],
-  ];
-  const esc = (s) => s.replace(/[\\()]/g, (m) => '\\' + m);
-  let y = 720;
-  const text = lines
-    .map(([font, size, s]) => {
-      const line = `BT /${font} ${size} Tf 56 ${y} Td (${esc(s)}) Tj ET`;
-      y -= size + 9;
-      return line;
-    })
+// The usage-policy guide is Arabic, right to left, on A5 pages that read on a
+// phone. It is written as HTML in the app's bundled font and printed by the
+// system Chromium, so the browser shapes the Arabic and embeds the font's subset.
+
+const POLICY_SECTIONS = [
+  [
+    'حسابك',
+    'تسجّل الدخول برقم جوالك ورمز التحقق الذي يصل إليه. احتفظ بهاتفك ورموزه لنفسك، فكل طلب يُرسَل من حسابك يُنسب إليك.',
+    'إذا فقدت هاتفك أو تغيّر رقمك فأبلغ فريق المجتمع ليوقف الحساب القديم.',
+  ],
+  [
+    'الطلبات والتصاريح',
+    'يجب أن تكون طلبات الخدمات وتصاريح الزوار والعمال والحجوزات صحيحة ومقدَّمة بحسن نية.',
+    'لفريق المجتمع أن يرفض أو يلغي أي طلب يخالف أنظمة المجتمع، ويُعلمك بسبب ذلك.',
+  ],
+  [
+    'المرافق والخريطة',
+    'تعرض الخريطة مرافق المجتمع وحالتها ومواعيد عملها كما يسجلها فريق المجتمع. قد تتغير المواعيد في المناسبات وأثناء الصيانة.',
+  ],
+  [
+    'بياناتك',
+    'يعرض التطبيق ما يحفظه المجتمع من بياناتك وبيانات وحدتك والتابعين لها.',
+    'تُستخدم هذه البيانات لخدمة طلباتك فقط، ولا تُباع لأي جهة.',
+  ],
+  ['الإشعارات', 'يرسل التطبيق إشعارات عن طلباتك وأخبار المجتمع وفعالياته، ويمكنك إيقافها من إعدادات هاتفك.'],
+  ['التعديلات', 'عند تعديل هذه السياسة يطلب منك التطبيق قراءتها والموافقة عليها من جديد.'],
+];
+
+function fontFaces() {
+  const files = join(root, 'node_modules', '@fontsource', 'noto-sans-arabic', 'files');
+  return [400, 700]
+    .flatMap((weight) =>
+      ['arabic', 'latin'].map((subset) => {
+        const data = readFileSync(join(files, `noto-sans-arabic-${subset}-${weight}-normal.woff2`));
+        return `@font-face { font-family: 'Kelvane'; font-weight: ${weight}; src: url(data:font/woff2;base64,${data.toString('base64')}) format('woff2'); }`;
+      }),
+    )
     .join('\n');
-  const content = `0.055 0.263 0.192 rg 0 770 612 22 re f\n0.1 0.1 0.1 rg\n${text}\n`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}endstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((o, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+}
+
+function policyHtml() {
+  const sections = POLICY_SECTIONS.map(
+    ([title, ...paragraphs], i) =>
+      `<section><h2>${i + 1}. ${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</section>`,
+  ).join('\n');
+  return `<!doctype html>
+<html lang="ar" dir="rtl">
+<head>
+<meta charset="utf-8">
+<title>سياسة استخدام تطبيق مجتمعات كلفان</title>
+<style>
+${fontFaces()}
+@page { size: A5; margin: 14mm 12mm; }
+html { font-family: 'Kelvane'; color: ${hex(C.ink)}; font-size: 12pt; line-height: 1.8; }
+body { margin: 0; }
+header { border-block-end: 3pt solid ${hex(C.brand)}; padding-block-end: 8pt; margin-block-end: 18pt; }
+h1 { margin: 0; color: ${hex(C.brand)}; font-size: 21pt; font-weight: 700; line-height: 1.4; }
+header p { margin: 2pt 0 0; color: ${hex(C.brand2)}; font-size: 15pt; font-weight: 700; }
+.intro { margin-block-end: 14pt; }
+section { break-inside: avoid; margin-block-end: 12pt; }
+h2 { margin: 0 0 2pt; color: ${hex(C.brand)}; font-size: 14pt; font-weight: 700; }
+p { margin: 0 0 4pt; }
+footer { margin-block-start: 20pt; padding-block-start: 8pt; border-block-start: 1pt solid ${hex(C.grey2)}; color: #555; font-size: 10.5pt; }
+</style>
+</head>
+<body>
+<header><h1>مجتمعات كلفان السكنية</h1><p>سياسة استخدام التطبيق</p></header>
+<p class="intro">توضّح هذه الوثيقة كيف يستخدم السكان والضيوف تطبيق مجتمعات كلفان، وما يلتزم به كل منهم وما يلتزم به فريق المجتمع تجاههم.</p>
+${sections}
+<footer>كلفان للتطوير العقاري — للاستفسار تواصل مع فريق المجتمع من صفحة الدعم في التطبيق.</footer>
+</body>
+</html>
+`;
+}
+
+function policyPdf() {
+  const dir = mkdtempSync(join(tmpdir(), 'policy-'));
+  try {
+    const html = join(dir, 'policy.html');
+    const pdf = join(dir, 'policy.pdf');
+    writeFileSync(html, policyHtml());
+    const run = spawnSync(
+      systemChromium(),
+      [
+        '--headless',
+        '--disable-gpu',
+        '--no-sandbox',
+        '--no-first-run',
+        '--no-pdf-header-footer',
+        // Lets the fonts load before the page is printed.
+        '--virtual-time-budget=10000',
+        `--user-data-dir=${join(dir, 'profile')}`,
+        `--print-to-pdf=${pdf}`,
+        pathToFileURL(html).href,
+      ],
+      { stdio: ['ignore', 'ignore', 'pipe'], timeout: 120_000 },
+    );
+    if (run.status !== 0 || !existsSync(pdf)) {
+      throw new Error(`Chromium could not print the policy document: ${run.stderr?.toString() ?? run.error}`);
+    }
+    // The same text gives the same file: the print dates are pinned, at their own length so the offsets hold.
+    const printed = readFileSync(pdf).toString('latin1');
+    return Buffer.from(printed.replace(/\(D:\d{14}[+-]\d\d'\d\d'\)/g, "(D:20250101000000+00'00')"), 'latin1');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 // ---------------------------------------------------------------- what each file is

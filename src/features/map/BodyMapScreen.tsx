@@ -1,5 +1,5 @@
 import 'leaflet/dist/leaflet.css';
-import { MapContainer, TileLayer } from 'react-leaflet';
+import { TileLayer } from 'react-leaflet';
 import { HeaderMapWidget } from './HeaderMapWidget';
 import { MapLayerTemp } from './MapLayerTemp';
 import {
@@ -11,6 +11,7 @@ import {
 } from './mapLayers';
 import type { MapProvider } from './MapProvider';
 import type { MapFacility, ResultFacility, SuburbFacility } from './models';
+import { RotatableMap } from './RotatableMap';
 import styles from './MapScreen.module.css';
 
 export interface BodyMapScreenProps {
@@ -35,26 +36,23 @@ export function BodyMapScreen({
   return (
     <div className={styles.scroll}>
       <div className={styles.box}>
-        {/* Leaflet lays its panes out left to right whatever the page's direction. */}
-        <div className={styles.mapFrame} dir="ltr">
-          <MapContainer
-            className={styles.map}
-            center={[latitude, longitude]}
-            zoom={12}
-            minZoom={4}
-            maxZoom={18}
-            zoomControl={false}
-            attributionControl={false}
-            fadeAnimation={false}
-          >
-            <InvalidateOnResize />
-            <TileLayer url={MapLayerTemp.tempLayers[1].urlTemplate} tileSize={256} />
-            <OverlayImageLayerWidget />
-            <SuburbOutlines suburbs={model.body.result} />
-            <FacilityMarkers facilities={holder.shownFacilities} onTap={onFacilityTap} />
-            <SuburbMarkers suburbs={model.body.result} onTap={onSuburbTap} />
-          </MapContainer>
-        </div>
+        <RotatableMap
+          className={styles.map}
+          center={[latitude, longitude]}
+          zoom={12}
+          minZoom={4}
+          maxZoom={18}
+          zoomControl={false}
+          attributionControl={false}
+          fadeAnimation={false}
+        >
+          <InvalidateOnResize />
+          <TileLayer url={MapLayerTemp.tempLayers[1].urlTemplate} tileSize={256} />
+          <OverlayImageLayerWidget />
+          <SuburbOutlines suburbs={model.body.result} />
+          <FacilityMarkers facilities={holder.shownFacilities} onTap={onFacilityTap} />
+          <SuburbMarkers suburbs={model.body.result} onTap={onSuburbTap} />
+        </RotatableMap>
         <HeaderMapWidget holder={holder} onBack={onBack} onSearch={onSearch} />
       </div>
     </div>

@@ -4,9 +4,12 @@ import { Marker, Polygon, useMap } from 'react-leaflet';
 import { AssetsManager } from '../../assets';
 import { assetUrl } from '../../kit';
 import { getCleanCoordinate } from './geo';
+import { shownLabels } from './labelPlacement';
 import { groupMarkers, type PlacedMarker } from './markerClusters';
 import { valueText, type ResultFacility, type SuburbFacility } from './models';
 import { polylabel, type Point } from './polylabel';
+import { fitInView, mapBearing, ROTATE_EVENT } from './RotatableMap';
+import { mapToScreen } from './rotation';
 
 /** Leaflet sizes itself once; the page's box is sized later (tab shell, sheet, rotation). */
 export function InvalidateOnResize() {
@@ -42,13 +45,14 @@ class SkewedImageOverlay extends L.Layer {
     img.src = this.url;
     this.img = img;
     this.getPane()?.appendChild(img);
-    map.on('zoomend viewreset', this.reset, this);
+    // 'zoom' follows a pinch frame by frame.
+    map.on('zoom zoomend viewreset', this.reset, this);
     this.reset();
     return this;
   }
 
   override onRemove(map: L.Map): this {
-    map.off('zoomend viewreset', this.reset, this);
+    map.off('zoom zoomend viewreset', this.reset, this);
     this.img?.remove();
     this.img = undefined;
     return this;
@@ -97,10 +101,58 @@ const OUTLINE: L.PathOptions = {
 };
 
 /** A label that no map rotation turns; its text goes in as text, never as markup. */
-function labelIcon(text: string): L.DivIcon {
-  const span = document.createElement('span');
-  span.textContent = text;
+function labelIcon(span: HTMLElement): L.DivIcon {
   return L.divIcon({ html: span, className: 'map-suburb-label', iconSize: [0, 0] });
+}
+
+/** Clear pixels kept between two labels. */
+const LABEL_GAP_PX = 4;
+
+interface PlacedLabel {
+  at: L.LatLng;
+  span: HTMLElement;
+}
+
+/** Which labels stand clear of the ones before them, with the map at `zoom` around `center`. */
+function clearLabels(map: L.Map, labels: readonly PlacedLabel[], center: L.LatLng, zoom: number): boolean[] {
+  const middle = map.project(center, zoom);
+  const bearing = mapBearing(map);
+  return shownLabels(
+    labels.map(({ at, span }) => {
+      const p = map.project(at, zoom).subtract(middle);
+      const onScreen = mapToScreen(p, bearing);
+      return { ...onScreen, w: span.offsetWidth, h: span.offsetHeight };
+    }),
+    LABEL_GAP_PX,
+  );
+}
+
+/**
+ * Hides every label that would overlap an earlier one, until the zoom
+ * separates them. A zoom animation slides the labels from where they are to
+ * where they go, so a label shows through it only when it is clear at both.
+ */
+function useLabelsApart(labels: readonly PlacedLabel[]): void {
+  const map = useMap();
+  useEffect(() => {
+    const apply = (shown: boolean[]) =>
+      labels.forEach((l, i) => l.span.classList.toggle('map-label-hidden', !shown[i]));
+    const now = () => clearLabels(map, labels, map.getCenter(), map.getZoom());
+    const update = () => apply(now());
+    const beforeZoom = (e: L.ZoomAnimEvent) => {
+      const there = clearLabels(map, labels, e.center, e.zoom);
+      apply(now().map((here, i) => here && there[i]));
+    };
+    update();
+    // The labels' widths change once the page's font has loaded.
+    void document.fonts?.ready.then(update);
+    map.on(`zoom zoomend viewreset resize ${ROTATE_EVENT}`, update);
+    map.on('zoomanim', beforeZoom);
+    return () => {
+      map.off(`zoom zoomend viewreset resize ${ROTATE_EVENT}`, update);
+      map.off('zoomanim', beforeZoom);
+    };
+  }, [map, labels]);
 }
 
 /** The suburbs' dotted outlines with their names; suburbs without corners are skipped. */
@@ -114,17 +166,20 @@ export function SuburbOutlines({ suburbs }: { suburbs: readonly ResultFacility[]
             c.coordinate.latitude,
             c.coordinate.longitude,
           ]);
-          return { ring, label: polylabel(ring), icon: labelIcon(valueText(s.suburbName)) };
+          const span = document.createElement('span');
+          span.textContent = valueText(s.suburbName);
+          return { ring, at: L.latLng(polylabel(ring)), span, icon: labelIcon(span) };
         }),
     [suburbs],
   );
+  useLabelsApart(outlines);
   return (
     <>
       {outlines.map((o, i) => (
         <Polygon key={i} positions={o.ring} pathOptions={OUTLINE} smoothFactor={0.2} interactive={false} />
       ))}
       {outlines.map((o, i) => (
-        <Marker key={`label-${i}`} position={o.label} icon={o.icon} interactive={false} keyboard={false} />
+        <Marker key={`label-${i}`} position={o.at} icon={o.icon} interactive={false} keyboard={false} />
       ))}
     </>
   );
@@ -140,13 +195,35 @@ function activateByKeyboard(event: L.LeafletEvent): void {
   });
 }
 
-function imageIcon(path: string, size: number, className: string): L.Icon {
-  const url = assetUrl(path) ?? '';
-  return L.icon({ iconUrl: url, iconSize: [size, size], iconAnchor: [size / 2, size / 2], className });
+/** A picture centred on its point that stays upright while the map turns under it. */
+class UprightImageIcon extends L.DivIcon {
+  constructor(
+    private readonly url: string,
+    private readonly size: number,
+    className: string,
+  ) {
+    super({ className, iconSize: [size, size], iconAnchor: [size / 2, size / 2] });
+  }
+
+  override createIcon(oldIcon?: HTMLElement): HTMLElement {
+    const div = super.createIcon(oldIcon);
+    const img = document.createElement('img');
+    img.src = this.url;
+    img.alt = '';
+    img.width = this.size;
+    img.height = this.size;
+    img.className = 'map-upright';
+    div.replaceChildren(img);
+    return div;
+  }
 }
 
-let facilityIcon: L.Icon | undefined;
-let flagIcon: L.Icon | undefined;
+function imageIcon(path: string, size: number, className: string): L.DivIcon {
+  return new UprightImageIcon(assetUrl(path) ?? '', size, className);
+}
+
+let facilityIcon: L.DivIcon | undefined;
+let flagIcon: L.DivIcon | undefined;
 
 /** Where a facility's marker stands: its first coordinate; none without one. */
 export function facilityPosition(f: SuburbFacility): L.LatLngTuple | undefined {
@@ -166,6 +243,7 @@ function markerKey(facility: SuburbFacility): number {
 
 function clusterIcon(count: number): L.DivIcon {
   const span = document.createElement('span');
+  span.className = 'map-upright';
   span.textContent = String(count);
   return L.divIcon({ html: span, className: 'map-cluster', iconSize: [44, 44], iconAnchor: [22, 22] });
 }
@@ -241,7 +319,7 @@ export function FacilityMarkers({
             title={String(g.markers.length)}
             eventHandlers={{
               add: activateByKeyboard,
-              click: () => map.fitBounds(bounds.pad(0.2), { maxZoom: 18 }),
+              click: () => fitInView(map, bounds.pad(0.2), 18),
             }}
           />
         );
