@@ -10,17 +10,25 @@ import { biometrics as platformBiometrics, type BiometricService } from '../../p
 export class LocalAuthProvider extends ChangeNotifier {
   private _supportFaceId = false;
   private _switchValue = false;
-  /** Settles when both start-up checks have finished. */
-  readonly ready: Promise<void>;
+  private _ready: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly bio: BiometricService = platformBiometrics(),
     private readonly prefs: () => Promise<PreferenceStore> = getPreferences,
   ) {
     super();
-    this.ready = Promise.all([this.checkPhoneSupportFaceId(), this.checkShowFaceScreen()]).then(
+  }
+
+  protected override onStart(): void {
+    this._ready = Promise.all([this.checkPhoneSupportFaceId(), this.checkShowFaceScreen()]).then(
       () => undefined,
     );
+  }
+
+  /** Settles when both start-up checks have finished; starts them if nothing has yet. */
+  get ready(): Promise<void> {
+    this.start();
+    return this._ready;
   }
 
   get supportFaceId(): boolean {

@@ -15,17 +15,25 @@ import { determineConnectionStatus, type ConnectivityStatus } from './connectivi
  * content instead of flashing the offline page.
  */
 export class InternetConnectivityProvider extends ChangeNotifier {
-  private _status: ConnectivityStatus = 'unknown';
+  private _status: ConnectivityStatus = 'connected';
   private unsubscribe: (() => void) | undefined;
-  /** Settles when the first check (and the listener start) has finished. */
-  readonly ready: Promise<void>;
+  private _ready: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly net: NetworkService = platformNetwork(),
     private readonly checker: ReachabilityChecker = platformReachability(),
   ) {
     super();
-    this.ready = this.initializeConnectivity();
+  }
+
+  protected override onStart(): void {
+    this._ready = this.initializeConnectivity();
+  }
+
+  /** Settles when the first check (and the listener start) has finished; starts it if nothing has yet. */
+  get ready(): Promise<void> {
+    this.start();
+    return this._ready;
   }
 
   get status(): ConnectivityStatus {

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /**
@@ -79,6 +79,13 @@ class AppHolderRegistry extends ChangeNotifier {
     return holder as AppHolderTypes[K];
   }
 
+  /** The slot's holder, started: for callers outside a view (a tap, a sheet). */
+  getStarted<K extends AppHolderName>(name: K): AppHolderTypes[K] {
+    const holder = this.get(name);
+    (holder as ChangeNotifier).start();
+    return holder;
+  }
+
   /** Whether the slot's holder has been created (tests, diagnostics). */
   has(name: AppHolderSlot): boolean {
     return this.instances.has(name);
@@ -128,10 +135,13 @@ export function registerAppHolder<K extends AppHolderName>(
 /**
  * The application-wide holder of a slot, without listening to it: wrap it in
  * `useListen` to re-render on its changes. The component picks up the fresh
- * holder after a sign-out.
+ * holder after a sign-out. The holder starts once the first view using it is
+ * committed, never from a render.
  */
 export function useAppHolder<K extends AppHolderName>(name: K): AppHolderTypes[K] {
   const subscribe = useCallback((onChange: () => void) => AppHolders.addListener(onChange), []);
   const getSnapshot = useCallback(() => AppHolders.get(name), [name]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const holder = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  useEffect(() => holder.start(), [holder]);
+  return holder;
 }

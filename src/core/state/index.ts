@@ -1,7 +1,6 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { useListen } from './useListen';
 export { usePageHolder } from './usePageHolder';
-export { useStartedHolder } from './useStartedHolder';
 export {
   AppHolders,
   APP_HOLDER_ORDER,
@@ -13,4 +12,4 @@ export {
   type AppHolderTypes,
 } from './appHolders';
 export { Loadable, LoadGuard } from './Loadable';
-export { FetchOnListen } from './FetchOnListen';
+export { SharedLoad } from './SharedLoad';

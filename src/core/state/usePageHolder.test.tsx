@@ -9,9 +9,14 @@ import { usePageHolder } from './usePageHolder';
 class CounterProvider extends ChangeNotifier {
   static created: CounterProvider[] = [];
   count = 0;
+  loads = 0;
   constructor() {
     super();
     CounterProvider.created.push(this);
+  }
+  protected override onStart() {
+    this.loads++;
+    this.notifyListeners();
   }
   increment() {
     this.count++;
@@ -19,14 +24,21 @@ class CounterProvider extends ChangeNotifier {
   }
 }
 
+const seenWhileRendering: number[] = [];
 function CounterPage() {
   const holder = useListen(usePageHolder(() => new CounterProvider()));
-  return <p>{holder.count}</p>;
+  seenWhileRendering.push(holder.loads);
+  return (
+    <p>
+      {holder.count}/{holder.loads}
+    </p>
+  );
 }
 
 describe('usePageHolder', () => {
-  it('creates the holder once, keeps it through StrictMode and re-renders, and disposes it on unmount', async () => {
+  it('keeps one holder through StrictMode and re-renders, starts it once after commit, disposes it on unmount', async () => {
     CounterProvider.created = [];
+    seenWhileRendering.length = 0;
     const view = render(
       <StrictMode>
         <CounterPage />
@@ -36,10 +48,10 @@ describe('usePageHolder', () => {
     await act(async () => {});
     expect(CounterProvider.created).toHaveLength(1);
     const [holder] = CounterProvider.created;
-    expect(holder.disposed).toBe(false);
+    expect([holder.disposed, holder.loads, seenWhileRendering[0]]).toEqual([false, 1, 0]);
 
     act(() => holder.increment());
-    expect(view.container.textContent).toBe('1');
+    expect(view.container.textContent).toBe('1/1');
     view.rerender(
       <StrictMode>
         <CounterPage />

@@ -2,15 +2,15 @@ import { useEffect, useRef } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
 /**
- * Creates a page's holder once per page instance and disposes it when the
- * page closes.
+ * A page's own holder: created once per committed page, started once the
+ * page is committed, disposed when the page goes.
  *
- * A ref rather than a useState initialiser: StrictMode calls initialisers
- * twice, and a holder's constructor often starts a fetch, so the second call
- * would send the request again and leave an orphan that is never disposed.
- * React's development double effect (mount, unmount, mount) must not dispose
- * the live holder either, so disposal is deferred by a microtask and
- * cancelled when the remount arrives.
+ * Creating it while rendering is safe because a constructor does no I/O: a
+ * render React throws away (the first opening of a lazy page, a restarted
+ * mount) leaves an idle object behind, nothing in flight. The loads start in
+ * the effect, which only a committed page runs. React's development double
+ * effect (mount, unmount, mount) must not dispose the live holder, so
+ * disposal waits a microtask and is cancelled when the remount arrives.
  */
 export function usePageHolder<T extends ChangeNotifier>(create: () => T): T {
   const ref = useRef<T | null>(null);
@@ -22,6 +22,7 @@ export function usePageHolder<T extends ChangeNotifier>(create: () => T): T {
 
   useEffect(() => {
     pendingDispose.current = false;
+    holder.start();
     return () => {
       pendingDispose.current = true;
       queueMicrotask(() => {

@@ -28,6 +28,7 @@ function deferred<T>() {
 async function built(first: Accountmodel | undefined = withUnit) {
   vi.mocked(accountData).mockResolvedValueOnce(first);
   const holder = new AccountProvider({ calls });
+  holder.start();
   await vi.waitFor(() => expect(holder.loading).toBe(false));
   return holder;
 }
@@ -42,18 +43,27 @@ beforeEach(() => {
 });
 
 describe('loading the customer details', () => {
-  it('starts loading at construction with empty controllers', async () => {
-    vi.mocked(accountData).mockReturnValue(new Promise(() => {}));
+  it('sends nothing until started, then one request that a reload while it runs shares', async () => {
+    const reply = deferred<Accountmodel | undefined>();
+    vi.mocked(accountData).mockReturnValue(reply.promise);
     const holder = new AccountProvider({ calls });
-    expect([holder.loading, holder.accountModel, holder.hasUnit]).toEqual([true, undefined, false]);
-    expect([holder.nameController.text, holder.initialName]).toEqual(['', '']);
-    await vi.waitFor(() => expect(accountData).toHaveBeenCalledTimes(1));
-  });
-
-  it("a page's own instance made without loading sends nothing until the page asks", () => {
-    const holder = new AccountProvider({ load: false, calls });
     expect(accountData).not.toHaveBeenCalled();
-    expect(holder.details.status).toBe('loading');
+    expect([holder.details.status, holder.nameController.text, holder.initialName]).toEqual([
+      'loading',
+      '',
+      '',
+    ]);
+    holder.start();
+    const reload = holder.fetchAccountData();
+    holder.start();
+    reply.resolve(withUnit);
+    await reload;
+    expect(accountData).toHaveBeenCalledTimes(1);
+    expect(holder.details.status).toBe('ready');
+    // Once the load has ended, a reload asks again.
+    vi.mocked(accountData).mockResolvedValueOnce(withUnit);
+    await holder.fetchAccountData();
+    expect(accountData).toHaveBeenCalledTimes(2);
   });
 
   it('fills the controllers and initial texts from a reply with a unit', async () => {
@@ -95,20 +105,10 @@ describe('loading the customer details', () => {
   it('a first load that raises fails without a model', async () => {
     vi.mocked(accountData).mockRejectedValueOnce(accountFromJsonError());
     const holder = new AccountProvider({ calls });
+    holder.start();
     await vi.waitFor(() => expect(holder.loading).toBe(false));
     expect(holder.failed).toBe(true);
     expect(bar()).toMatch(/^Error fetching data: Body\.result\.unit\.unitPrice: /);
-  });
-
-  it('keeps the reply of the newest load when an older one ends later', async () => {
-    const older = deferred<Accountmodel | undefined>();
-    vi.mocked(accountData).mockReturnValueOnce(older.promise).mockResolvedValueOnce(withoutUnit);
-    const holder = new AccountProvider({ calls });
-    await holder.fetchAccountData();
-    expect(holder.loading).toBe(false);
-    older.resolve(withUnit);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(holder.accountModel).toBe(withoutUnit);
   });
 });
 

@@ -1,5 +1,5 @@
 import { showError } from '../../core/feedback/errorBar';
-import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { ChangeNotifier, LoadGuard, Loadable, SharedLoad } from '../../core/state';
 import { TextController } from '../../kit/form/TextController';
 import { errorText } from './errorText';
 import type { AccountUpdate, Accountmodel } from './models';
@@ -35,6 +35,8 @@ export class AccountProvider extends ChangeNotifier {
   private _updating = false;
   // Only the newest load may store its reply; an older one that ends later is dropped.
   private readonly guard = new LoadGuard();
+  // The profile reloads at each opening while the start may still be loading: one request serves both.
+  private readonly shared = new SharedLoad();
 
   private readonly calls: AccountCalls;
   readonly emailController = new TextController();
@@ -48,15 +50,13 @@ export class AccountProvider extends ChangeNotifier {
   // Sent back as loaded so an update never blanks the picture.
   private _avatar = '';
 
-  /**
-   * The application-wide instance loads at once; a page's own instance is
-   * made with `load: false` and loaded by the page once it is shown, since a
-   * page may be rendered and dropped before it shows.
-   */
-  constructor({ load = true, calls = lazyAccountCalls }: { load?: boolean; calls?: AccountCalls } = {}) {
+  constructor({ calls = lazyAccountCalls }: { calls?: AccountCalls } = {}) {
     super();
     this.calls = calls;
-    if (load) void this.fetchAccountData();
+  }
+
+  protected override onStart(): void {
+    void this.fetchAccountData();
   }
 
   get hasUnit(): boolean {
@@ -103,7 +103,11 @@ export class AccountProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async fetchAccountData(): Promise<void> {
+  fetchAccountData(): Promise<void> {
+    return this.shared.run(() => this.loadAccountData());
+  }
+
+  private async loadAccountData(): Promise<void> {
     const ticket = this.guard.begin();
     this._failure = undefined;
     this.loading = true;

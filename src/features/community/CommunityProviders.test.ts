@@ -5,8 +5,8 @@ import { eventmodelFromJson, jobModelFromJson, newsModelFromJson, offersModelFro
 const header = { ResTime: '2026-12-26T10:00:00', Status: { Code: 200, Description: 'Success' } };
 const text = (value: unknown) => JSON.stringify(value);
 
-function shown<H extends { addListener(l: () => void): () => void }>(holder: H): H {
-  holder.addListener(() => undefined);
+function shown<H extends { start(): void }>(holder: H): H {
+  holder.start();
   return holder;
 }
 

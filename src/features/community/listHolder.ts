@@ -1,4 +1,4 @@
-import { FetchOnListen, LoadGuard, Loadable } from '../../core/state';
+import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
 
 /**
  * A holder of one community list, fetched once its view shows it. A reply with items is
@@ -6,7 +6,7 @@ import { FetchOnListen, LoadGuard, Loadable } from '../../core/state';
  * bar was shown) counts is the list's own rule. A call that throws is failed,
  * so the page can offer a retry instead of loading for ever.
  */
-export abstract class ListHolder<Reply, Item> extends FetchOnListen {
+export abstract class ListHolder<Reply, Item> extends ChangeNotifier {
   private _state: Loadable<Item[]> = Loadable.loading();
   private _reply: Reply | undefined;
   private readonly guard = new LoadGuard();
@@ -15,7 +15,7 @@ export abstract class ListHolder<Reply, Item> extends FetchOnListen {
     super();
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     void this.load();
   }
 

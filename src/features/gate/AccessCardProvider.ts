@@ -1,4 +1,4 @@
-import { FetchOnListen } from '../../core/state';
+import { ChangeNotifier } from '../../core/state';
 import type { AccessCardModel, ResultBodyDetails } from './models';
 
 // The call and its model load with their own chunk: the application-wide slot is created early.
@@ -12,7 +12,7 @@ export const firstCardRecord = (card: AccessCardModel | undefined): ResultBodyDe
  * The resident's gate-access card, fetched once, as soon as a view shows it. A reply that
  * cannot be read keeps what the holder had, without notifying.
  */
-export class AccessCardProvider extends FetchOnListen {
+export class AccessCardProvider extends ChangeNotifier {
   private _card: AccessCardModel | undefined;
   private _loaded = false;
   private _ready: Promise<void> | undefined;
@@ -21,13 +21,13 @@ export class AccessCardProvider extends FetchOnListen {
     super();
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     this._ready = this.getData(this.fetch);
   }
 
   /** Settles when the fetch has ended; starts it if nothing has yet. */
   get ready(): Promise<void> {
-    this.ensureStarted();
+    this.start();
     return this._ready ?? Promise.resolve();
   }
 

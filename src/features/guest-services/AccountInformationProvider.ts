@@ -44,6 +44,9 @@ export class AccountInformationProvider extends ChangeNotifier {
 
   constructor(private readonly fetch = getGuestinformationCall) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.getData();
   }
 

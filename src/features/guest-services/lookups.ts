@@ -16,6 +16,9 @@ export class LookupListProvider extends ChangeNotifier {
 
   constructor(private readonly fetch: Fetch) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.getData();
   }
 

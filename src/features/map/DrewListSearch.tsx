@@ -1,6 +1,6 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
-import { useListen, useStartedHolder } from '../../core/state';
+import { useListen, usePageHolder } from '../../core/state';
 import { assetUrl, Icon, openNamedPage } from '../../kit';
 import { useL10n } from '../../l10n';
 import { CustomSearchFieldMap } from './CustomSearchFieldMap';
@@ -55,7 +55,7 @@ function FacilitySearchItem({ facility }: { facility: SuburbFacility }) {
 export function DrewListSearch() {
   const t = useL10n();
   const route = useRoute();
-  const holder = useStartedHolder(() => new SearchProvider({ start: false }));
+  const holder = usePageHolder(() => new SearchProvider());
   useListen(holder);
   const rows = holder.suburbfacility;
   return (

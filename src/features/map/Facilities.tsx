@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
-import { useListen, useStartedHolder } from '../../core/state';
+import { useListen, usePageHolder } from '../../core/state';
 import { assetUrl, CustomAppBar, Icon, LoadStateView, NetworkImage, openMapLink } from '../../kit';
 import { useL10n } from '../../l10n';
 import { workingHoursText, type Facility } from './facilitiesModels';
@@ -110,7 +110,7 @@ function FacilitiesEmpty() {
 /** The community's facilities as a plain list, each with its pictures, hours, state and location. */
 export function Facilities() {
   const t = useL10n();
-  const holder = useStartedHolder(() => new GetFacilitiesProvider({ start: false }));
+  const holder = usePageHolder(() => new GetFacilitiesProvider());
   useListen(holder);
   return (
     <main className={styles.screen} data-page="Facilities">

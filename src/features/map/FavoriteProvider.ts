@@ -1,23 +1,15 @@
 import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
 import type { GetFacilityFavorite } from './favoriteModels';
 import * as repo from './repository';
-import { startOnce } from './startOnce';
 
 /** The favourites page: the user's favourite facilities, loaded at each opening. */
 export class FavoriteProvider extends ChangeNotifier {
   private _favorites: Loadable<GetFacilityFavorite> = Loadable.loading();
   private readonly guard = new LoadGuard();
 
-  /** `start: false`: the loads wait for `start()` (a page starts them once it is on screen). */
-  constructor(options: { start?: boolean } = {}) {
-    super();
-    if (options.start !== false) this.start();
-  }
-
-  /** Starts the loads; later calls do nothing. */
-  readonly start = startOnce(() => {
+  protected override onStart(): void {
     void this.getAllFavoriteFacility();
-  });
+  }
 
   get favorites(): Loadable<GetFacilityFavorite> {
     return this._favorites;

@@ -1,6 +1,6 @@
 import { AssetsManager } from '../../assets';
 import { useRoute } from '../../core/navigation';
-import { useListen, useStartedHolder } from '../../core/state';
+import { useListen, usePageHolder } from '../../core/state';
 import { assetUrl, LoadStateView } from '../../kit';
 import { useL10n } from '../../l10n';
 import type { FavoriteResult } from './favoriteModels';
@@ -34,7 +34,7 @@ function FavoriteCard({ favorite }: { favorite: FavoriteResult }) {
 export function FavoriteScreen() {
   const t = useL10n();
   const route = useRoute();
-  const holder = useStartedHolder(() => new FavoriteProvider({ start: false }));
+  const holder = usePageHolder(() => new FavoriteProvider());
   useListen(holder);
   return (
     <main className={styles.page} data-page="FavoriteScreen">

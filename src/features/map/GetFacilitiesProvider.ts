@@ -1,7 +1,6 @@
 import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
 import type { Facility } from './facilitiesModels';
 import * as repo from './repository';
-import { startOnce } from './startOnce';
 
 /** The facilities list page: the list, and the picture each card's slider shows. */
 export class GetFacilitiesProvider extends ChangeNotifier {
@@ -9,16 +8,9 @@ export class GetFacilitiesProvider extends ChangeNotifier {
   private readonly indexIndicator = new Map<number, number>();
   private readonly guard = new LoadGuard();
 
-  /** `start: false`: the loads wait for `start()` (a page starts them once it is on screen). */
-  constructor(options: { start?: boolean } = {}) {
-    super();
-    if (options.start !== false) this.start();
-  }
-
-  /** Starts the loads; later calls do nothing. */
-  readonly start = startOnce(() => {
+  protected override onStart(): void {
     void this.getData();
-  });
+  }
 
   get facilities(): Loadable<Facility[]> {
     return this._facilities;

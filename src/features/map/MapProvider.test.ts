@@ -32,6 +32,7 @@ afterEach(() => vi.mocked(drewToastAlert).mockClear());
 
 async function loaded(options: ConstructorParameters<typeof MapProvider>[0] = {}) {
   const holder = new MapProvider(options);
+  holder.start();
   await flush();
   return holder;
 }

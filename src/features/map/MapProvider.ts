@@ -15,7 +15,6 @@ import {
   type SuburbFacility,
 } from './models';
 import * as repo from './repository';
-import { startOnce } from './startOnce';
 
 /** Opens the facility sheet for a facility the map was focused on. */
 export type OpenFacilitySheet = (
@@ -30,8 +29,6 @@ export interface MapProviderOptions {
   /** The facility whose sheet opens once the facilities have loaded. */
   selectedSuburbFacility?: SuburbFacility;
   openFacilitySheet?: OpenFacilitySheet;
-  /** false: the loads wait for `start()` (a page starts them once it is on screen). */
-  start?: boolean;
 }
 
 export const MAP_CENTER = { latitude: 22.844029340716133, longitude: 46.24097177227863 } as const;
@@ -74,15 +71,13 @@ export class MapProvider extends ChangeNotifier {
     this.openFacilitySheet = options.openFacilitySheet;
     this.focusPending = options.selectedSuburbFacility !== undefined;
     this.detachLabel = this.labelController.addListener(() => this.notifyListeners());
-    if (options.start !== false) this.start();
   }
 
-  /** Starts the three loads at once; later calls do nothing. */
-  readonly start = startOnce(() => {
+  protected override onStart(): void {
     void this.fetchCategoryMap();
     this.userTypeRead = this.getUserTypeToNavHomeScreen();
     void this.fetchFacilitiesMap();
-  });
+  }
 
   get isFavorite(): boolean {
     return this._isFavorite;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { appNavigator, useBackHandler } from '../../core/navigation';
-import { useListen, useStartedHolder } from '../../core/state';
+import { useListen, usePageHolder } from '../../core/state';
 import { LoadStateView, openNamedPage } from '../../kit';
 import { appMapProvider } from './appMap';
 import { BodyMapScreen } from './BodyMapScreen';
@@ -37,13 +37,12 @@ function closeTopPage(): boolean {
 
 /** The map tab: its own holder, focused on a facility when the shell was opened with one. */
 export function MapScreen({ facility, distance }: MapScreenArgs = {}) {
-  const holder = useStartedHolder(
+  const holder = usePageHolder(
     () =>
       new MapProvider({
         midpoint: distance,
         selectedSuburbFacility: focusFacility(facility),
         openFacilitySheet,
-        start: false,
       }),
   );
   useListen(holder);

@@ -3,7 +3,6 @@ import { ChangeNotifier } from '../../core/state';
 import { TextController } from '../../kit';
 import type { MapFacility, SuburbFacility } from './models';
 import * as repo from './repository';
-import { startOnce } from './startOnce';
 import { readSearchHistory, searchFacilities } from './searchHistory';
 
 /**
@@ -17,18 +16,11 @@ export class SearchProvider extends ChangeNotifier {
   private _suburbfacility: SuburbFacility[] = [];
   private _historyRead = false;
 
-  /** `start: false`: the loads wait for `start()` (a page starts them once it is on screen). */
-  constructor(options: { start?: boolean } = {}) {
-    super();
-    if (options.start !== false) this.start();
-  }
-
-  /** Starts the loads; later calls do nothing. */
-  readonly start = startOnce(() => {
+  protected override onStart(): void {
     void this.loadUserType();
     void this.getSearchHistory();
     void this.getFacilitiesMap();
-  });
+  }
 
   get userType() {
     return this._userType;

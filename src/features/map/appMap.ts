@@ -10,5 +10,5 @@ provideHolderClasses({ MapProvider, FavoriteProvider, SearchProvider });
 
 /** The application-wide map holder: the sheets, the add dialog, favourites and search work on it. */
 export function appMapProvider(): MapProvider {
-  return AppHolders.get('map');
+  return AppHolders.getStarted('map');
 }

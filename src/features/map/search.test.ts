@@ -83,6 +83,7 @@ describe('SearchProvider', () => {
     let answer!: (v: ReturnType<typeof mapModel>) => void;
     vi.mocked(repo.getFacilitiesMap).mockReturnValueOnce(new Promise((r) => (answer = r)));
     const holder = new SearchProvider();
+    holder.start();
     await flush();
     expect(holder.userType).toBe('visitor');
     expect(holder.suburbfacility.map((f) => f.facilityId)).toEqual([9]);

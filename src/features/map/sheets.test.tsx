@@ -37,7 +37,7 @@ beforeEach(async () => {
   vi.stubGlobal('ResizeObserver', Observer);
   vi.stubGlobal('IntersectionObserver', Observer);
   await installPreferences(new MemoryKeyValueStorage());
-  holder = new MapProvider({ start: false });
+  holder = new MapProvider();
 });
 afterEach(() => {
   cleanup();

@@ -4,7 +4,6 @@ import { useL10n } from '../../l10n';
 import { cardKindFor } from './cardChoice';
 import { getEmptyView } from './EmptyViews';
 import { OrdersHistoryProvider } from './OrdersHistoryProvider';
-import { usePageStart } from './usePageStart';
 import { RequestList } from './RequestList';
 import { textOf } from './textOf';
 import styles from './OrderHistory.module.css';
@@ -95,7 +94,6 @@ function ListArea({ holder }: { holder: OrdersHistoryProvider }) {
 /** The requests tab: the states with their counts, the types of the chosen state, and its requests. */
 export function OrderHistory() {
   const holder = usePageHolder(() => new OrdersHistoryProvider());
-  usePageStart(holder);
   return <OrderHistoryBody holder={holder} />;
 }
 

@@ -82,16 +82,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
     this.repo = { ...defaultRepo, ...options.repo };
   }
 
-  private started = false;
-
-  /**
-   * Starts the first loads, once: the tab's counts, or the details page's
-   * ticket and attachment list. Pages call it from an effect, so a render
-   * that React throws away sends nothing.
-   */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     if (this.ticketId === undefined) {
       void this.getAllrequetsCountFromRepo();
     } else {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   AppBottomSheet,
   assetUrl,
@@ -23,7 +22,6 @@ import styles from './InquiriesScreen.module.css';
 export function InquiriesScreen({ category }: { category: number }) {
   const l10n = useL10n();
   const holder = useListen(usePageHolder(() => new SubCategoryProvider(category)));
-  useEffect(() => holder.start(), [holder]);
   return (
     <main className={styles.page}>
       <CustomAppBar title={l10n.servicesSupportTitle} />

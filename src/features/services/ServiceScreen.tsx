@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Icon, LoadingData, LoadStateView, NoDataFromApi, RequiresNetwork, ToolTipWidget } from '../../kit';
 import { useListen, usePageHolder } from '../../core/state';
 import { useScreenName } from './useScreenName';
@@ -25,7 +24,6 @@ export function ServiceScreen({ category }: { category: number }) {
 function ServiceScreenBody({ category }: { category: number }) {
   useScreenName(SCREEN_NAME);
   const holder = useListen(usePageHolder(() => new SubCategoryProvider(category)));
-  useEffect(() => holder.start(), [holder]);
   return <DrewServiceScreen holder={holder} />;
 }
 

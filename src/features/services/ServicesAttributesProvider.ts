@@ -122,7 +122,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   private _uniqueMissingUploads: string[] = [];
   private dialog: { close(): void } | undefined;
 
-  readonly ready: Promise<void>;
+  private _ready: Promise<void> = Promise.resolve();
 
   constructor(args: FormArgs, services: FormServices = defaultFormServices()) {
     super();
@@ -131,7 +131,16 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     this.active = args.active;
     this.description = args.description;
     this.services = services;
-    this.ready = Promise.all([this.serviceAttribute(args.active), this.getUserType()]).then(() => undefined);
+  }
+
+  protected override onStart(): void {
+    this._ready = Promise.all([this.serviceAttribute(this.active), this.getUserType()]).then(() => undefined);
+  }
+
+  /** Settles when the first loads have ended; starts them if nothing has yet. */
+  get ready(): Promise<void> {
+    this.start();
+    return this._ready;
   }
 
   // ---- getters

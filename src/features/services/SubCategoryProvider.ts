@@ -38,7 +38,6 @@ export class SubCategoryProvider extends ChangeNotifier {
   private _loadingServiceAttributes = false;
   /** the sub-category whose services are being shown or loaded */
   private shownFor: string | undefined;
-  private started = false;
 
   constructor(mainCategory: number, services: CatalogueServices = defaultCatalogueServices) {
     super();
@@ -46,13 +45,7 @@ export class SubCategoryProvider extends ChangeNotifier {
     this.services = services;
   }
 
-  /**
-   * Starts the three loads, once. The page calls it when it is on screen: a
-   * render that React starts again would otherwise have sent them twice.
-   */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.getSubCategory();
     void this.drewWarranty();
     void this.services.readCustomerType().then((t) => {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { showError } from '../../../core/feedback';
 import { showAppDialog } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
@@ -27,8 +27,7 @@ const LABEL = 'var(--color-text-strong)';
 /** Edit personal data: name, e-mail and gender, with its own account holder. */
 export function EditAccountView() {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new AccountProvider({ load: false })));
-  useEffect(() => void holder.fetchAccountData(), [holder]);
+  const holder = useListen(usePageHolder(() => new AccountProvider()));
   return (
     <main className={styles.page}>
       <CustomAppBar title={l10n.editAccountTitle} />

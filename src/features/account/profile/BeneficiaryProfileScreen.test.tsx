@@ -55,9 +55,9 @@ afterEach(() => {
 });
 
 describe('the profile page', () => {
-  it('reloads after the first frame and shows the header, the QR placeholder and the five rows', async () => {
+  it('loads once per opening and shows the header, the QR placeholder and the five rows', async () => {
     await showProfile({ personal: { name: 'نواف', idNumber: '1084736251' } });
-    expect(accountData).toHaveBeenCalledTimes(2);
+    expect(accountData).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'نواف' })).toBeVisible();
     // no project part: the separator stands alone
     expect(screen.getByText((_, el) => el?.textContent === ' , ' && el.tagName === 'P')).toBeInTheDocument();

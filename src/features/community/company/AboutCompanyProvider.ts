@@ -1,4 +1,4 @@
-import { FetchOnListen, Loadable, LoadGuard } from '../../../core/state';
+import { ChangeNotifier, Loadable, LoadGuard } from '../../../core/state';
 import { boxTarget, COUNT_TICK_MS, countsDone, nextCounts, type Counts } from './counting';
 import type { AboutCompanyModel, CommunityAboutCompany, ResultAboutCompany } from './models';
 import { aboutCompanyApiCall } from './repository';
@@ -7,7 +7,7 @@ import { aboutCompanyApiCall } from './repository';
  * The company profile and its four counters, which count up from 0 once the
  * profile has loaded and stop at their targets (or when the page closes).
  */
-export class AboutCompanyProvider extends FetchOnListen {
+export class AboutCompanyProvider extends ChangeNotifier {
   private _profile: Loadable<ResultAboutCompany> = Loadable.loading();
   private _counts: Counts = [0, 0, 0, 0];
   private _targets: Counts = [0, 0, 0, 0];
@@ -21,7 +21,7 @@ export class AboutCompanyProvider extends FetchOnListen {
     super();
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     void this.getAboutCompanyProv();
   }
 

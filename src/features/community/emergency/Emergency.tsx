@@ -2,13 +2,13 @@ import { useListen, usePageHolder } from '../../../core/state';
 import { CustomAppBar, CustomImageView, Icon, LoadStateView, makePhoneCall } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
-import { FetchOnListen, Loadable } from '../../../core/state';
+import { ChangeNotifier, Loadable } from '../../../core/state';
 import type { EmergencyResult, GetEmergencyContactProfiles } from './models';
 import { getContactProfilesApiCall } from './repository';
 import styles from './Emergency.module.css';
 
 /** The emergency contacts; no reply shows the empty view, as the page has always done. */
-export class GetEmergencyProvider extends FetchOnListen {
+export class GetEmergencyProvider extends ChangeNotifier {
   private _contacts: Loadable<EmergencyResult[]> = Loadable.loading();
 
   constructor(
@@ -23,7 +23,7 @@ export class GetEmergencyProvider extends FetchOnListen {
     return this._contacts;
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     void this.getData();
   }
 

@@ -28,8 +28,8 @@ describe('usage policy holder', () => {
   it('fetches once, however often the page asks, and keeps an empty text for a null content', async () => {
     const { c } = calls({ fetchPolicy: vi.fn(async () => reply(null)) });
     const holder = new PolicyProvider(c);
-    holder.ensureLoaded();
-    holder.ensureLoaded();
+    holder.start();
+    holder.start();
     await vi.waitFor(() => expect(holder.policy.status).toBe('ready'));
     expect(c.fetchPolicy).toHaveBeenCalledTimes(1);
     expect(holder.policy).toEqual({ status: 'ready', value: '' });
@@ -38,7 +38,7 @@ describe('usage policy holder', () => {
   it('a failed fetch is an error the retry clears', async () => {
     const fetchPolicy = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(reply('<p>x</p>'));
     const holder = new PolicyProvider(calls({ fetchPolicy }).c);
-    holder.ensureLoaded();
+    holder.start();
     await vi.waitFor(() => expect(holder.policy.status).toBe('failed'));
     await holder.getDialogPolice();
     expect(holder.policy).toEqual({ status: 'ready', value: '<p>x</p>' });

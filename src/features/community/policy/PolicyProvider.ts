@@ -23,7 +23,6 @@ const serverCalls: PolicyCalls = {
 export class PolicyProvider extends ChangeNotifier {
   private _policy: Loadable<string> = Loadable.loading();
   private _sending = false;
-  private started = false;
   private readonly guard = new LoadGuard();
 
   constructor(private readonly calls: PolicyCalls = serverCalls) {
@@ -40,10 +39,7 @@ export class PolicyProvider extends ChangeNotifier {
     return this._sending;
   }
 
-  /** Starts the first fetch; later calls do nothing. */
-  ensureLoaded(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.getDialogPolice();
   }
 

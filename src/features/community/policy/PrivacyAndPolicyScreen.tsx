@@ -17,7 +17,6 @@ const SCREEN_NAME = 'عرض الشروط والاحكام';
 function PolicyBody() {
   const t = useL10n();
   const holder = useListen(useAppHolder('policy'));
-  useEffect(() => holder.ensureLoaded(), [holder]);
 
   const accept = async () => {
     if (await holder.updatePolice()) void openNamedPage(true, 'PolicyPdf');

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
 import { CustomAppBar, RequiresNetwork, ShimmerWrapper } from '../../../kit';
 import { useL10n } from '../../../l10n';
@@ -8,7 +7,6 @@ import styles from './Support.module.css';
 function Viewer(args: FilePreviewArgs) {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new FilePreviewProvider(args)));
-  useEffect(() => holder.start(), [holder]);
   if (!holder.loadFile) return <ShimmerWrapper height={400} />;
   if (!holder.filePath) {
     return (

@@ -1,11 +1,11 @@
-import { FetchOnListen, Loadable } from '../../../core/state';
+import { ChangeNotifier, Loadable } from '../../../core/state';
 import type { AppLocalizations } from '../../../l10n';
 import { checkForServiceAttributes, FIXED_SERVICES } from '../../services';
 import type { QuestionsAndAnswer, Supportmodel } from './models';
 import { supportData } from './repository';
 
 /** The frequently asked questions and the technical-report gate of the support page. */
-export class SupportProvider extends FetchOnListen {
+export class SupportProvider extends ChangeNotifier {
   private _questions: Loadable<QuestionsAndAnswer[]> = Loadable.loading();
   private _sending = false;
 
@@ -13,7 +13,7 @@ export class SupportProvider extends FetchOnListen {
     super();
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     void this.getData();
   }
 

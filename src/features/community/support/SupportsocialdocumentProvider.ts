@@ -1,4 +1,4 @@
-import { FetchOnListen, Loadable } from '../../../core/state';
+import { ChangeNotifier, Loadable } from '../../../core/state';
 import type { ResultSupportDocumentModel, SupportdocumentModel, Supportsocial } from './models';
 import { supportDocuments, supportSocial } from './repository';
 
@@ -6,7 +6,7 @@ import { supportDocuments, supportSocial } from './repository';
  * The support documents (category "300"); the social and contact data
  * (category "100") is asked for beside them, as the gateway expects, and not kept.
  */
-export class SupportsocialdocumentProvider extends FetchOnListen {
+export class SupportsocialdocumentProvider extends ChangeNotifier {
   private _documents: Loadable<ResultSupportDocumentModel[]> = Loadable.loading();
 
   constructor(
@@ -16,7 +16,7 @@ export class SupportsocialdocumentProvider extends FetchOnListen {
     super();
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     void this.getDocumentsData();
     void this.fetchSocial().catch(() => undefined);
   }

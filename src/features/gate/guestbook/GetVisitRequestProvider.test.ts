@@ -6,7 +6,7 @@ const status = { Status: { Code: 200 } };
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('guest book holder', () => {
-  it('asks for nothing until a view shows it', () => {
+  it('asks for nothing until started', () => {
     let asked = 0;
     new GetVisitRequestProvider(async () => {
       asked += 1;
@@ -26,7 +26,7 @@ describe('guest book holder', () => {
     ['an unreadable reply', () => Promise.reject(new SyntaxError('bad')), 'failed'],
   ])('ends on %s', async (_, fetch, state) => {
     const holder = new GetVisitRequestProvider(fetch);
-    holder.addListener(() => undefined);
+    holder.start();
     expect(holder.visits.status).toBe('loading');
     await settle();
     expect(holder.visits.status).toBe(state);

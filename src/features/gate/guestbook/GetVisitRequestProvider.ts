@@ -1,9 +1,9 @@
-import { FetchOnListen, Loadable, LoadGuard } from '../../../core/state';
+import { ChangeNotifier, Loadable, LoadGuard } from '../../../core/state';
 import type { BodyGetVisitRequest, GetVisitRequest } from '../permits/models';
 import { getVisitRequestApiCall } from '../permits/repository';
 
 /** The guest book's visits, loaded once the page showing them is on screen. */
-export class GetVisitRequestProvider extends FetchOnListen {
+export class GetVisitRequestProvider extends ChangeNotifier {
   private _visits: Loadable<BodyGetVisitRequest[]> = Loadable.loading();
   private readonly guard = new LoadGuard();
 
@@ -11,7 +11,7 @@ export class GetVisitRequestProvider extends FetchOnListen {
     super();
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     void this.fetchDataVisitRequests();
   }
 

@@ -58,6 +58,9 @@ export class ProjectCentersListProvider extends ChangeNotifier {
 
   constructor(private readonly fetch = getGuestProjectsAndCentersCall) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.getData();
   }
 

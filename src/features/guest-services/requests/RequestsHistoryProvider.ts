@@ -37,6 +37,9 @@ export class RequestsHistoryProvider extends ChangeNotifier {
     private readonly fetch: () => Promise<RequestsHistoryModel | undefined> = getGuestTicketsRepoApiCall,
   ) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.getData();
   }
 
@@ -69,6 +72,9 @@ export class RequestDetailsProvider extends ChangeNotifier {
     ) => Promise<RequestDetailsModel | undefined> = getGuestTicketsFormRepoApiCall,
   ) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.getData();
   }
 

@@ -11,18 +11,8 @@ import { suburbApiCall } from './repository';
 export class DestinationsProvider extends ChangeNotifier {
   private _destinations: Loadable<Destination[]> = Loadable.loading();
   private readonly guard = new LoadGuard();
-  private started = false;
 
-  /** With `start: false` the fetch waits for `start()` (the page calls it once on screen). */
-  constructor({ start = true }: { start?: boolean } = {}) {
-    super();
-    if (start) this.start();
-  }
-
-  /** Starts the first fetch; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.fetchSuburbData();
   }
 

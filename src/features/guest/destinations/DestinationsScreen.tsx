@@ -1,4 +1,4 @@
-import { useListen, useStartedHolder } from '../../../core/state';
+import { useListen, usePageHolder } from '../../../core/state';
 import { customAppBar, LoadStateView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { DestinationListItemWidget, DestinationLoadingWidget } from './DestinationCards';
@@ -11,7 +11,7 @@ import styles from './Destinations.module.css';
  */
 export function DestinationsScreen({ showAppBar }: { showAppBar: boolean }) {
   const t = useL10n();
-  const holder = useListen(useStartedHolder(() => new DestinationsProvider({ start: false })));
+  const holder = useListen(usePageHolder(() => new DestinationsProvider()));
   return (
     <main className={styles.page}>
       {showAppBar ? (

@@ -1,4 +1,4 @@
-import { useStartedHolder } from '../../../core/state';
+import { usePageHolder } from '../../../core/state';
 import { CommunitiesDetailsView, ProjectDetaliesView, SuburbDetailsView } from './DetailsBodies';
 import { DetailsFrame } from './DetailsFrame';
 import {
@@ -15,7 +15,7 @@ export interface ProjectDetailsArgs {
 }
 
 export function CommunitiesDetailsScreen({ nodeId }: DestinationDetailsArgs) {
-  const holder = useStartedHolder(() => new CommunitiesDetailsProvider(nodeId, { start: false }));
+  const holder = usePageHolder(() => new CommunitiesDetailsProvider(nodeId));
   return (
     <DetailsFrame holder={holder} white>
       {(model) => <CommunitiesDetailsView holder={holder} model={model} />}
@@ -24,7 +24,7 @@ export function CommunitiesDetailsScreen({ nodeId }: DestinationDetailsArgs) {
 }
 
 export function SuburbDetailsScreen({ nodeId }: DestinationDetailsArgs) {
-  const holder = useStartedHolder(() => new SuburbDetailsProvider(nodeId, { start: false }));
+  const holder = usePageHolder(() => new SuburbDetailsProvider(nodeId));
   return (
     <DetailsFrame holder={holder} white>
       {(model) => <SuburbDetailsView holder={holder} model={model} />}
@@ -33,7 +33,7 @@ export function SuburbDetailsScreen({ nodeId }: DestinationDetailsArgs) {
 }
 
 export function ProjectDetailsScreen({ projectId }: ProjectDetailsArgs) {
-  const holder = useStartedHolder(() => new ProjectsDetailsProvider(projectId, { start: false }));
+  const holder = usePageHolder(() => new ProjectsDetailsProvider(projectId));
   return (
     <DetailsFrame holder={holder} white={false}>
       {(model) => <ProjectDetaliesView holder={holder} model={model} />}

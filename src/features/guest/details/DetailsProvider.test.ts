@@ -38,6 +38,7 @@ describe('details holder', () => {
   it('sends its identifier and keeps the reply', async () => {
     suburbCall.mockResolvedValue(suburb('https://x.example/b.pdf'));
     const holder = new SuburbDetailsProvider('s-1');
+    holder.start();
     expect(holder.isLoading).toBe(true);
     await settle();
     expect(suburbCall).toHaveBeenCalledWith('s-1');
@@ -49,6 +50,7 @@ describe('details holder', () => {
   it('a refused reply (the call showed its message) adds no second toast', async () => {
     suburbCall.mockResolvedValue(undefined);
     const holder = new SuburbDetailsProvider('s-1');
+    holder.start();
     await settle();
     expect(holder.details).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
@@ -57,6 +59,7 @@ describe('details holder', () => {
   it('a call that throws shows the 6-second load failure and keeps nothing', async () => {
     vi.mocked(getProjectsDetails).mockRejectedValue(new SyntaxError('not JSON'));
     const holder = new ProjectsDetailsProvider('p-1');
+    holder.start();
     await settle();
     expect(holder.details).toBeUndefined();
     expect(holder.isLoading).toBe(false);
@@ -71,6 +74,7 @@ describe('details holder', () => {
   ])('the brochure with %s opens: %s', async (_, href, opens) => {
     suburbCall.mockResolvedValue(suburb(href));
     const holder = new SuburbDetailsProvider('s-1');
+    holder.start();
     await settle();
     await holder.openBrochure();
     expect(launcher.opened).toEqual(opens ? [href] : []);
@@ -81,6 +85,7 @@ describe('details holder', () => {
     let answer!: (m: SuburbsDetailsModel) => void;
     suburbCall.mockReturnValue(new Promise((r) => (answer = r)));
     const holder = new SuburbDetailsProvider('s-1');
+    holder.start();
     holder.dispose();
     answer(suburb('https://x.example/b.pdf'));
     await settle();

@@ -32,21 +32,12 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
   private _ended = false;
   private _currentPageIndex = 0;
   private readonly guard = new LoadGuard();
-  private started = false;
 
-  /** With `start: false` the fetch waits for `start()` (the page calls it once on screen). */
-  constructor(
-    readonly id: string,
-    { start = true }: { start?: boolean } = {},
-  ) {
+  constructor(readonly id: string) {
     super();
-    if (start) this.start();
   }
 
-  /** Starts the first fetch; later calls do nothing. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.fetchDetails();
   }
 

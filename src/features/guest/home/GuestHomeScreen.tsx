@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppHolder, useListen, useStartedHolder } from '../../../core/state';
+import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import {
   CustomImageView,
   Icon,
@@ -146,7 +146,7 @@ export function ExplorerMoreWidget({ title, onTap }: { title: string; onTap: () 
 
 /** The first four destinations; fetched anew with every visit to the home. */
 function DestinationsStrip() {
-  const holder = useListen(useStartedHolder(() => new DestinationsProvider({ start: false })));
+  const holder = useListen(usePageHolder(() => new DestinationsProvider()));
   return (
     <LoadStateView
       state={holder.destinations}

@@ -20,7 +20,7 @@ describe('guest home holder', () => {
   it("reads the name of the guest who signed in, never the last guest's", async () => {
     const prefs = await getPreferences();
     await prefs.setString('nameUser', 'ريم');
-    const first = AppHolders.get('guestHome');
+    const first = AppHolders.getStarted('guestHome');
     expect(first.userName).toBeUndefined();
     await settle();
     expect(first.userName).toBe('ريم');
@@ -28,14 +28,14 @@ describe('guest home holder', () => {
     // sign-out and the next sign-in drop the session's holders
     AppHolders.resetSession();
     await prefs.setString('nameUser', 'هشام');
-    const next = AppHolders.get('guestHome');
+    const next = AppHolders.getStarted('guestHome');
     await settle();
     expect(next).not.toBe(first);
     expect(next.userName).toBe('هشام');
   });
 
   it('keeps the shimmer (no name) when none is stored', async () => {
-    const holder = AppHolders.get('guestHome');
+    const holder = AppHolders.getStarted('guestHome');
     await settle();
     expect(holder.userName).toBeUndefined();
   });

@@ -14,8 +14,7 @@ export class HomeProvider extends ChangeNotifier {
   readonly scaffoldKey = `guest-home-${++frames}`;
   private _userName: string | undefined;
 
-  constructor() {
-    super();
+  protected override onStart(): void {
     void this.loadDataFromSharedPreferences();
   }
 

@@ -14,10 +14,13 @@ export class CustomDrawerProvider extends ChangeNotifier {
   private _phoneNumber: string | undefined;
   private _userType: string | undefined;
 
-  constructor(prefs: () => Promise<PreferenceStore> = getPreferences) {
+  constructor(private readonly prefs: () => Promise<PreferenceStore> = getPreferences) {
     super();
+  }
+
+  protected override onStart(): void {
     void this.getVersionInfo();
-    void this.checkAndAddMenuItem(prefs);
+    void this.checkAndAddMenuItem(this.prefs);
   }
 
   /** Undefined until the platform has answered. */

@@ -27,7 +27,7 @@ const reply = (over: { description?: unknown; notifications?: unknown[] } = {}) 
 
 async function settled(fetch: () => Promise<NotificationCenter>) {
   const holder = new NotificationProvider(fetch);
-  holder.addListener(() => undefined);
+  holder.start();
   await vi.waitFor(() => expect(holder.loading).toBe(true));
   return holder;
 }
@@ -62,7 +62,7 @@ describe('NotificationProvider', () => {
     expect(holder.notifications).toEqual([]);
   });
 
-  it('does not fetch until its page shows it', () => {
+  it('does not fetch until started', () => {
     const fetch = vi.fn(async () => notificationCenterFromJson(JSON.stringify(reply())));
     new NotificationProvider(fetch);
     expect(fetch).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { FetchOnListen } from '../../../core/state';
+import { ChangeNotifier } from '../../../core/state';
 import type { NotificationCenter, NotificationModel } from '../models';
 import { getNotificationRepo } from '../repository';
 
@@ -6,7 +6,7 @@ import { getNotificationRepo } from '../repository';
  * The notification centre's list, fetched once per page when the page shows it. Every failure ends
  * as an empty list: the page then says there are no notifications.
  */
-export class NotificationProvider extends FetchOnListen {
+export class NotificationProvider extends ChangeNotifier {
   private _notifications: NotificationModel[] | undefined;
   private _loading = false;
 
@@ -14,7 +14,7 @@ export class NotificationProvider extends FetchOnListen {
     super();
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     void this.getNotificationProv(this.fetch);
   }
 

@@ -7,9 +7,12 @@ export class InfoProvider extends ChangeNotifier {
   private _displayValue: string | undefined;
   private _loaded = false;
 
-  constructor(prefs: () => Promise<PreferenceStore> = getPreferences) {
+  constructor(private readonly prefs: () => Promise<PreferenceStore> = getPreferences) {
     super();
-    void this.getUserName(prefs);
+  }
+
+  protected override onStart(): void {
+    void this.getUserName(this.prefs);
   }
 
   get name(): string | undefined {

@@ -1,4 +1,4 @@
-import { FetchOnListen, LoadGuard, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
 import type { Story, StorysModel } from '../models';
 
 // The call and its model load with their own chunk: this holder is created from the first one.
@@ -13,7 +13,7 @@ export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Bod
  * and the next home page asks again (`retryIfFailed`) instead of leaving a
  * placeholder up for the rest of the run.
  */
-export class StorysProvider extends FetchOnListen {
+export class StorysProvider extends ChangeNotifier {
   private _state: Loadable<Story[]> = Loadable.loading();
   private _storysModel: StorysModel | undefined;
   private readonly guard = new LoadGuard();
@@ -22,7 +22,7 @@ export class StorysProvider extends FetchOnListen {
     super();
   }
 
-  protected start(): void {
+  protected override onStart(): void {
     void this.getData();
   }
 

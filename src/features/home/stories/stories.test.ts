@@ -108,12 +108,12 @@ describe('StorysProvider', () => {
       JSON.stringify({ Header: { ResTime: '2026-12-26T10:00:00' }, Body: { result: { stories } } }),
     );
 
-  it('fetches once, when first shown, and keeps the reply order', async () => {
+  it('fetches once, when started, and keeps the reply order', async () => {
     const fetch = vi.fn(async () => reply([{ name: 'b', images: [{ image: 'u' }] }, { name: 'a' }]));
     const holder = new StorysProvider(fetch);
     expect(fetch).not.toHaveBeenCalled();
-    holder.addListener(() => undefined);
-    holder.addListener(() => undefined);
+    holder.start();
+    holder.start();
     await vi.waitFor(() => expect(holder.loading).toBe(false));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(holder.stories.map((s) => [s.name, s.images.length])).toEqual([
@@ -128,7 +128,7 @@ describe('StorysProvider', () => {
     ['no reply', async () => undefined, 'failed'],
   ])('ends %s as %s', async (_, fetch, status) => {
     const holder = new StorysProvider(fetch);
-    holder.addListener(() => undefined);
+    holder.start();
     await vi.waitFor(() => expect(holder.state.status).toBe(status));
   });
 
@@ -138,7 +138,7 @@ describe('StorysProvider', () => {
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce(reply([{ name: 'a' }]));
     const holder = new StorysProvider(fetch);
-    holder.addListener(() => undefined);
+    holder.start();
     await vi.waitFor(() => expect(holder.state.status).toBe('failed'));
     holder.retryIfFailed();
     await vi.waitFor(() => expect(holder.state.status).toBe('ready'));

@@ -17,8 +17,7 @@ export interface FilePreviewArgs {
  * Downloads one attachment and writes it to the documents folder for a
  * preview. `loadFile` becomes true once that has ended, with `filePath` set
  * when a file was written. Used by the PDF preview, the image preview and
- * the support documents: create it with `usePageHolder` and call `start()`
- * from an effect.
+ * the support documents: create it with `usePageHolder`, which starts it.
  */
 export class FilePreviewProvider extends ChangeNotifier {
   private _loadFile = false;
@@ -39,12 +38,7 @@ export class FilePreviewProvider extends ChangeNotifier {
     this.fileName = fileName;
   }
 
-  private started = false;
-
-  /** Starts the download, once; pages call it from an effect (see `usePreviewHolder`). */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.getFilesToPreview();
   }
 

@@ -4,12 +4,10 @@ import { Icon, loadingData, RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { FilePreviewProvider, type FilePreviewArgs } from './FilePreviewProvider';
 import { PdfPreview } from './PdfPreview';
-import { usePageStart } from '../usePageStart';
 import styles from './Preview.module.css';
 
 function PdfBody({ fileId, fileName }: FilePreviewArgs) {
   const holder = usePageHolder(() => new FilePreviewProvider({ fileId, fileName }));
-  usePageStart(holder);
   useListen(holder);
   const l10n = useL10n();
   if (!holder.loadFile) return loadingData();

@@ -5,7 +5,6 @@ import { Icon, loadingData, RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { ImagePreviewProvider, type FilePreviewArgs } from './FilePreviewProvider';
 import { useFileUrl } from './useFileUrl';
-import { usePageStart } from '../usePageStart';
 import { MIN_ZOOM, usePinchZoom } from './usePinchZoom';
 import styles from './Preview.module.css';
 
@@ -47,7 +46,6 @@ function ZoomableImage({ address, name }: { address: string; name: string }) {
 
 function ImageBody({ fileId, fileName }: FilePreviewArgs) {
   const holder = usePageHolder(() => new ImagePreviewProvider({ fileId, fileName }));
-  usePageStart(holder);
   useListen(holder);
   const l10n = useL10n();
   if (!holder.loadFile) return loadingData();

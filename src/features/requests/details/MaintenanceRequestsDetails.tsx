@@ -2,7 +2,6 @@ import { usePageHolder, useListen, Loadable } from '../../../core/state';
 import { customAppBar, loadingData, LoadStateView } from '../../../kit';
 import { SummaryPdf } from '../attachments/SummaryPdf';
 import { OrdersHistoryProvider } from '../OrdersHistoryProvider';
-import { usePageStart } from '../usePageStart';
 import { TicketBlock } from './blocks';
 import styles from './MaintenanceRequestsDetails.module.css';
 
@@ -14,7 +13,6 @@ export interface MaintenanceRequestsDetailsArgs {
 /** One ticket: its blocks as the server defines them, then its attachments. */
 export function MaintenanceRequestsDetails({ ticketId }: MaintenanceRequestsDetailsArgs) {
   const holder = usePageHolder(() => new OrdersHistoryProvider({ ticketId }));
-  usePageStart(holder);
   useListen(holder);
   const state = !holder.loadData
     ? Loadable.loading()

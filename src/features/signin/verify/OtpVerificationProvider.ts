@@ -71,7 +71,6 @@ export class OtpVerificationProvider extends ChangeNotifier {
   private _seconds = COUNTDOWN_SECONDS;
   private _canResend = true;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private started = false;
   private _validateOtp: ValidateOtp | undefined;
   private _sendDataLoading = false;
   private _resultMessage = '';
@@ -137,13 +136,7 @@ export class OtpVerificationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Starts the countdown once per holder. Kept out of the constructor so a
-   * holder that React builds and throws away never leaves a timer behind.
-   */
-  start(): void {
-    if (this.started || this.disposed) return;
-    this.started = true;
+  protected override onStart(): void {
     void this.setSeconds();
     this.startTimer();
   }

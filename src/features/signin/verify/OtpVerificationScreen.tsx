@@ -35,7 +35,6 @@ export function OtpVerificationScreen(props: OtpVerificationArgs) {
   useEffect(() => {
     void analytics.sendScreenName(SCREEN_NAME).catch(() => undefined);
   }, [analytics]);
-  useEffect(() => holder.start(), [holder]);
   return (
     <RequiresNetwork>
       <div className={styles.page}>
