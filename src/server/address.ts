@@ -1,4 +1,4 @@
-/** A query value as the caller gives it; absent values are sent as the text "null". */
+/** A query value as the caller gives it; an absent value is sent empty, never as the text "null". */
 export type QueryValue = string | number | boolean | null | undefined;
 
 /**
@@ -17,7 +17,7 @@ export type QueryPair = readonly [key: string | null, value: QueryValue];
 export function buildAddress(field: string, query: readonly QueryPair[] = []): string {
   let out = field;
   query.forEach(([key, value], i) => {
-    const text = encodeURIComponent(String(value ?? null));
+    const text = encodeURIComponent(String(value ?? ''));
     if (key === null) {
       if (i !== 0 || !field.endsWith('='))
         throw new Error('Only the first value after a trailing "=" goes without a key');

@@ -1,5 +1,6 @@
 import { showError } from '../core/feedback/errorBar';
 import { drewToastAlert } from '../core/feedback/toast';
+import { RefusalError } from '../core/failure';
 import { decodeDeclaredCharset, decodeUtf8 } from './decoding';
 import type { Decoding, Endpoint } from './endpoints';
 import type { RawReply } from './exchange';
@@ -41,13 +42,16 @@ export function serverMessageFromHeader(json: unknown): string | undefined {
   return nonEmptyText(firstOf(member(member(json, 'Header'), 'Status'))?.Description);
 }
 
-/** Shows the server's own message of a failure reply in an error toast. A reply that is not JSON fails here. */
-export function showServerMessage(text: string, from: 'body' | 'header'): void {
+/**
+ * Shows the server's own message of a failure reply in an error toast and
+ * yields it (nothing when the reply has none). A reply that is not JSON fails here.
+ */
+export function showServerMessage(text: string, from: 'body' | 'header', shown = true): string | undefined {
   const json: unknown = JSON.parse(text);
-  const message =
-    (from === 'body' ? serverMessageFromBody(json) : serverMessageFromHeader(json)) ??
-    SERVER_MESSAGE_FALLBACK;
-  drewToastAlert(message, { second: SERVER_MESSAGE_SECONDS, toasterType: 'error' });
+  const own = from === 'body' ? serverMessageFromBody(json) : serverMessageFromHeader(json);
+  if (shown)
+    drewToastAlert(own ?? SERVER_MESSAGE_FALLBACK, { second: SERVER_MESSAGE_SECONDS, toasterType: 'error' });
+  return own;
 }
 
 /** Whether the reply is to be parsed into the endpoint's model. */
@@ -61,20 +65,29 @@ export function isParsed(ep: Endpoint, status: number): boolean {
 
 /**
  * Applies the endpoint's failure convention to a reply that is not parsed.
- * Yields nothing, or fails where the convention says so.
+ * Yields nothing, or fails where the convention says so. A load (GET) refused
+ * with the server's message fails with it after the toast, so the page's
+ * failed view can say what happened. `onScreen` false: the page that made the
+ * call has gone, and its message goes with it.
  */
-export function applyFailure(ep: Endpoint, reply: RawReply, decoding: Decoding): void {
+export function applyFailure(
+  ep: Endpoint,
+  reply: RawReply,
+  decoding: Decoding,
+  onScreen: () => boolean = () => true,
+): void {
   if ((ep.silentStatuses ?? []).includes(reply.status)) return;
   switch (ep.failure) {
     case 'errorBar':
-      showError(SERVER_ERROR_TEXT);
+      if (onScreen()) showError(SERVER_ERROR_TEXT);
       return;
     case 'serverMessageFromBody':
-      showServerMessage(decodeReply(reply, decoding), 'body');
+    case 'serverMessageFromHeader': {
+      const from = ep.failure === 'serverMessageFromBody' ? 'body' : 'header';
+      const message = showServerMessage(decodeReply(reply, decoding), from, onScreen());
+      if (ep.method === 'GET') throw new RefusalError(message);
       return;
-    case 'serverMessageFromHeader':
-      showServerMessage(decodeReply(reply, decoding), 'header');
-      return;
+    }
     case 'printed':
       console.warn(`Failed to load ${ep.printedSubject ?? ''}. Status code: ${reply.status}`);
       return;

@@ -97,6 +97,7 @@ beforeEach(async () => {
   const prefs = await installPreferences(new MemoryKeyValueStorage());
   await prefs.setString('tokenExpirationDate', '2031-01-01');
   await prefs.setString('refreshToken', 'tok');
+  await prefs.setString('userToken', 'tok-signin');
 });
 
 afterEach(() => {
@@ -161,7 +162,8 @@ describe('every endpoint of the table', () => {
       else {
         expect(off.parsed).toEqual([]);
         expect(off.result).toBeUndefined();
-        expect(off.failed).toBe(on === 'raised');
+        const refusedLoad = method === 'GET' && on.startsWith('serverMessage');
+        expect(off.failed).toBe(on === 'raised' || refusedLoad);
         expect(errorBarQueue.current?.message).toBe(on === 'errorBar' ? 'حدث خطا' : undefined);
       }
     },

@@ -2,6 +2,7 @@ import { applyFailure, decodeReply, isParsed } from './conventions';
 import type { Decoding } from './endpoints';
 import { ENDPOINTS, type Endpoint, type EndpointName } from './endpoints';
 import { exchange, type ExchangeOptions } from './exchange';
+import { watchPageOnScreen } from '../core/navigation/pageOnScreen';
 
 export type TokenSource = () => Promise<string | undefined>;
 
@@ -45,10 +46,11 @@ export async function runRequest<T>(
   if (ep.failure === 'statusAsResult')
     throw new Error(`Endpoint ${ep.name} yields its status; use sendForStatus`);
   const decoding = decodingOf(ep, opts.decoding);
+  const onScreen = watchPageOnScreen();
   const attempt = async (): Promise<T | undefined> => {
     const reply = await send(ep, opts, tokenSource);
     if (isParsed(ep, reply.status)) return opts.parse(decodeReply(reply, decoding));
-    applyFailure(ep, reply, decoding);
+    applyFailure(ep, reply, decoding, onScreen);
     return undefined;
   };
   if (ep.failure !== 'printed') return attempt();

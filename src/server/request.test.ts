@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorBarQueue } from '../core/feedback/errorBar';
 import { drewToastAlert } from '../core/feedback/toast';
+import { appNavigator } from '../core/navigation/NavigatorStack';
 import { installClock, ManualClock, resetClock } from '../core/clock';
-import { TransportError, failureKind } from '../core/failure';
+import { RefusalError, SignedOutError, TransportError, failureKind } from '../core/failure';
 import { getPreferences, installPreferences } from '../core/preferences';
 import { setServerSettings } from '../core/settings';
 import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
@@ -31,7 +32,12 @@ function named(entry: EndpointNumber): EndpointName {
 // A session whose refreshed token is still good, so no call needs a refresh.
 async function signedIn() {
   const prefs = await installPreferences(new MemoryKeyValueStorage());
-  const values = { tokenExpirationDate: '2031-01-01', refreshToken: TOKEN, userToken: 'tok-signin' };
+  const values = {
+    tokenExpirationDate: '2031-01-01',
+    refreshToken: TOKEN,
+    userToken: 'tok-signin',
+    phoneNumberUser: '0512345678',
+  };
   for (const [k, v] of Object.entries(values)) await prefs.setString(k, v);
 }
 
@@ -84,7 +90,7 @@ describe('address', () => {
     [51, [], '//v1/OrvelApp/GetProjectsAndCenters'],
     [53, [], '/v1/servicenow/OrvelSendAttachement'],
     [56, [['fileId', 'f1']], '/v1/servicenow/DownloadAttachment?fileId=f1'],
-    [58, [['beneficiaryId', null]], '/v1/OrvelApp/DeactiviateBeneficiary?beneficiaryId=null'],
+    [58, [['beneficiaryId', null]], '/v1/OrvelApp/DeactiviateBeneficiary?beneficiaryId='],
   ])('entry %i goes to its path with the query appended', async (entry, query, path) => {
     const calls = installFakeFetch(() => jsonReply(ok, entry === 53 ? 201 : 200));
     await sendRequest({ endpoint: named(entry), query, parse: asText });
@@ -198,12 +204,15 @@ describe('headers, method and body', () => {
     }
   });
 
-  it('sends the text "null" when no token is to be had', async () => {
+  it('sends nothing without a session and fails at once as signed out', async () => {
     const prefs = await installPreferences(new MemoryKeyValueStorage());
-    await prefs.setString('tokenExpirationDate', '2031-01-01');
+    await prefs.setString('tokenExpirationDate', '2020-01-01');
     const calls = installFakeFetch(() => jsonReply(ok));
-    await sendRequest({ endpoint: 'getMyRequestsCount', query: [[null, 'ar']], parse: asText });
-    expect(calls[0].headers.authorization).toBe('null');
+    const call = sendRequest({ endpoint: 'getMyRequestsCount', query: [[null, 'ar']], parse: asText });
+    await expect(call).rejects.toBeInstanceOf(SignedOutError);
+    await expect(call.catch(failureKind)).resolves.toBe('signedOut');
+    expect(calls).toEqual([]);
+    expect(errorBarQueue.current).toBeUndefined();
   });
 });
 
@@ -363,11 +372,48 @@ describe('status and failure conventions', () => {
     ['no header message', 46, { Header: { Status: { Code: 400, Description: 'x' } } }, 'An error occurred'],
   ])('a guest failure shows %s in a 3-second toast', async (_, entry, reply, message) => {
     installFakeFetch(() => jsonReply(reply, 400));
-    await expect(
-      sendRequest({ endpoint: named(entry), body: entry === 46 ? {} : undefined, parse }),
-    ).resolves.toBeUndefined();
+    const call = sendRequest({ endpoint: named(entry), body: entry === 46 ? {} : undefined, parse });
+    if (entry === 46) await expect(call).resolves.toBeUndefined();
+    // A load fails with the server's own text, for its failed view to show.
+    else
+      await expect(call).rejects.toEqual(
+        new RefusalError(message === 'An error occurred' ? undefined : message),
+      );
     expect(drewToastAlert).toHaveBeenCalledExactlyOnceWith(message, { second: 3, toasterType: 'error' });
     expect(errorBarQueue.current).toBeUndefined();
+  });
+
+  it.each<[string, EndpointNumber, number, (stack: typeof appNavigator) => void, boolean]>([
+    ['a refusal toast, the user gone back', 51, 400, (stack) => stack.pop(), false],
+    ['an error bar, the user gone back', 5, 500, (stack) => stack.pop(), false],
+    ['a refusal toast, another page pushed over', 51, 400, (stack) => void stack.push(null), false],
+    ['an error bar, the stack replaced (signed out)', 5, 500, (stack) => void stack.replace(null), false],
+    [
+      'a refusal toast, only a dialog opened over',
+      51,
+      400,
+      (s) => void s.push(null, { kind: 'dialog' }),
+      true,
+    ],
+    ['an error bar, the page still up', 5, 500, () => undefined, true],
+  ])('%s: shown %s', async (_, entry, status, leave, shown) => {
+    appNavigator.reset();
+    void appNavigator.push(null);
+    void appNavigator.push(null);
+    let answer!: () => void;
+    installFakeFetch(
+      () =>
+        new Promise<Response>(
+          (r) => (answer = () => r(jsonReply({ Header: { Status: [{ Description: 'لا' }] } }, status))),
+        ),
+    );
+    const call = sendRequest({ endpoint: named(entry), parse }).catch(() => undefined);
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    leave(appNavigator);
+    answer();
+    await call;
+    expect(vi.mocked(drewToastAlert).mock.calls.length + (errorBarQueue.current ? 1 : 0)).toBe(shown ? 1 : 0);
+    appNavigator.reset();
   });
 
   it('fails the notifications call on an unexpected status', async () => {

@@ -5,3 +5,4 @@ export { navigatorToScreen, showAppDialog } from './navigatorToScreen';
 export { useRoute, useBackHandler, type RouteHandle } from './routeContext';
 export { useRouteHold } from './useRouteHold';
 export { installSystemBack } from './systemBack';
+export { watchPageOnScreen } from './pageOnScreen';

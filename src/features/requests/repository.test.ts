@@ -23,6 +23,7 @@ beforeEach(async () => {
   const prefs = await installPreferences(new MemoryKeyValueStorage());
   await prefs.setString('tokenExpirationDate', '2031-01-01');
   await prefs.setString('refreshToken', 'tok-current');
+  await prefs.setString('userToken', 'tok-signin');
 });
 
 afterEach(() => {

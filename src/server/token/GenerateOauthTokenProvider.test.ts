@@ -6,6 +6,7 @@ import { setServerSettings } from '../../core/settings';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { sendRequest } from '../request';
 import { installFakeFetch, jsonReply, type RecordedCall } from '../testUtils';
+import { SignedOutError } from '../../core/failure';
 import { GenerateOauthTokenProvider, SessionTokenError } from './GenerateOauthTokenProvider';
 
 const BASE = 'https://gw.example.test/kelvane/public';
@@ -124,12 +125,6 @@ describe('the refresh request', () => {
     ['a beneficiary', {}, [], 'mobileNumber=0512345678&userToken=tok-signin&userType=1'],
     ['a visitor', { userType: 'visitor' }, [], 'mobileNumber=0512345678&userToken=tok-signin&userType=2'],
     ['no user type', {}, ['userType'], 'mobileNumber=0512345678&userToken=tok-signin&userType=2'],
-    [
-      'no number and no sign-in token',
-      {},
-      ['phoneNumberUser', 'userToken'],
-      'mobileNumber=null&userToken=null&userType=1',
-    ],
   ])('for %s', async (_, stored, removed, query) => {
     await session(stored);
     for (const key of removed) await prefs.remove(key);
@@ -142,6 +137,21 @@ describe('the refresh request', () => {
       'X-IBM-Client-Secret': 'b'.repeat(32),
       RefId: '1',
     });
+  });
+});
+
+describe('without a session', () => {
+  it.each<[string, string[], Record<string, string>]>([
+    ['signed out: nothing stored', ['userToken', 'phoneNumberUser', 'userType'], {}],
+    ['no sign-in token, expiry ahead', ['userToken'], { tokenExpirationDate: offset(60_000) }],
+    ['no number when a refresh is due', ['phoneNumberUser'], { tokenExpirationDate: offset(-1000) }],
+  ])('%s: sends nothing and fails at once as signed out', async (_, removed, stored) => {
+    await session(stored);
+    for (const key of removed) await prefs.remove(key);
+    const calls = gateway();
+    await expect(token()).rejects.toBeInstanceOf(SignedOutError);
+    expect(calls).toEqual([]);
+    expect(errorBarQueue.current).toBeUndefined();
   });
 });
 

@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../core/state';
 import { hasExpired } from './expiry';
 import type { RefreshTokenModel } from './models';
 import { RefreshTokenRepo } from './RefreshTokenRepo';
+import { SignedOutError } from '../../core/failure';
 
 /** The session token could not be obtained; the call that needed it is not sent. */
 export class SessionTokenError extends Error {
@@ -33,13 +34,16 @@ export class GenerateOauthTokenProvider extends ChangeNotifier {
   }
 
   /**
-   * Yields the token to send as "authorization", or nothing. Fails when a
-   * needed refresh does not give a token.
+   * Yields the token to send as "authorization", or nothing. Fails at once,
+   * sending nothing, without a session; fails when a needed refresh does not
+   * give a token.
    */
   async generateOauthToken(): Promise<string | undefined> {
     const epoch = sessionEpoch();
     const prefs = await getPreferences();
     const userToken = prefs.getString(PrefKeys.userToken);
+    // Signed out (or never signed in): nothing is sent.
+    if (!userToken) throw new SignedOutError();
     const expiry = prefs.getString(PrefKeys.tokenExpirationDate);
     if (expiry !== undefined && !hasExpired(expiry, clock.now())) {
       // Right after sign-in no refresh has happened yet: the sign-in token is the one in force.
@@ -53,8 +57,11 @@ export class GenerateOauthTokenProvider extends ChangeNotifier {
     userToken: string | undefined,
     epoch: number,
   ): Promise<string> {
+    const mobileNumber = prefs.getString(PrefKeys.phoneNumberUser);
+    // A refresh without the number would only be refused: the session is gone.
+    if (!mobileNumber) throw new SignedOutError();
     const reply = await RefreshTokenRepo.getRefreshTokenRepo(
-      prefs.getString(PrefKeys.phoneNumberUser),
+      mobileNumber,
       userToken,
       prefs.getString(PrefKeys.userType) ?? '',
     );
