@@ -25,10 +25,12 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
   private _removing = false;
   private loadSeq = 0;
 
-  // The page starts the first load once it is shown: a page may be rendered
-  // and dropped before it shows, and that render must not send anything.
   constructor(private readonly addGate: AddDependentGate) {
     super();
+  }
+
+  protected override onStart(): void {
+    void this.fetchBeneficiaryDependencies();
   }
 
   get reply(): GetBeneficiaryDependencies | undefined {
@@ -77,7 +79,8 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
   /**
    * Deactivates the dependent with this "sys_id" (taken when its menu opened,
    * so a reload cannot move the target). Only a reply whose first code is 200
-   * counts; then the toast and a reload. Otherwise the list stays as shown.
+   * counts as done, with its toast; whatever the outcome the list is loaded
+   * again, so it shows what the server now holds.
    */
   async removeDependencies(sysId: string): Promise<void> {
     if (this._removing) return;
@@ -89,7 +92,6 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
       const outcome = reply?.Body.result[0];
       if (isSuccessCode(outcome)) {
         drewToastAlert(DELETED_TOAST, { second: TOAST_SECONDS, toasterType: 'success' });
-        void this.fetchBeneficiaryDependencies();
       } else if (reply) {
         drewToastAlert(messageOf(outcome) || SERVER_ERROR_TEXT, {
           second: TOAST_SECONDS,
@@ -102,6 +104,7 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
       this._removing = false;
       this.notifyListeners();
     }
+    if (!this.disposed) void this.fetchBeneficiaryDependencies();
   }
 
   /** The add tile: asks the availability gate, with the spinner over the page meanwhile. */

@@ -74,18 +74,29 @@ describe('the dependents list', () => {
     expect(holder.dependents.map((d) => d.name)).toEqual(['ريان']);
   });
 
-  it.each([
-    ['code 500', outcome(500, 'تعذر الحذف'), 'تعذر الحذف'],
-    ['code "200" as text', outcome('200', 'مرفوض'), 'مرفوض'],
-  ])('a deactivation with %s shows its message and keeps the list', async (_, reply, message) => {
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
+    [
+      'refused with code 500',
+      async () => deactiviateDependenciesFromJson(JSON.stringify(outcome(500, 'تعذر الحذف'))),
+      'تعذر الحذف',
+    ],
+    [
+      'refused with code "200" as text',
+      async () => deactiviateDependenciesFromJson(JSON.stringify(outcome('200', 'مرفوض'))),
+      'مرفوض',
+    ],
+    ['answered with another status', async () => undefined, undefined],
+    ['without a reply', () => Promise.reject(new TypeError('Failed to fetch')), undefined],
+  ])('a deactivation %s says so and reloads the list', async (_, reply, message) => {
     const holder = await loadedPage('لمى');
-    vi.mocked(getDeactiviateBeneficiaryApiCall).mockResolvedValueOnce(
-      deactiviateDependenciesFromJson(JSON.stringify(reply)),
-    );
+    vi.mocked(getDeactiviateBeneficiaryApiCall).mockImplementationOnce(reply as never);
+    vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list('لمى'));
     await holder.removeDependencies('id-لمى');
-    expect(drewToastAlert).toHaveBeenCalledWith(message, { second: 4, toasterType: 'error' });
-    expect(getBeneficiaryDependenciesApiCall).toHaveBeenCalledTimes(1);
-    expect([holder.loaded, holder.dependents.length]).toEqual([true, 1]);
+    if (message) expect(drewToastAlert).toHaveBeenCalledWith(message, { second: 4, toasterType: 'error' });
+    expect(drewToastAlert).not.toHaveBeenCalledWith('تم حذف التابع', expect.anything());
+    expect(getBeneficiaryDependenciesApiCall).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(holder.loaded).toBe(true));
+    expect(holder.dependents.length).toBe(1);
   });
 
   it('sends one deactivation while one runs', async () => {

@@ -62,6 +62,7 @@ export class MapProvider extends ChangeNotifier {
   private readonly openFacilitySheet: OpenFacilitySheet | undefined;
   private focusPending: boolean;
   private userTypeRead: Promise<void> = Promise.resolve();
+  private facilitiesLoad: Promise<void> = Promise.resolve();
   private readonly detachLabel: () => void;
 
   constructor(options: MapProviderOptions = {}) {
@@ -76,7 +77,14 @@ export class MapProvider extends ChangeNotifier {
   protected override onStart(): void {
     void this.fetchCategoryMap();
     this.userTypeRead = this.getUserTypeToNavHomeScreen();
-    void this.fetchFacilitiesMap();
+    this.facilitiesLoad = this.fetchFacilitiesMap();
+  }
+
+  /** Settles once the facilities have arrived or failed: starts the load, or tries again after a failure. */
+  async facilitiesLoaded(): Promise<void> {
+    this.start();
+    if (this._facilities.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
+    await this.facilitiesLoad;
   }
 
   get isFavorite(): boolean {
@@ -145,7 +153,7 @@ export class MapProvider extends ChangeNotifier {
   /** Loads again whatever failed; what has arrived stays. */
   retry(): void {
     if (this._categories.status === 'failed') void this.fetchCategoryMap();
-    if (this._facilities.status === 'failed') void this.fetchFacilitiesMap();
+    if (this._facilities.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
   }
 
   private async getUserTypeToNavHomeScreen(): Promise<void> {

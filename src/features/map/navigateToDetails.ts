@@ -44,14 +44,27 @@ export function findSuburbFacility(favorite: FavoriteResult): SuburbFacility | u
   return appMapProvider().allFacilities.find((f) => valueText(f.facilityId) === id);
 }
 
-/** A favourite: its facility opened on the map; a facility the map does not know says so. */
+let favoriteOpening = false;
+
+/**
+ * A favourite: its facility opened on the map once the map's facilities have
+ * loaded (a tap before they have waits for them); a facility the map does not
+ * know says so. A second tap while one is opening does nothing.
+ */
 export async function onFavoriteTap(favorite: FavoriteResult, t: AppLocalizations): Promise<void> {
-  const at = await appMapProvider().getCurrentLocation();
-  const facility = findSuburbFacility(favorite);
-  if (!facility) {
-    showError(t.mapNoServices);
-    return;
+  if (favoriteOpening) return;
+  favoriteOpening = true;
+  try {
+    const map = appMapProvider();
+    const [at] = await Promise.all([map.getCurrentLocation(), map.facilitiesLoaded()]);
+    const facility = findSuburbFacility(favorite);
+    if (!facility) {
+      showError(t.mapNoServices);
+      return;
+    }
+    facility.isFacilityAddedToFavorites = true;
+    await navigateToDetails(facility, facilityDistance(facility, at));
+  } finally {
+    favoriteOpening = false;
   }
-  facility.isFacilityAddedToFavorites = true;
-  await navigateToDetails(facility, facilityDistance(facility, at));
 }

@@ -11,7 +11,9 @@ import { workingHoursText } from './facilitiesModels';
 import { MapProvider } from './MapProvider';
 import { suburbFacilityFromJson } from './models';
 import { findSuburbFacility, onFavoriteTap } from './navigateToDetails';
-import { facilityJson } from './testUtils';
+import { facilityJson, mapModel } from './testUtils';
+import * as repo from './repository';
+import { appNavigator } from '../../core/navigation';
 import { ar } from '../../l10n';
 
 vi.mock('./repository');
@@ -120,6 +122,29 @@ describe('a favourite tapped', () => {
     expect(findSuburbFacility(favorite)).toBeUndefined();
     await onFavoriteTap(favorite, ar);
     expect(errorBarQueue.current?.message).toBe('لا توجد خدمات');
+  });
+
+  it('tapped before the map’s facilities have loaded, waits for them and opens the facility', async () => {
+    appNavigator.reset();
+    AppHolders.override('map', holder);
+    let answer!: () => void;
+    vi.mocked(repo.getFacilitiesMap).mockReturnValueOnce(
+      new Promise((r) => (answer = () => r(mapModel([[facilityJson(1101)]])))),
+    );
+    const favorite = {
+      label: 'البيت',
+      details: { facilityID: 1101, facilityName: 'x', facilityStatus: null },
+    };
+    const tap = onFavoriteTap(favorite, ar);
+    // A second tap while the first waits opens nothing more.
+    await onFavoriteTap(favorite, ar);
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    expect(appNavigator.routes).toHaveLength(0);
+    answer();
+    await tap;
+    expect(errorBarQueue.current).toBeUndefined();
+    expect(appNavigator.routes).toHaveLength(1);
+    appNavigator.reset();
   });
 });
 

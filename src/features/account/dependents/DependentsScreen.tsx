@@ -27,10 +27,7 @@ export function DependentsScreen() {
   useEffect(() => void analytics.sendScreenName(DEPENDENTS_SCREEN_NAME), [analytics]);
   // Made above the connectivity check, so a moment offline does not load the list again.
   const holder = useListen(usePageHolder(() => new GetBeneficiaryDependenciesProvider(openAddDependentForm)));
-  useEffect(() => {
-    void holder.fetchBeneficiaryDependencies();
-    void EditFollowersPage.preload();
-  }, [holder]);
+  useEffect(() => void EditFollowersPage.preload(), []);
   return (
     <RequiresNetwork>
       <main className={styles.page}>
