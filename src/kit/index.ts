@@ -53,5 +53,5 @@ export { LoadingData, loadingData } from './feedback/LoadingData';
 export { NoDataFromApi, noDataFromApi } from './feedback/NoDataFromApi';
 export { ShimmerWrapper } from './feedback/ShimmerWrapper';
 export { ToolTipWidget, LONG_PRESS_MS, TOOLTIP_SHOW_MS } from './feedback/ToolTipWidget';
-export { LoadStateView, type LoadStateViewProps } from './feedback/LoadStateView';
+export { LoadFailedView, LoadStateView, type LoadStateViewProps } from './feedback/LoadStateView';
 export { ServerHtml, sanitizeServerHtml } from './html/ServerHtml';

@@ -102,6 +102,18 @@ describe('loading the customer details', () => {
     expect([holder.accountModel, holder.hasUnit, holder.failed]).toEqual([undefined, false, true]);
   });
 
+  it.each<[string, Accountmodel | undefined]>([
+    ['refused', undefined],
+    ['an envelope without Body', accountFromJson(JSON.stringify({ Header: {} }))],
+    ['a null result', accountFromJson(JSON.stringify({ Body: { result: null } }))],
+  ])('a first load %s ends failed, never an empty profile', async (_, reply) => {
+    vi.mocked(accountData).mockResolvedValueOnce(reply);
+    const holder = new AccountProvider({ calls });
+    holder.start();
+    await vi.waitFor(() => expect(holder.loading).toBe(false));
+    expect(holder.details.status).toBe('failed');
+  });
+
   it('a first load that raises fails without a model', async () => {
     vi.mocked(accountData).mockRejectedValueOnce(accountFromJsonError());
     const holder = new AccountProvider({ calls });

@@ -118,7 +118,8 @@ export class AccountProvider extends ChangeNotifier {
       this.notifyListeners();
       this._hasUnit = Boolean(model?.Body?.result?.unit);
       if (model?.Body?.result) this.preFillControllers(model);
-      if (!model) this._failure = { error: new Error('refused') };
+      // Refused, or an envelope without the details: nothing to show but the retry.
+      if (!model?.Body?.result) this._failure = { error: new Error('No customer details') };
     } catch (error) {
       if (this.disposed || !this.guard.isCurrent(ticket)) return;
       showError(FETCH_ERROR_PREFIX + errorText(error));

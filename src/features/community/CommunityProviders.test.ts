@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventProvider, JobProvider, NewsProvider, OffersDataProvider } from './CommunityProviders';
+import { GetEmergencyProvider } from './emergency/Emergency';
 import { eventmodelFromJson, jobModelFromJson, newsModelFromJson, offersModelFromJson } from './models';
 
 const header = { ResTime: '2026-12-26T10:00:00', Status: { Code: 200, Description: 'Success' } };
@@ -12,13 +13,15 @@ function shown<H extends { start(): void }>(holder: H): H {
 
 describe('community list holders', () => {
   it.each([
-    ['events', () => new EventProvider(async () => undefined), 'empty'],
+    ['events', () => new EventProvider(async () => undefined), 'failed'],
     ['news', () => new NewsProvider(async () => undefined), 'failed'],
     ['offers', () => new OffersDataProvider(async () => undefined), 'failed'],
     ['vacancies', () => new JobProvider(async () => undefined), 'failed'],
-  ])('%s without a reply end as %s', async (_, create, status) => {
+    ['emergency contacts', () => new GetEmergencyProvider(async () => undefined), 'failed'],
+  ])('%s without a reply end %s', async (_, create, status) => {
     const holder = shown(create());
-    await vi.waitFor(() => expect(holder.state.status).toBe(status));
+    const state = () => ('contacts' in holder ? holder.contacts : holder.state);
+    await vi.waitFor(() => expect(state().status).toBe(status));
   });
 
   it('ends failed, not loading for ever, when the call throws, and loads again on retry', async () => {

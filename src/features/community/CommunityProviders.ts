@@ -1,4 +1,3 @@
-import { Loadable } from '../../core/state';
 import { ListHolder } from './listHolder';
 import {
   eventsOf,
@@ -13,7 +12,7 @@ import {
 } from './models';
 import { eventData, jobModelApiCall, newsApiCall, offersApiCall } from './repository';
 
-/** No reply (another status than 200) reads as a list without events. */
+/** The events of the user's project. */
 export class EventProvider extends ListHolder<Eventmodel, Event> {
   constructor(fetch: () => Promise<Eventmodel | undefined> = eventData) {
     super(fetch);
@@ -21,12 +20,9 @@ export class EventProvider extends ListHolder<Eventmodel, Event> {
   protected itemsOf(reply: Eventmodel): Event[] {
     return eventsOf(reply);
   }
-  protected withoutReply(): Loadable<Event[]> {
-    return Loadable.empty();
-  }
 }
 
-/** No reply counts as failed: the news views show their no-data view for it. */
+/** The news of the project. */
 export class NewsProvider extends ListHolder<NewsModel, ResultNewsModel> {
   constructor(fetch: () => Promise<NewsModel | undefined> = newsApiCall) {
     super(fetch);
@@ -34,12 +30,9 @@ export class NewsProvider extends ListHolder<NewsModel, ResultNewsModel> {
   protected itemsOf(reply: NewsModel): ResultNewsModel[] {
     return reply.Body.result;
   }
-  protected withoutReply(): Loadable<ResultNewsModel[]> {
-    return Loadable.failed(new Error('No news reply'));
-  }
 }
 
-/** No reply counts as failed; the error bar has already told the user. */
+/** The offers of the project. */
 export class OffersDataProvider extends ListHolder<OffersModel, ResultOffersModel> {
   constructor(fetch: () => Promise<OffersModel | undefined> = offersApiCall) {
     super(fetch);
@@ -47,20 +40,14 @@ export class OffersDataProvider extends ListHolder<OffersModel, ResultOffersMode
   protected itemsOf(reply: OffersModel): ResultOffersModel[] {
     return reply.Body.result;
   }
-  protected withoutReply(): Loadable<ResultOffersModel[]> {
-    return Loadable.failed(new Error('No offers reply'));
-  }
 }
 
-/** No reply counts as failed; the home grid then shows no badge. */
+/** The vacancies; a failed load leaves the home grid without a badge. */
 export class JobProvider extends ListHolder<JobModel, JobResult> {
   constructor(fetch: () => Promise<JobModel | undefined> = jobModelApiCall) {
     super(fetch);
   }
   protected itemsOf(reply: JobModel): JobResult[] {
     return reply.Body?.result ?? [];
-  }
-  protected withoutReply(): Loadable<JobResult[]> {
-    return Loadable.failed(new Error('No vacancies reply'));
   }
 }

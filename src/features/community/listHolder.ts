@@ -1,10 +1,10 @@
 import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
 
 /**
- * A holder of one community list, fetched once its view shows it. A reply with items is
- * ready, an empty list is empty; how a call that yielded nothing (the error
- * bar was shown) counts is the list's own rule. A call that throws is failed,
- * so the page can offer a retry instead of loading for ever.
+ * A holder of one community list, fetched once its view is committed. A reply
+ * with items is ready, an empty list is empty; a call that yielded nothing
+ * (the error bar was shown) or threw is failed, so the page offers its retry
+ * instead of a no-data view or a spinner.
  */
 export abstract class ListHolder<Reply, Item> extends ChangeNotifier {
   private _state: Loadable<Item[]> = Loadable.loading();
@@ -35,9 +35,6 @@ export abstract class ListHolder<Reply, Item> extends ChangeNotifier {
 
   protected abstract itemsOf(reply: Reply): Item[];
 
-  /** What a call that yielded no reply becomes. */
-  protected abstract withoutReply(): Loadable<Item[]>;
-
   /** Fetches again; a list on screen stays while the new one loads. */
   async load(): Promise<void> {
     const ticket = this.guard.begin();
@@ -45,7 +42,7 @@ export abstract class ListHolder<Reply, Item> extends ChangeNotifier {
     try {
       const reply = await this.fetchReply();
       if (this.disposed || !this.guard.isCurrent(ticket)) return;
-      if (reply === undefined) this.settle(this.withoutReply());
+      if (reply === undefined) this.settle(Loadable.failed(new Error('No reply')));
       else {
         this._reply = reply;
         const items = this.itemsOf(reply);

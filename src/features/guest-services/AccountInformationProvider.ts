@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard } from '../../core/state';
+import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
 import { FormController, TextController } from '../../kit';
 import { genderOption } from './gender';
 import { guestRecord, type AccountInformationModel, type GuestData } from './models';
@@ -26,7 +26,7 @@ function fillEmpty(pairs: [TextController, string | null | undefined][]): void {
 export class AccountInformationProvider extends ChangeNotifier {
   private _info: AccountInformationModel | undefined;
   private _loading = false;
-  private _failed = false;
+  private _failure: { error: unknown } | undefined;
   private readonly guard = new LoadGuard();
 
   readonly formKey = new FormController();
@@ -62,9 +62,17 @@ export class AccountInformationProvider extends ChangeNotifier {
     return this._loading;
   }
 
-  /** The last fetch ended without a reply (an error status or no connection). */
+  /** The last fetch ended without a record to show (an error status, no connection, or a reply without one). */
   get failed(): boolean {
-    return this._failed;
+    return this._failure !== undefined;
+  }
+
+  /** The record as the account page shows it. */
+  get state(): Loadable<GuestData> {
+    const record = this.record;
+    if (record) return Loadable.ready(record);
+    if (this._failure) return Loadable.failed(this._failure.error);
+    return Loadable.loading();
   }
 
   /** Whether the reply with its result list has arrived. */
@@ -75,17 +83,18 @@ export class AccountInformationProvider extends ChangeNotifier {
   async getData(): Promise<void> {
     const t = this.guard.begin();
     this._loading = true;
-    this._failed = false;
+    this._failure = undefined;
     this.notifyListeners();
     try {
       const info = await this.fetch();
       if (this.disposed || !this.guard.isCurrent(t)) return;
       this._info = info;
-      this._failed = info === undefined;
+      // An envelope without Body, or a null result, has no record to show.
+      if (!guestRecord(info)) this._failure = { error: new Error('No guest record') };
     } catch (error) {
       if (this.disposed || !this.guard.isCurrent(t)) return;
-      this._failed = this._info === undefined;
-      console.info(`Error fetching guest information: ${String(error)}`);
+      if (!this.record) this._failure = { error };
+      console.info(`Error fetching guest information: ${error instanceof Error ? error.name : 'error'}`);
     }
     this._loading = false;
     this.notifyListeners();

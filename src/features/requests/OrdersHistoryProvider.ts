@@ -69,6 +69,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   private _ratingBusy = false;
 
   private _requestDetails: RequestDetails | null = null;
+  private _detailsError: unknown;
   private _loadData = false;
   private _getAttachmentSummary: GetAttachmentSummary | null = null;
   private _loadAttachmentSummary = false;
@@ -275,18 +276,26 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   get loadData(): boolean {
     return this._loadData;
   }
+  /** The ticket's blocks as the page shows them, failed with the call's cause. */
+  get details(): Loadable<ResultRequestDetails[]> {
+    if (!this._loadData) return Loadable.loading();
+    return this._requestDetails ? Loadable.ready(this.blocks) : Loadable.failed(this._detailsError);
+  }
 
   async getRequestDetailsById(): Promise<void> {
     if (this.ticketId === undefined) return;
     this._loadData = false;
     this.notifyListeners();
     let reply: RequestDetails | undefined;
+    let error: unknown = new Error('No ticket details');
     try {
       reply = await this.repo.getRequestDetailsApiCall(this.ticketId);
-    } catch {
+    } catch (e) {
       reply = undefined;
+      error = e;
     }
     if (this.disposed) return;
+    this._detailsError = error;
     this._requestDetails = reply ? { Body: { result: visibleRowsOnly(reply.Body.result) } } : null;
     this._loadData = true;
     this.notifyListeners();

@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RefusalError, TransportError } from '../../core/failure';
 import { Loadable } from '../../core/state';
 import { LocaleContext } from '../../l10n';
 import { LoadStateView } from './LoadStateView';
@@ -48,10 +49,19 @@ describe('LoadStateView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('on failure says so and retries on a press, without showing the error itself', async () => {
+  it.each<[string, unknown, string]>([
+    ['no reply', new TransportError('Failed to fetch'), 'تحقق من اتصالك بالإنترنت'],
+    [
+      'a fault status or unreadable reply',
+      new Error('GET https://gw/x?token=secret → 500'),
+      'تعذر على الخدمة الرد',
+    ],
+    ['a refusal with the server message', new RefusalError('لا توجد مواعيد متاحة'), 'لا توجد مواعيد متاحة'],
+    ['a refusal without one', new RefusalError(undefined), 'تعذر على الخدمة الرد'],
+  ])('on failure after %s says what happened and retries on a press', async (_, error, text) => {
     const user = userEvent.setup();
-    const onRetry = view(Loadable.failed(new Error('GET https://gw/x?token=secret → 500')));
-    expect(screen.getByRole('alert')).toHaveTextContent('تعذر تحميل البيانات');
+    const onRetry = view(Loadable.failed(error));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('alert')).not.toHaveTextContent('secret');
     await user.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { failureText } from '../../core/failure';
 import type { Loadable } from '../../core/state';
 import { useL10n } from '../../l10n';
 import { AppButton } from '../AppButton';
@@ -25,17 +26,19 @@ export function LoadStateView<T>({ state, onRetry, children, loading, empty }: L
     case 'empty':
       return <>{empty ?? noDataFromApi()}</>;
     case 'failed':
-      return <LoadFailedView onRetry={onRetry} />;
+      return <LoadFailedView error={state.error} onRetry={onRetry} />;
     case 'ready':
       return <>{children(state.value)}</>;
   }
 }
 
-function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+/** The failed view: what happened (no connection, the service, or the server's own refusal) and a retry. */
+export function LoadFailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const t = useL10n();
+  const message = failureText(error, { transport: t.loadFailed, service: t.serviceUnanswered });
   return (
     <div className={styles.failed} role="alert">
-      <p className={styles.message}>{t.loadFailed}</p>
+      <p className={styles.message}>{message}</p>
       <AppButton variant="outline" label={t.retry} onPress={onRetry} />
     </div>
   );

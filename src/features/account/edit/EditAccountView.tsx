@@ -11,7 +11,7 @@ import {
   CustomImageView,
   FormController,
   LabelfieldCustom,
-  LoadingData,
+  LoadStateView,
   TextFormFieldCustom,
   useTextController,
 } from '../../../kit';
@@ -31,7 +31,9 @@ export function EditAccountView() {
   return (
     <main className={styles.page}>
       <CustomAppBar title={l10n.editAccountTitle} />
-      {holder.loading ? <LoadingData /> : <EditAccountForm holder={holder} />}
+      <LoadStateView state={holder.details} onRetry={() => void holder.fetchAccountData()}>
+        {() => <EditAccountForm holder={holder} />}
+      </LoadStateView>
     </main>
   );
 }

@@ -7,7 +7,7 @@ import type { EmergencyResult, GetEmergencyContactProfiles } from './models';
 import { getContactProfilesApiCall } from './repository';
 import styles from './Emergency.module.css';
 
-/** The emergency contacts; no reply shows the empty view, as the page has always done. */
+/** The emergency contacts; no reply is a failure with its retry, an empty list the empty view. */
 export class GetEmergencyProvider extends ChangeNotifier {
   private _contacts: Loadable<EmergencyResult[]> = Loadable.loading();
 
@@ -32,8 +32,10 @@ export class GetEmergencyProvider extends ChangeNotifier {
     this.notifyListeners();
     let next: Loadable<EmergencyResult[]>;
     try {
-      const list = (await this.fetch())?.Body.result ?? [];
-      next = list.length ? Loadable.ready(list) : Loadable.empty();
+      const reply = await this.fetch();
+      const list = reply?.Body.result ?? [];
+      if (!reply) next = Loadable.failed(new Error('No reply'));
+      else next = list.length ? Loadable.ready(list) : Loadable.empty();
     } catch (error) {
       next = Loadable.failed(error);
     }

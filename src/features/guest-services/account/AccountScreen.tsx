@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { AppShareButton, Icon, ShimmerWrapper, type IconName } from '../../../kit';
+import { AppShareButton, Icon, LoadStateView, ShimmerWrapper, type IconName } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
 import type { GuestData } from '../models';
@@ -8,26 +8,26 @@ import styles from './AccountScreen.module.css';
 /** The guest's account tab: the guest's own record, read-only, with the share button. */
 export function AccountScreen() {
   const holder = useListen(usePageHolder(() => new AccountInformationProvider()));
-  const info = holder.guestInformation;
-  if (!info)
-    return (
-      <AccountLoadingPlaceholderWidget
-        failed={holder.failed && !holder.loading}
-        onRetry={() => void holder.getData()}
-      />
-    );
-  const entries = info.Body?.result ?? [];
+  const entries = holder.guestInformation?.Body?.result ?? [];
   return (
-    <div className={styles.page}>
-      <AccountInfoCardView record={holder.record} />
-      <ul className={styles.details}>
-        {entries.map((entry, i) => (
-          <li key={i} className={styles.detailsCard}>
-            <AccountDetailsList data={entry.Data ?? undefined} />
-          </li>
-        ))}
-      </ul>
-    </div>
+    <LoadStateView
+      state={holder.state}
+      onRetry={() => void holder.getData()}
+      loading={<AccountLoadingPlaceholderWidget />}
+    >
+      {(record) => (
+        <div className={styles.page}>
+          <AccountInfoCardView record={record} />
+          <ul className={styles.details}>
+            {entries.map((entry, i) => (
+              <li key={i} className={styles.detailsCard}>
+                <AccountDetailsList data={entry.Data ?? undefined} />
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
+    </LoadStateView>
   );
 }
 
@@ -86,24 +86,14 @@ function AccountDetailsItemWidget({ label, value, icon }: { label: string; value
   );
 }
 
-function AccountLoadingPlaceholderWidget({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const l10n = useL10n();
+function AccountLoadingPlaceholderWidget() {
   return (
     <div className={styles.page}>
       <AccountActionControlsWidget />
-      {failed ? (
-        <div className={styles.retry} role="alert">
-          <p>{l10n.loadFailed}</p>
-          <button type="button" className={styles.retryButton} onClick={onRetry}>
-            {l10n.retry}
-          </button>
-        </div>
-      ) : (
-        <ShimmerWrapper height={520}>
-          <span className={styles.shimmerCard} />
-          <span className={styles.shimmerTall} />
-        </ShimmerWrapper>
-      )}
+      <ShimmerWrapper height={520}>
+        <span className={styles.shimmerCard} />
+        <span className={styles.shimmerTall} />
+      </ShimmerWrapper>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import {
   CustomAppBar,
   Icon,
   LabelfieldCustom,
+  LoadFailedView,
   LoadingData,
   TextFormFieldCustom,
 } from '../../../kit';
@@ -217,14 +218,10 @@ function ProjectCentersListWidget({
 }) {
   const l10n = useL10n();
   const checks = holder.checks(l10n);
+  // Without the tree no place can be chosen: the failed view offers the retry.
+  if (tree.failed) return <LoadFailedView error={tree.error} onRetry={() => void tree.getData()} />;
   if (villas && !tree.hasCities) {
-    // Without the tree no place can be chosen, so the booking waits for it.
-    return tree.failed ? (
-      <div className={styles.retry} role="alert">
-        <p>{l10n.loadFailed}</p>
-        <AppButton variant="outline" label={l10n.retry} onPress={() => void tree.getData()} />
-      </div>
-    ) : (
+    return (
       <div className={styles.waiting}>
         <LoadingData />
       </div>

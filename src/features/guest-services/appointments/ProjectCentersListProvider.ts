@@ -54,6 +54,7 @@ export class ProjectCentersListProvider extends ChangeNotifier {
   private _tree: Tree;
   private _loading = false;
   private _failed = false;
+  private _error: unknown;
   private readonly guard = new LoadGuard();
 
   constructor(private readonly fetch = getGuestProjectsAndCentersCall) {
@@ -77,6 +78,11 @@ export class ProjectCentersListProvider extends ChangeNotifier {
     return this._failed;
   }
 
+  /** Why the last fetch gave no tree: the call's failure, or a reply without cities. */
+  get error(): unknown {
+    return this._error;
+  }
+
   get hasCities(): boolean {
     return citiesOf(this._tree) !== undefined;
   }
@@ -86,14 +92,17 @@ export class ProjectCentersListProvider extends ChangeNotifier {
     this._loading = true;
     this._failed = false;
     this.notifyListeners();
+    this._error = undefined;
     try {
       const tree = await this.fetch();
       if (this.disposed || !this.guard.isCurrent(t)) return;
       this._tree = tree;
-    } catch {
+    } catch (error) {
       if (this.disposed || !this.guard.isCurrent(t)) return;
+      this._error = error;
     }
     this._failed = !this.hasCities;
+    if (this._failed) this._error ??= new Error('No cities in the reply');
     this._loading = false;
     this.notifyListeners();
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Loadable, useListen } from '../../../core/state';
+import { useListen } from '../../../core/state';
 import { LoadStateView, openNamedPage, ShimmerWrapper, TintedAsset } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { isSuccess, type DetailsProvider, type ModelOf } from './DetailsProvider';
@@ -91,11 +91,7 @@ export function DetailsFrame<M extends ModelOf>({
   useListen(holder);
   const model = holder.details;
   const ok = isSuccess(model);
-  const state: Loadable<M> = model
-    ? Loadable.ready(model)
-    : holder.isLoading || !holder.ended
-      ? Loadable.loading()
-      : Loadable.failed(new Error('No details'));
+  const state = holder.state;
   return (
     <main className={`${styles.page} ${white ? styles.white : ''}`} data-status={state.status}>
       {!ok && <ArrowBackBar />}

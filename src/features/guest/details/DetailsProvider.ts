@@ -1,5 +1,6 @@
 import { drewToastAlert } from '../../../core/feedback/toast';
-import { ChangeNotifier, LoadGuard } from '../../../core/state';
+import { RefusalError } from '../../../core/failure';
+import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
 import { UrlLauncherService } from '../../../kit/links/UrlLauncherService';
 import { getCommunityDetails, getProjectsDetails, getSuburbDetails } from './repository';
 import type { CommunitiesDetailsModel } from './communityModels';
@@ -32,6 +33,7 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
   private _ended = false;
   private _currentPageIndex = 0;
   private readonly guard = new LoadGuard();
+  private _error: unknown;
 
   constructor(readonly id: string) {
     super();
@@ -42,6 +44,11 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
   }
 
   protected abstract call(id: string): Promise<M | undefined>;
+  /** Whether a reply has something to show; one without its node shows the retry. */
+  protected hasContent(model: M): boolean {
+    void model;
+    return true;
+  }
   /** "Body" "node" "secondaryCta" "href" of the reply. */
   protected abstract brochureLink(): string | undefined;
 
@@ -51,6 +58,14 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
   get isLoading(): boolean {
     return this._isLoading;
   }
+  /** The page's state: the reply once it has content, the skeleton while loading, else the retry. */
+  get state(): Loadable<M> {
+    const model = this._details;
+    if (model && this.hasContent(model)) return Loadable.ready(model);
+    if (this._isLoading || !this._ended) return Loadable.loading();
+    return Loadable.failed(this._error ?? new Error('No details'));
+  }
+
   /** Whether a fetch has ended, with a reply or not. */
   get ended(): boolean {
     return this._ended;
@@ -68,6 +83,7 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
   async fetchDetails(): Promise<void> {
     const t = this.guard.begin();
     this.isLoading = true;
+    this._error = undefined;
     try {
       const model = await this.call(this.id);
       if (this.disposed || !this.guard.isCurrent(t)) return;
@@ -75,9 +91,11 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
         this._details = model;
         this.notifyListeners();
       }
-    } catch {
+    } catch (error) {
       if (this.disposed || !this.guard.isCurrent(t)) return;
-      showToast(LOAD_FAILED_TEXT);
+      this._error = error;
+      // A refusal has shown the server's own message already.
+      if (!(error instanceof RefusalError)) showToast(LOAD_FAILED_TEXT);
     }
     this._ended = true;
     this.isLoading = false;
@@ -110,6 +128,9 @@ export class CommunitiesDetailsProvider extends DetailsProvider<CommunitiesDetai
 export class SuburbDetailsProvider extends DetailsProvider<SuburbsDetailsModel> {
   protected call(id: string) {
     return getSuburbDetails(id);
+  }
+  protected override hasContent(model: SuburbsDetailsModel) {
+    return Boolean(model.Body?.node);
   }
   protected brochureLink() {
     return this.details?.Body?.node?.secondaryCta?.href ?? undefined;

@@ -1,4 +1,4 @@
-import { usePageHolder, useListen, Loadable } from '../../../core/state';
+import { usePageHolder, useListen } from '../../../core/state';
 import { customAppBar, loadingData, LoadStateView } from '../../../kit';
 import { SummaryPdf } from '../attachments/SummaryPdf';
 import { OrdersHistoryProvider } from '../OrdersHistoryProvider';
@@ -14,16 +14,11 @@ export interface MaintenanceRequestsDetailsArgs {
 export function MaintenanceRequestsDetails({ ticketId }: MaintenanceRequestsDetailsArgs) {
   const holder = usePageHolder(() => new OrdersHistoryProvider({ ticketId }));
   useListen(holder);
-  const state = !holder.loadData
-    ? Loadable.loading()
-    : holder.requestDetails
-      ? Loadable.ready(holder.blocks)
-      : Loadable.failed(new Error('No ticket details'));
   return (
     <div className={styles.page} data-page="MaintenanceRequestsDetails">
       {customAppBar('تفاصيل الطلب')}
       <main className={styles.body}>
-        <LoadStateView state={state} onRetry={() => void holder.getRequestDetailsById()}>
+        <LoadStateView state={holder.details} onRetry={() => void holder.getRequestDetailsById()}>
           {(blocks) => (
             <>
               {blocks.map((_, i) => (
