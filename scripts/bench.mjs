@@ -5,7 +5,7 @@
 //
 // To add a case, add a row to CASES: `app` and `baseline` each take the run's
 // context and return one figure; timed cases run BENCH_RUNS times (default 5)
-// and report the median.
+// and report the median. BENCH_CASE=<part of a name> runs the matching rows alone.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
@@ -283,6 +283,36 @@ async function requestsChipSwitch(page, { app, gateway }, perType) {
   );
 }
 
+const HOME_CALLS = ['/GetStories', '/GetVacanciesV2', '/GetEventByProjectV2', '/GetNews', '/GetOffers'];
+
+/** The spread (ms) between the first and the last start of the resources whose address holds one of `parts`. */
+async function startSpread(page, parts) {
+  const handle = await page.waitForFunction((wanted) => {
+    const starts = wanted.map((part) => {
+      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(part));
+      return entry?.startTime;
+    });
+    return starts.every((t) => t !== undefined) && Math.max(...starts) - Math.min(...starts);
+  }, parts);
+  return handle.jsonValue();
+}
+
+/** From sign-in to the home: how far apart the home's five loads start. */
+async function homeCallsSpread(page, { app }) {
+  await signInBeneficiary(page, app);
+  return startSpread(page, HOME_CALLS);
+}
+
+/** The empty page starting five fetches in one tap: calls that start together. */
+async function emptyPageFetches(page, { baseline, gateway }) {
+  await page.goto(`${baseline}?gateway=${encodeURIComponent(gateway)}`);
+  await page.getByRole('button', { name: 'load' }).click();
+  return startSpread(
+    page,
+    HOME_CALLS.map((_, i) => `/health?call=${i}`),
+  );
+}
+
 const CASES = [
   {
     name: 'start: navigation to onboarding painted, beyond the 3 s splash',
@@ -351,6 +381,13 @@ const CASES = [
     baseline: (page, ctx) => requestsChipSwitch(page, ctx, 20),
   },
   {
+    name: 'home: spread of its five loads’ start times after sign-in',
+    unit: 'ms',
+    against: '5 fetches',
+    app: homeCallsSpread,
+    baseline: emptyPageFetches,
+  },
+  {
     name: 'first chunk, gzipped',
     unit: 'KiB',
     once: true,
@@ -405,11 +442,17 @@ const EMPTY_PAGE = {
   'main.jsx': `import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
+const gateway = new URLSearchParams(location.search).get('gateway');
+const fetchFive = () => {
+  for (let i = 0; i < 5; i++) void fetch(gateway + '/health?call=' + i).catch(() => undefined);
+};
+
 function Page() {
   const [next, setNext] = useState(false);
   return (
     <main data-bench="ready">
       <button type="button" onClick={() => setNext(true)}>next</button>
+      <button type="button" onClick={fetchFive}>load</button>
       {next && <h2 data-bench="next">next</h2>}
     </main>
   );
@@ -574,7 +617,9 @@ async function main() {
     console.log(
       `Chromium at ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs.\n`,
     );
-    for (const c of CASES) {
+    // BENCH_CASE=<part of a name> runs the matching rows alone.
+    const only = process.env.BENCH_CASE;
+    for (const c of CASES.filter((row) => !only || row.name.includes(only))) {
       const app = await figure(browser, c.app, ctx, c.once);
       const baseline = await figure(browser, c.baseline, ctx, c.once);
       const digits = c.unit === 'ms' ? 0 : 1;

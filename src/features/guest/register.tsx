@@ -1,5 +1,6 @@
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
+import { loadStoriesCall } from '../home';
 import { HomeProvider } from './home/HomeProvider';
 import type { DestinationDetailsArgs, ProjectDetailsArgs } from './details/DetailsPages';
 
@@ -23,7 +24,11 @@ declare module '../../core/state/appHolders' {
 // Each page loads with its own chunk, on the way to it.
 const DestinationsPage = lazyPage(() => import('./destinations/DestinationsScreen'), 'DestinationsScreen');
 // The guest's first page nearly always shows its home tab: that page loads beside the shell.
-const GuestHomePage = lazyPage(() => import('./home/GuestHomeScreen'), 'GuestHomeScreen');
+// The guest home shows the stories row: its call loads beside the page.
+const GuestHomePage = lazyPage(() => {
+  void loadStoriesCall();
+  return import('./home/GuestHomeScreen');
+}, 'GuestHomeScreen');
 const BottomNavguestPage = lazyPage(() => {
   void GuestHomePage.preload();
   return import('./shell/BottomNavguest');

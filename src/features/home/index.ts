@@ -6,7 +6,7 @@ import './pageNames';
 
 export type { BottomNavguestArgs, FocusFacility, MainScreenArgs, MapFocus } from './pageNames';
 export { BottomNavbarProvider, TAPPED_SERVICE_CATEGORY, type TabPage } from './shell/BottomNavbarProvider';
-export { StorysProvider } from './stories/StorysProvider';
+export { loadStoriesCall, StorysProvider } from './stories/StorysProvider';
 export { registerHome } from './register';
 
 /** The stories row (shimmer while loading, nothing without stories). */

@@ -1,6 +1,6 @@
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
-import { StorysProvider } from './stories/StorysProvider';
+import { loadStoriesCall, StorysProvider } from './stories/StorysProvider';
 
 declare module '../../core/state/appHolders' {
   interface AppHolderTypes {
@@ -8,8 +8,11 @@ declare module '../../core/state/appHolders' {
   }
 }
 
-// Each page loads with its own chunk, on the way to it.
-const HomeScreen = lazyPage(() => import('./HomeScreen'), 'HomeScreen');
+// Each page loads with its own chunk, on the way to it; the home with its stories call.
+const HomeScreen = lazyPage(() => {
+  void loadStoriesCall();
+  return import('./HomeScreen');
+}, 'HomeScreen');
 // The shell opens on the home tab nearly always: its page loads beside the shell, not after it.
 const MainScreen = lazyPage(() => {
   void HomeScreen.preload();

@@ -2,7 +2,10 @@ import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
 import type { Story, StorysModel } from '../models';
 
 // The call and its model load with their own chunk: this holder is created from the first one.
-const fetchStories = () => import('../repository').then((m) => m.storyData());
+// A page that shows the stories loads the chunk beside its own, so their fetch starts with the
+// page's other loads instead of after one more round trip.
+export const loadStoriesCall = () => import('../repository');
+const fetchStories = () => loadStoriesCall().then((m) => m.storyData());
 
 /** The stories of a reply in its order; none when any level is missing. */
 export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Body?.result?.stories ?? [];
