@@ -4,64 +4,44 @@
 // dependents recover from a slow or refused reply.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { transitionsEnded } from './support/frames';
 import {
   clearRequestLog,
   expect,
   fixtureNumbers,
-  FIXED_OTP,
   GATEWAY_URL,
   overrideNext,
   requestLog,
   test,
   type OverrideReply,
 } from './support/gateway';
+import { reach, tabButton as tab } from './support/roads';
+import { startSignedIn } from './support/session';
 
-const RESIDENT = 'مجتمع أورفل';
-const VISITOR = 'زائر';
 const RETRY = 'إعادة المحاولة';
 const NO_CONNECTION = 'تحقق من اتصالك بالإنترنت';
 const NO_ANSWER = 'تعذر على الخدمة الرد';
 const header = { ResTime: '2026-12-26T10:00:00Z', Status: { Code: 200, Description: 'Success' } };
 
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const failedView = (page: Page) =>
   page.getByRole('alert').filter({ has: page.getByRole('button', { name: RETRY }) });
 
-async function signIn(page: Page, tile: string, mobileNumber: string) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(tile, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(mobileNumber);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-}
+const greeting = (page: Page) => page.getByText('مرحبًا,', { exact: true });
 
-async function resident(page: Page) {
-  await signIn(page, RESIDENT, fixtureNumbers.beneficiary);
-  await expect(page.getByText('مرحبًا,', { exact: true })).toBeVisible({ timeout: 10_000 });
-}
+const resident = (page: Page) =>
+  startSignedIn(page, { mobileNumber: fixtureNumbers.beneficiary, landing: greeting });
 
-async function visitor(page: Page) {
-  await signIn(page, VISITOR, fixtureNumbers.visitor);
-  await expect(page.getByText('مرحبًا,', { exact: true })).toBeVisible({ timeout: 10_000 });
-}
+const visitor = (page: Page) =>
+  startSignedIn(page, { mobileNumber: fixtureNumbers.visitor, userType: 'visitor', landing: greeting });
 
-/** How often each path was asked for, once the page has had time to ask again. */
-async function countsSettled(paths: string[]): Promise<number[]> {
-  await expect
-    .poll(async () => Promise.all(paths.map(async (p) => (await requestLog(p)).length)))
-    .not.toContain(0);
-  await new Promise((r) => setTimeout(r, 1000));
-  return Promise.all(paths.map(async (p) => (await requestLog(p)).length));
+/** How often each path was asked for, once each has been and the page has settled. */
+async function counts(page: Page, paths: string[]): Promise<number[]> {
+  const count = () => Promise.all(paths.map(async (p) => (await requestLog(p)).length));
+  await expect.poll(count).not.toContain(0);
+  // A load sent twice goes out together with the first: once the page has settled, both are in.
+  await transitionsEnded(page);
+  return count();
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-});
 
 test.describe('one request per opening', () => {
   const cases: {
@@ -80,7 +60,7 @@ test.describe('one request per opening', () => {
       name: 'the first visit of the profile',
       user: resident,
       open: async (page) => {
-        await tab(page, 'الحساب').click();
+        await reach(page, 'BeneficiaryProfileScreen');
         await expect(page.getByRole('tab', { name: 'معلومات شخصية' })).toBeVisible();
       },
       loads: ['/GetCustomerDetails'],
@@ -112,7 +92,7 @@ test.describe('one request per opening', () => {
       // The home's loads start with the sign-in; the other pages count from their opening.
       if (c.name !== 'the resident home') await clearRequestLog();
       await c.open(page);
-      expect(await countsSettled(c.loads)).toEqual(c.loads.map(() => 1));
+      expect(await counts(page, c.loads)).toEqual(c.loads.map(() => 1));
     });
   }
 });
@@ -186,7 +166,7 @@ test.describe('the failed view', () => {
         await resident(page);
         await expect(page.getByRole('button', { name: 'انضم الآن' }).first()).toBeVisible();
         await failNext(page, '/v1/OrvelApp/GetEventByProjectV2', 'server fault');
-        await page.getByRole('button', { name: 'انضم الآن' }).first().click();
+        await reach(page, 'EventScreen');
       },
       says: NO_ANSWER,
       content: (page) => page.getByRole('button', { name: 'انضم الآن' }).first(),
@@ -197,11 +177,7 @@ test.describe('the failed view', () => {
       path: '/v1/OrvelApp/GetEmergencyContactProfiles',
       open: async (page) => {
         await resident(page);
-        await page.getByRole('button', { name: 'القائمة' }).click();
-        await page
-          .getByRole('dialog', { name: 'القائمة' })
-          .getByRole('button', { name: 'الطوارئ', exact: true })
-          .click();
+        await reach(page, 'Emergency');
       },
       says: NO_ANSWER,
       content: (page) => page.getByRole('heading', { name: 'الطوارئ' }),
@@ -266,49 +242,61 @@ test.describe('the failed view', () => {
     await expect(page.getByRole('heading', { name: 'مجتمع نخيل الوادي', level: 2 })).toBeVisible();
     await expect(page.getByTestId('image-placeholder').first()).toBeVisible();
     await expect(page.locator('[data-state="loading"]')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await transitionsEnded(page);
     await page.screenshot({ path: 'test-results/pictures-failed.png' });
     // texts whose two colours the design fixes
     await expectAccessible(page, ['[class*="subtitle"]', '[class*="cardLabel"]', '[class*="projectTitle"]']);
   });
 });
 
+/** Resolves when the gateway's reply to `path` has come back to the page. */
+const replyTo = (page: Page, path: string) =>
+  page.waitForResponse((r) => r.url().includes(path) && r.request().method() !== 'OPTIONS');
+
 test.describe('no request after the session ends', () => {
-  const cases: { name: string; start: (page: Page) => Promise<void>; end: (page: Page) => Promise<void> }[] =
-    [
-      {
-        name: 'refusing the usage policy',
-        start: async (page) => {
-          await signIn(page, RESIDENT, fixtureNumbers.beneficiaryPolicyPending);
-          await expect(page.getByRole('heading', { name: 'شروط الاستخدام' })).toBeVisible({
-            timeout: 10_000,
-          });
-        },
-        end: (page) => page.getByRole('button', { name: 'لا أوافق' }).click(),
+  const cases: {
+    name: string;
+    start: (page: Page) => Promise<void>;
+    /** Loads still on their way when the session ends. */
+    inFlight: string[];
+    end: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'refusing the usage policy',
+      start: (page) =>
+        startSignedIn(page, {
+          mobileNumber: fixtureNumbers.beneficiaryPolicyPending,
+          landing: (p) => p.getByRole('heading', { name: 'شروط الاستخدام' }),
+        }),
+      inFlight: [],
+      end: (page) => page.getByRole('button', { name: 'لا أوافق' }).click(),
+    },
+    {
+      name: 'signing out from the side menu while the home loads',
+      start: async (page) => {
+        await resident(page);
+        for (const path of ['/v2/OrvelApp/GetNews', '/v1/OrvelApp/GetOffers'])
+          await overrideNext(path, { status: 500, delayMs: 1500 });
+        await tab(page, 'الخريطة').click();
+        await tab(page, 'الرئيسية').click();
       },
-      {
-        name: 'signing out from the side menu while the home loads',
-        start: async (page) => {
-          await resident(page);
-          for (const path of ['/v2/OrvelApp/GetNews', '/v1/OrvelApp/GetOffers'])
-            await overrideNext(path, { status: 500, delayMs: 1500 });
-          await tab(page, 'الخريطة').click();
-          await tab(page, 'الرئيسية').click();
-        },
-        end: async (page) => {
-          await page.getByRole('button', { name: 'القائمة' }).click();
-          await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-          await page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click();
-        },
+      inFlight: ['/GetNews', '/GetOffers'],
+      end: async (page) => {
+        await page.getByRole('button', { name: 'القائمة' }).click();
+        await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click();
       },
-    ];
+    },
+  ];
   for (const c of cases) {
     test(`${c.name} sends nothing more and raises no error`, async ({ page }) => {
       await c.start(page);
+      const late = Promise.all(c.inFlight.map((path) => replyTo(page, path)));
       const ended = Date.now();
       await c.end(page);
       await expect(page.getByTestId('user-type-page')).toBeVisible();
-      await page.waitForTimeout(2000);
+      await late;
+      await transitionsEnded(page);
       const after = (await requestLog()).filter((e) => Date.parse(e.time) > ended);
       expect(after.filter((e) => /RefreshToken/.test(e.path))).toEqual([]);
       expect(after.filter((e) => /=null(&|$)/.test(e.path))).toEqual([]);
@@ -318,55 +306,34 @@ test.describe('no request after the session ends', () => {
 });
 
 test.describe('a message belongs to its page', () => {
-  const cases: {
-    name: string;
-    user: (page: Page) => Promise<void>;
-    path: string;
-    reply: OverrideReply;
-    open: (page: Page) => Promise<void>;
-    message: string;
-  }[] = [
-    {
-      name: 'a guest community the server refuses',
-      user: async (page) => {
-        await visitor(page);
-        await tab(page, 'وجهات Kelvane').click();
-      },
-      path: '/v1/OrvelApp/GetCommunitiesDetails',
-      reply: {
-        status: 400,
-        body: { Body: { result: [{ Message: 'تفاصيل هذا المجتمع غير متاحة حاليًا' }] } },
-        delayMs: 800,
-      },
-      open: (page) => page.getByRole('button', { name: /مجتمع السدرة/ }).click(),
-      message: 'تفاصيل هذا المجتمع غير متاحة حاليًا',
-    },
-    {
-      name: 'the emergency contacts failing with the error bar',
-      user: async (page) => {
-        await resident(page);
-        await page.getByRole('button', { name: 'القائمة' }).click();
-      },
-      path: '/v1/OrvelApp/GetEmergencyContactProfiles',
-      reply: { status: 500, delayMs: 800 },
-      open: (page) =>
-        page
-          .getByRole('dialog', { name: 'القائمة' })
-          .getByRole('button', { name: 'الطوارئ', exact: true })
-          .click(),
-      message: 'حدث خطا',
-    },
+  const refused = (message: string, delayMs = 0): OverrideReply => ({
+    status: 400,
+    body: { Body: { result: [{ Message: message }] } },
+    delayMs,
+  });
+  const cases: { name: string; path: string; destination: RegExp }[] = [
+    { name: 'a guest community', path: '/v1/OrvelApp/GetCommunitiesDetails', destination: /مجتمع الأفق/ },
+    { name: 'a guest suburb', path: '/v1/OrvelApp/GetSuburbsDetails', destination: /ضاحية رمال الشروق/ },
   ];
   for (const c of cases) {
-    test(`${c.name}, left before the reply, raises nothing on the page below`, async ({ page }) => {
-      await c.user(page);
-      await overrideNext(c.path, c.reply);
-      await c.open(page);
-      await page.waitForTimeout(300);
+    test(`${c.name} the server refuses, left before the reply, raises nothing on the page below`, async ({
+      page,
+    }) => {
+      await visitor(page);
+      await tab(page, 'وجهات Kelvane').click();
+      await overrideNext(c.path, refused('رفض الطلب الأول', 800));
+      const sent = page.waitForRequest((r) => r.url().includes(c.path) && r.method() !== 'OPTIONS');
+      const reply = replyTo(page, c.path);
+      await page.getByRole('button', { name: c.destination }).click();
+      await sent;
       await page.goBack();
-      await expect.poll(async () => (await requestLog(c.path)).filter((e) => e.overridden).length).toBe(1);
-      await page.waitForTimeout(3000);
-      await expect(page.getByText(c.message)).toHaveCount(0);
+      await reply;
+      // Opened again and refused at once: its message shows, and the first one, raised before it, never did.
+      await overrideNext(c.path, refused('رفض الطلب الثاني'));
+      await page.getByRole('button', { name: c.destination }).click();
+      await expect(failedView(page)).toContainText('رفض الطلب الثاني');
+      // Read once: a retrying check would wait for the toast to go.
+      expect(await page.locator('body').innerText()).not.toContain('رفض الطلب الأول');
     });
   }
 });
@@ -376,10 +343,7 @@ test.describe('recovering from a slow or refused reply', () => {
 
   test('a favourite tapped before the map’s facilities have loaded opens its facility', async ({ page }) => {
     await resident(page);
-    await tab(page, 'الخريطة').click();
-    await page.getByRole('searchbox', { name: 'بحث عن مرفق' }).click();
-    await page.getByRole('button', { name: 'الاماكن المفضلة' }).click();
-    const list = page.locator('[data-page="FavoriteScreen"]');
+    const list = await reach(page, 'FavoriteScreen');
     await expect(list.getByRole('button', { name: /مسجد الريحان/ })).toBeVisible();
     await overrideNext('/v1/OrvelApp/GetFacilitiesV2', { delayMs: 1500 });
     await list.getByRole('button', { name: /مسجد الريحان/ }).click();
@@ -391,7 +355,7 @@ test.describe('recovering from a slow or refused reply', () => {
     page,
   }) => {
     await resident(page);
-    await tab(page, 'الحساب').click();
+    await reach(page, 'BeneficiaryProfileScreen');
     await page.getByRole('button', { name: 'التابعين لديك' }).click();
     await expect(page.getByText('6/4')).toBeVisible();
     const loads = (await requestLog('/GetBeneficiaryDependencies')).length;
