@@ -111,7 +111,11 @@ test.describe('guest discovery', () => {
     await signIn(page);
     await openDestinationsTab(page);
     await page.getByRole('button', { name: /مجتمع السدرة/ }).click();
-    await expect(page.getByText('تفاصيل هذا المجتمع غير متاحة حاليًا')).toBeVisible();
+    // in its toast, and in the failed view with its retry
+    const failed = page
+      .getByRole('alert')
+      .filter({ has: page.getByRole('button', { name: 'إعادة المحاولة' }) });
+    await expect(failed).toContainText('تفاصيل هذا المجتمع غير متاحة حاليًا');
     await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'حمل الباشور' })).toHaveCount(0);
     await page.getByRole('button', { name: 'رجوع' }).click();
