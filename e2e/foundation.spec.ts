@@ -110,7 +110,14 @@ test.describe('the built app', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const gateway = new URL(e2eBuildSetting('VITE_BASE_URL'));
     expect(policy).toContain("script-src 'self'");
-    expect(policy).toContain("object-src 'none'");
+    for (const directive of [
+      "default-src 'self'",
+      "object-src 'none'",
+      "frame-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+    ])
+      expect(policy).toContain(directive);
     expect(policy).toContain(
       `connect-src ${gateway.origin}${gateway.pathname}/ ${e2eBuildSetting('VITE_PROBE_URLS')}`,
     );

@@ -66,7 +66,7 @@ export async function clearRequestLog(): Promise<void> {
   await controlCall('DELETE', '/log');
 }
 
-export const test = base.extend<{ gatewayReset: void }>({
+export const test = base.extend<{ gatewayReset: void; policyWatch: void }>({
   // This worker's own app, which talks to this worker's own gateway.
   baseURL: APP_URL,
   gatewayReset: [
@@ -74,6 +74,18 @@ export const test = base.extend<{ gatewayReset: void }>({
     async ({}, use) => {
       await resetGateway();
       await use();
+    },
+    { auto: true },
+  ],
+  // Chromium reports every Content-Security-Policy violation on the console: no flow may cause one.
+  policyWatch: [
+    async ({ page }, use) => {
+      const reports: string[] = [];
+      page.on('console', (m) => {
+        if (/Content Security Policy/i.test(m.text())) reports.push(m.text());
+      });
+      await use();
+      expect(reports, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],

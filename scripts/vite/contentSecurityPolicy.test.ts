@@ -4,13 +4,18 @@ import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './contentSec
 const connectSrc = (policy: string) => /connect-src ([^;]*)/.exec(policy)?.[1];
 
 describe('contentSecurityPolicy', () => {
-  it('allows scripts from the app only, no plugins, and pictures from the app, https, data and blob', () => {
+  it('allows everything from the app only, no plugins, frames, form posts or base, and pictures from the app, https, data and blob', () => {
     const policy = contentSecurityPolicy({ VITE_BASE_URL: 'https://gw.example/kelvane/public' });
     expect(policy.split('; ')).toEqual([
+      "default-src 'self'",
       "script-src 'self'",
+      "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
       'connect-src https://gw.example/kelvane/public/',
       "img-src 'self' https: data: blob:",
       "object-src 'none'",
+      "frame-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
     ]);
   });
 
@@ -74,7 +79,7 @@ describe('contentSecurityPolicy', () => {
       '<head>\n    <meta charset="UTF-8" />\n    <script type="module" src="x.js"></script>',
     );
     expect(html).toMatch(
-      /<meta charset="UTF-8" \/>\n {4}<meta http-equiv="Content-Security-Policy" content="script-src 'self'; [^"]*" \/>\n {4}<script/,
+      /<meta charset="UTF-8" \/>\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'; [^"]*" \/>\n {4}<script/,
     );
   });
 });

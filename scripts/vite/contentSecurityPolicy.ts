@@ -29,9 +29,15 @@ function plainHttpOrigin(address: string | undefined): string | undefined {
   }
 }
 
+// The one-time-code input adds an empty <style> element and fills it through
+// the style sheet API, which the policy does not restrict; the hash of the
+// empty text allows that element and nothing else.
+const EMPTY_STYLE_HASH = 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=';
+
 /**
- * The page's Content-Security-Policy: scripts only from the app itself, no
- * plugins, pictures from the app, https, data and blob addresses (and from
+ * The page's Content-Security-Policy: everything from the app itself unless
+ * named here, scripts only from the app, no plugins, frames, form posts or
+ * base address of another origin, pictures from the app, https, data and blob addresses (and from
  * the gateway's own host when it is plain http, as the local gateway is: it
  * serves its fixtures' pictures), and connections only to the gateway base
  * and the reachability probes.
@@ -48,10 +54,15 @@ export function contentSecurityPolicy(env: PolicySettings): string {
     if (origin && !pictures.includes(origin)) pictures.push(origin);
   }
   return [
+    "default-src 'self'",
     "script-src 'self'",
+    `style-src 'self' '${EMPTY_STYLE_HASH}'`,
     `connect-src ${connect.length ? [...new Set(connect)].join(' ') : "'none'"}`,
     `img-src ${pictures.join(' ')}`,
     "object-src 'none'",
+    "frame-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
   ].join('; ');
 }
 

@@ -12,6 +12,10 @@ describe('server HTML', () => {
     ['<img src="https://www.example.com/p.png">', '<img src="https://www.example.com/p.png" alt="">'],
     ['<style>body{display:none}</style><p>ب</p>', '<p>ب</p>'],
     ['<iframe src="https://www.example.com/"></iframe><p>ج</p>', '<p>ج</p>'],
+    [
+      '<div style="position:fixed;inset:0;z-index:9999">غطاء</div><p style="color:red">د</p>',
+      '<div>غطاء</div><p>د</p>',
+    ],
   ])('%s becomes %s', async (html, safe) => {
     expect(await sanitizeServerHtml(html)).toBe(safe);
   });

@@ -6,7 +6,8 @@ const WEB_ADDRESS = /^https?:\/\//i;
 let hooked = false;
 
 /**
- * Server HTML made safe to render: no scripts, styles, frames or event
+ * Server HTML made safe to render: no scripts, styles (style attributes
+ * included: one could lay a layer over the app's own buttons), frames or event
  * attributes, and only http(s) addresses in links and pictures. The
  * sanitiser loads with the first page that shows server HTML.
  */
@@ -24,6 +25,7 @@ export async function sanitizeServerHtml(html: string): Promise<string> {
   return DOMPurify.sanitize(html, {
     ALLOWED_URI_REGEXP: WEB_ADDRESS,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe'],
+    FORBID_ATTR: ['style'],
   });
 }
 
