@@ -9,10 +9,7 @@ import tseslint from 'typescript-eslint';
 // feature folder gets its own patterns.
 const APP_OR_FEATURES = String.raw`^(\.\./)+(app|features)(/|$)`;
 const UP = (n) => String.raw`(\.\./)`.repeat(n);
-const layerRule = (regexes, message) => [
-  'error',
-  { patterns: regexes.map((regex) => ({ regex, message })) },
-];
+const layerRule = (regexes, message) => ['error', { patterns: regexes.map((regex) => ({ regex, message })) }];
 // Dynamic imports are not covered by no-restricted-imports.
 const dynamicImportRule = (regexes, message) => [
   'error',
@@ -62,6 +59,12 @@ export default tseslint.config(
     },
   },
   ...featureDepths,
+  {
+    // The app's diagnostics go through the logger (src/core/log.ts), where personal data is kept out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
     rules: {

@@ -12,6 +12,7 @@ import { registerPages } from './app/registerPages';
 import { startApp } from './app/startApp';
 import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
+import { log } from './core/log';
 // Kit parts by their own files: the kit's index would bring the whole kit into the first chunk.
 import { loadAssetCatalogue } from './kit/images/assetUrl';
 import { onSessionChange } from './core/session';
@@ -60,16 +61,16 @@ function configureOneSignal(): void {
   void service
     .initialize(appId)
     .then(() => service.requestPermission(true))
-    .catch((error: unknown) => console.error(`Push set-up failed: ${String(error)}`));
+    .catch((error: unknown) => log.error(`Push set-up failed: ${String(error)}`));
 }
 
 function configureSystemUI(): void {
   statusBar()
     .configure(APP_STATUS_BAR)
-    .catch((error: unknown) => console.error(`Status bar: ${String(error)}`));
+    .catch((error: unknown) => log.error(`Status bar: ${String(error)}`));
   orientation()
     .lockPortraitUp()
-    .catch((error: unknown) => console.error(`Orientation: ${String(error)}`));
+    .catch((error: unknown) => log.error(`Orientation: ${String(error)}`));
 }
 
 // Set once the features' module has loaded, which start-up awaits before wiring.

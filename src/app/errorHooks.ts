@@ -1,20 +1,18 @@
 import type { ErrorInfo } from 'react';
+import { log } from '../core/log';
 
-function stackOf(error: unknown): string {
-  return error instanceof Error && error.stack ? error.stack : '';
-}
-
-/** Errors React reports: printed, nothing else is reported. Passed to createRoot. */
+/**
+ * Errors React reports: through the logger, nothing else is reported. Passed
+ * to createRoot. The logger adds the stack in development builds only.
+ */
 export function reportReactError(error: unknown, info?: ErrorInfo): void {
-  console.error(`React Error: ${String(error)}`);
-  console.error(`Stack Trace: ${stackOf(error)}${info?.componentStack ?? ''}`);
-  console.error('Error reported silently in release mode.');
+  log.error('React Error:', error);
+  if (info?.componentStack) log.debug(`Component stack:${info.componentStack}`);
 }
 
-/** Uncaught errors and rejections outside React: printed, and counted as handled. */
+/** Uncaught errors and rejections outside React: logged, and counted as handled. */
 export function reportPlatformError(error: unknown): void {
-  console.error(`Platform Error: ${String(error)}`);
-  console.error(`Stack Trace: ${stackOf(error)}`);
+  log.error('Platform Error:', error);
 }
 
 export function registerErrorHandler(target: Window = window): () => void {

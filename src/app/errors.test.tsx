@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../kit/lazyPage';
 import { ErrorBoundary } from './ErrorBoundary';
 import { registerErrorHandler, reportReactError } from './errorHooks';
+import { installLogSink } from '../core/log';
 
 afterEach(cleanup);
 
@@ -78,19 +79,22 @@ describe('a page whose code did not load', () => {
 });
 
 describe('error hooks', () => {
-  it('prints React errors with their stack and the release-mode line', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failure = new Error('render failed');
-    reportReactError(failure);
-    expect(error.mock.calls.map((c) => String(c[0]).split('\n')[0])).toEqual([
-      'React Error: Error: render failed',
-      'Stack Trace: Error: render failed',
-      'Error reported silently in release mode.',
-    ]);
+  it.each([
+    ['a development build logs the stack', true, ['React Error: Error: render failed', '    at Page']],
+    ['a release logs the error alone', false, ['React Error: Error: render failed']],
+  ])('%s of a React error', (_, development, printed) => {
+    const lines: string[] = [];
+    const undo = installLogSink((_level, line) => lines.push(...line.split('\n')), development);
+    reportReactError(
+      Object.assign(new Error('render failed'), { stack: 'Error: render failed\n    at Page' }),
+    );
+    undo();
+    expect(lines.filter((l) => l !== 'Error: render failed')).toEqual(printed);
   });
 
-  it('prints uncaught errors and rejections as platform errors and marks them handled', () => {
+  it('logs uncaught errors and rejections as platform errors and marks them handled', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const undo = installLogSink((_level, line) => console.error(line), false);
     const stop = registerErrorHandler(window);
     const uncaught = new ErrorEvent('error', { error: new Error('boom'), cancelable: true });
     window.dispatchEvent(uncaught);
@@ -99,14 +103,12 @@ describe('error hooks', () => {
     });
     window.dispatchEvent(rejection);
     stop();
+    undo();
     expect(uncaught.defaultPrevented).toBe(true);
     expect(rejection.defaultPrevented).toBe(true);
-    const first = error.mock.calls.map((c) => String(c[0]).split('\n')[0]);
-    expect(first).toEqual([
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([
       'Platform Error: Error: boom',
-      'Stack Trace: Error: boom',
       'Platform Error: Error: Could not launch x',
-      'Stack Trace: Error: Could not launch x',
     ]);
   });
 

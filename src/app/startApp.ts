@@ -1,4 +1,5 @@
 import type { StartValues } from './startup';
+import { log } from '../core/log';
 
 /** The steps of start-up, each a function so their order can be checked on its own. */
 export interface StartSteps {
@@ -37,7 +38,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
     try {
       await steps.initializeFirebase();
     } catch (error) {
-      console.error(`Firebase initialisation failed: ${String(error)}`);
+      log.error(`Firebase initialisation failed: ${String(error)}`);
     }
     steps.registerErrorHandler();
     steps.configureOneSignal();
@@ -48,7 +49,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
     steps.configureSystemUI();
     if (values.auth === undefined) steps.preloadSignIn();
   } catch (error) {
-    console.error(`Start-up failed: ${String(error)}`);
+    log.error(`Start-up failed: ${String(error)}`);
     steps.showStartFailure(error);
   }
 }

@@ -96,4 +96,21 @@ describe('start-up session decision', () => {
     expect(values).toEqual({ seen: undefined, auth: undefined, userType: undefined });
     expect([...storage.data.keys()]).toEqual([]);
   });
+
+  it('starts on a full storage without an unhandled rejection, keeping the session it read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    storage = new MemoryKeyValueStorage(signedIn('false'));
+    storage.refuseWrite = () => true;
+    prefs = await installPreferences(storage);
+    const values = await readStartValues(prefs);
+    await prefs.flush();
+    await new Promise((r) => setTimeout(r, 10));
+    process.off('unhandledRejection', note);
+    expect(values.auth).toBe(true);
+    expect(unhandled).toEqual([]);
+    warn.mockRestore();
+  });
 });

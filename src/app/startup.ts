@@ -10,9 +10,10 @@ export interface StartValues {
   acceptPolice?: boolean | undefined;
 }
 
+/** The start defaults; a full storage keeps them in memory only, and start-up goes on. */
 export function setDefaultPreferences(prefs: PreferenceStore): void {
-  void prefs.setBool(PrefKeys.authenticate, false);
-  void prefs.setBool(PrefKeys.rate, false);
+  for (const key of [PrefKeys.authenticate, PrefKeys.rate])
+    prefs.storeQuietly(prefs.setBool(key, false), key);
 }
 
 /**

@@ -28,13 +28,20 @@ describe('network kinds', () => {
 });
 
 describe('push on the phone', () => {
-  it('unwraps the plugin, logs verbosely, initialises and asks with the settings fallback', async () => {
-    const { createOneSignalPush } = await import('./push');
-    const push = createOneSignalPush();
-    await push.initialize('00000000-0000-4000-8000-000000000000');
-    await expect(push.requestPermission(true)).resolves.toBe(true);
-    expect(plugin.Debug.setLogLevel).toHaveBeenCalledWith(6);
-    expect(plugin.initialize).toHaveBeenCalledWith('00000000-0000-4000-8000-000000000000');
-    expect(plugin.Notifications.requestPermission).toHaveBeenCalledWith(true);
-  });
+  it.each([
+    ['a development build logs verbosely', true, [[6]]],
+    ['a release leaves the SDK its own level', false, []],
+  ])(
+    'unwraps the plugin, initialises and asks with the settings fallback; %s',
+    async (_, verbose, levels) => {
+      plugin.Debug.setLogLevel.mockClear();
+      const { createOneSignalPush } = await import('./push');
+      const push = createOneSignalPush({ verbose });
+      await push.initialize('00000000-0000-4000-8000-000000000000');
+      await expect(push.requestPermission(true)).resolves.toBe(true);
+      expect(plugin.Debug.setLogLevel.mock.calls).toEqual(levels);
+      expect(plugin.initialize).toHaveBeenCalledWith('00000000-0000-4000-8000-000000000000');
+      expect(plugin.Notifications.requestPermission).toHaveBeenCalledWith(true);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from '../core/settings';
+import { log } from '../core/log';
 
 export type AnalyticsParams = Record<string, string | number>;
 
@@ -31,10 +32,10 @@ export function createFirebaseAnalytics(): AnalyticsService {
 export function createConsoleAnalytics(): AnalyticsService {
   return {
     async initialize() {
-      console.info('[analytics] initialise');
+      log.info('[analytics] initialise');
     },
     async logEvent(name, params) {
-      console.info('[analytics] event', name, params);
+      log.info('[analytics] event', name, params);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { log } from '../core/log';
 
 /** The platform's own settings pages. */
 export interface DeviceSettingsService {
@@ -21,7 +22,7 @@ export function createNativeDeviceSettings(): DeviceSettingsService {
 export function createWebDeviceSettings(): DeviceSettingsService {
   return {
     async openDeviceSettings() {
-      console.info('[settings] open the device settings page');
+      log.info('[settings] open the device settings page');
     },
   };
 }

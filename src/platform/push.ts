@@ -1,15 +1,18 @@
 import { Capacitor } from '@capacitor/core';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
+import { log } from '../core/log';
+import { buildSettings } from '../core/settings';
 
 /** Push notifications (OneSignal): set-up, permission and user tags. */
 export interface PushService {
-  /** Verbose SDK logging, then initialisation with the app identifier. */
+  /** Initialisation with the app identifier; the SDK logs verbosely in development builds only. */
   initialize(appId: string): Promise<void>;
   /** Asks for notification permission; with the fallback the device settings open when it was refused before. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   /** The user's current tags, so unchanged ones are not sent again. */
   getTags(): Promise<Record<string, string>>;
   addTags(tags: Record<string, string>): Promise<void>;
+  removeTags(keys: string[]): Promise<void>;
 }
 
 const VERBOSE = 6;
@@ -25,13 +28,13 @@ async function loadOneSignal(): Promise<OneSignalPlugin> {
   return 'default' in outer ? outer.default : outer;
 }
 
-export function createOneSignalPush(): PushService {
+export function createOneSignalPush({ verbose }: { verbose: boolean }): PushService {
   let plugin: Promise<OneSignalPlugin> | undefined;
   const get = () => (plugin ??= loadOneSignal());
   return {
     async initialize(appId) {
       const os = await get();
-      os.Debug.setLogLevel(VERBOSE);
+      if (verbose) os.Debug.setLogLevel(VERBOSE);
       os.initialize(appId);
     },
     async requestPermission(fallbackToSettings) {
@@ -46,6 +49,10 @@ export function createOneSignalPush(): PushService {
       const os = await get();
       os.User.addTags(tags);
     },
+    async removeTags(keys) {
+      const os = await get();
+      os.User.removeTags(keys);
+    },
   };
 }
 
@@ -53,23 +60,28 @@ export function createOneSignalPush(): PushService {
 export function createConsolePush(): PushService {
   return {
     async initialize() {
-      console.info('[push] initialise');
+      log.info('[push] initialise');
     },
     async requestPermission() {
-      console.info('[push] request permission');
+      log.info('[push] request permission');
       return false;
     },
     async getTags() {
       return {};
     },
     async addTags(tags) {
-      console.info('[push] add tags', Object.keys(tags));
+      log.info('[push] add tags', Object.keys(tags));
+    },
+    async removeTags(keys) {
+      log.info('[push] remove tags', keys);
     },
   };
 }
 
 export function createPlatformPush(): PushService {
-  return Capacitor.isNativePlatform() ? createOneSignalPush() : createConsolePush();
+  return Capacitor.isNativePlatform()
+    ? createOneSignalPush({ verbose: buildSettings.isDevelopment })
+    : createConsolePush();
 }
 
 /** Test double: records calls in order. */
@@ -94,6 +106,9 @@ export class RecordingPush implements PushService {
   async addTags(tags: Record<string, string>) {
     this.calls.push('addTags');
     this.tags.push({ ...tags });
+  }
+  async removeTags(keys: string[]) {
+    this.calls.push(`removeTags ${keys.join(',')}`);
   }
 }
 

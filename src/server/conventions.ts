@@ -4,6 +4,7 @@ import { RefusalError } from '../core/failure';
 import { decodeDeclaredCharset, decodeUtf8 } from './decoding';
 import type { Decoding, Endpoint } from './endpoints';
 import type { RawReply } from './exchange';
+import { log } from '../core/log';
 
 /** The error bar text of a failed server call. */
 export const SERVER_ERROR_TEXT = 'حدث خطا';
@@ -89,7 +90,7 @@ export function applyFailure(
       return;
     }
     case 'printed':
-      console.warn(`Failed to load ${ep.printedSubject ?? ''}. Status code: ${reply.status}`);
+      log.warn(`Failed to load ${ep.printedSubject ?? ''}. Status code: ${reply.status}`);
       return;
     case 'raised':
       throw new Error(ep.raisedMessage ?? SERVER_MESSAGE_FALLBACK);

@@ -3,6 +3,7 @@ import type { Decoding } from './endpoints';
 import { ENDPOINTS, type Endpoint, type EndpointName } from './endpoints';
 import { exchange, type ExchangeOptions } from './exchange';
 import { watchPageOnScreen } from '../core/navigation/pageOnScreen';
+import { log } from '../core/log';
 
 export type TokenSource = () => Promise<string | undefined>;
 
@@ -57,7 +58,7 @@ export async function runRequest<T>(
   try {
     return await attempt();
   } catch (error) {
-    console.warn(`Error fetching ${ep.printedSubject ?? ''}: ${String(error)}`);
+    log.warn(`Error fetching ${ep.printedSubject ?? ''}: ${String(error)}`);
     return undefined;
   }
 }

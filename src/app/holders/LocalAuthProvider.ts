@@ -1,6 +1,7 @@
 import { getPreferences, PrefKeys, type PreferenceStore } from '../../core/preferences';
 import { ChangeNotifier } from '../../core/state';
 import { biometrics as platformBiometrics, type BiometricService } from '../../platform/biometrics';
+import { log } from '../../core/log';
 
 /**
  * Whether the device supports biometric authentication, and the user's
@@ -49,7 +50,7 @@ export class LocalAuthProvider extends ChangeNotifier {
     this._switchValue = value;
     void this.prefs()
       .then((p) => p.setBool(PrefKeys.iWontFaceId, value))
-      .catch((error: unknown) => console.error(`Biometric switch not saved: ${String(error)}`));
+      .catch((error: unknown) => log.error(`Biometric switch not saved: ${String(error)}`));
     this.notifyListeners();
   }
 
@@ -58,7 +59,7 @@ export class LocalAuthProvider extends ChangeNotifier {
     try {
       supported = (await this.bio.isDeviceSupported()) === true;
     } catch (error) {
-      console.error(`Biometric check error: ${String(error)}`);
+      log.error(`Biometric check error: ${String(error)}`);
     }
     if (!this.disposed) this.supportFaceId = supported;
   }

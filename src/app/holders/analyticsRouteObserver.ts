@@ -1,5 +1,6 @@
 import type { NavigatorStack, RouteEntry } from '../../core/navigation';
 import type { AnalyticsProvider } from './AnalyticsProvider';
+import { log } from '../../core/log';
 
 /**
  * Reports a "screen_view" for each named page route that becomes the visible
@@ -14,7 +15,7 @@ export function observeRoutesForAnalytics(
     if (!route || route.kind !== 'page' || !route.name) return;
     analytics()
       .sendScreenName(route.name)
-      .catch((error: unknown) => console.error(`Screen report failed: ${String(error)}`));
+      .catch((error: unknown) => log.error(`Screen report failed: ${String(error)}`));
   };
   return navigator.observe((event, route) => {
     if (event === 'pop') report(navigator.top);

@@ -8,6 +8,7 @@ import { storeUpdate, type StoreVersionInfo } from '../../platform/storeUpdate';
 import { handleUpdate } from './handleUpdate';
 import { formatAlertTime, isBelowMinimum, shouldShowUpdatePrompt } from './updateRule';
 import styles from './UpdatePrompt.module.css';
+import { log } from '../../core/log';
 
 function fill(template: string, values: Record<string, string>): string {
   return template.replace(/\{\{(\w+)\}\}/g, (whole, key: string) => values[key] ?? whole);
@@ -77,8 +78,11 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
       });
       if (!show) return;
       shown.current = true;
-      void prefs.setString(PrefKeys.lastTimeAlerted, formatAlertTime(clock.now()));
-      void prefs.setString(PrefKeys.lastVersionAlerted, info.storeVersion ?? '');
+      const alerted: Array<[string, string]> = [
+        [PrefKeys.lastTimeAlerted, formatAlertTime(clock.now())],
+        [PrefKeys.lastVersionAlerted, info.storeVersion ?? ''],
+      ];
+      for (const [key, value] of alerted) prefs.storeQuietly(prefs.setString(key, value), key);
       void showAppDialog(<UpdateDialog info={info} />, {
         barrierDismissible: false,
         blocksBack: true,
@@ -86,7 +90,7 @@ export function UpdatePrompt({ children }: { children: ReactNode }) {
       });
     };
     const run = () =>
-      void check().catch((error: unknown) => console.error(`Update check error: ${String(error)}`));
+      void check().catch((error: unknown) => log.error(`Update check error: ${String(error)}`));
     run();
     const stopListening = appInfo().onResume(run);
     return () => {

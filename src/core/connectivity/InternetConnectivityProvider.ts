@@ -7,6 +7,7 @@ import {
   type ReachabilityChecker,
 } from '../../platform/network';
 import { determineConnectionStatus, type ConnectivityStatus } from './connectivityStatus';
+import { log } from '../log';
 
 /**
  * The device's connectivity: the platform's network kinds combined with a
@@ -59,7 +60,7 @@ export class InternetConnectivityProvider extends ChangeNotifier {
       if (!reachable) this.handleConnectivityChange(kinds, reachable);
       await this.startConnectivityListener();
     } catch (error) {
-      console.error(`Connectivity initialization error: ${String(error)}`);
+      log.error(`Connectivity initialization error: ${String(error)}`);
       if (!this.disposed) this.setStatus('unknown');
     }
   }
@@ -75,7 +76,7 @@ export class InternetConnectivityProvider extends ChangeNotifier {
       const reachable = await this.checker.hasInternetAccess();
       this.handleConnectivityChange(kinds, reachable);
     } catch (error) {
-      console.error(`Connectivity check error: ${String(error)}`);
+      log.error(`Connectivity check error: ${String(error)}`);
     }
   }
 

@@ -1,3 +1,4 @@
+import { log } from '../log';
 export type ToasterType = 'success' | 'error' | 'warning' | 'info';
 
 type ToastLibrary = typeof import('./toastLibrary');
@@ -34,6 +35,6 @@ export function onToastLibraryLoaded(listener: () => void): () => void {
 export function drewToastAlert(message: string, opts: { second: number; toasterType: ToasterType }): void {
   void loadToastLibrary().then(
     (m) => m.showToast(message, opts),
-    (error: unknown) => console.error(`Toasts could not load: ${String(error)}`),
+    (error: unknown) => log.error(`Toasts could not load: ${String(error)}`),
   );
 }

@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { PrefKeys } from './keys';
+import { log } from '../log';
 
 export type PreferenceValue = boolean | number | string | string[];
 
@@ -90,7 +91,7 @@ export class PreferenceStore {
       // Half a session is no session: without every source the tokens are not trusted.
       store.readFailed = true;
       for (const key of SECURE_KEYS) store.cache.delete(key);
-      console.error(`Preferences could not be read: ${failures.map(String).join('; ')}`);
+      log.error(`Preferences could not be read: ${failures.map(String).join('; ')}`);
     }
     return store;
   }
@@ -174,6 +175,14 @@ export class PreferenceStore {
       }
       throw error;
     });
+  }
+
+  /**
+   * A write nobody waits for (a default, a seen flag): a full storage is
+   * logged instead of failing as an unhandled rejection.
+   */
+  storeQuietly(write: Promise<void>, key: string): void {
+    write.catch((error: unknown) => log.warn(`Preference not stored: ${key}`, error));
   }
 
   remove(key: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../core/state';
 import type { AccessCardModel, ResultBodyDetails } from './models';
+import { log } from '../../core/log';
 
 // The call and its model load with their own chunk: the application-wide slot is created early.
 const fetchCard = () => import('./repository').then((m) => m.AccessCardApiCall());
@@ -57,7 +58,7 @@ export class AccessCardProvider extends ChangeNotifier {
       this._loaded = true;
       this.notifyListeners();
     } catch (error) {
-      console.warn(`Access card not loaded: ${error instanceof Error ? error.name : 'error'}`);
+      log.warn(`Access card not loaded: ${error instanceof Error ? error.name : 'error'}`);
     }
   }
 }

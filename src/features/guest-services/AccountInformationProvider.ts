@@ -3,6 +3,7 @@ import { FormController, TextController } from '../../kit';
 import { genderOption } from './gender';
 import { guestRecord, type AccountInformationModel, type GuestData } from './models';
 import { getGuestinformationCall } from './repository';
+import { log } from '../../core/log';
 
 /** The contact fields a booking form shares with the guest record. */
 export interface ContactFields {
@@ -94,7 +95,7 @@ export class AccountInformationProvider extends ChangeNotifier {
     } catch (error) {
       if (this.disposed || !this.guard.isCurrent(t)) return;
       if (!this.record) this._failure = { error };
-      console.info(`Error fetching guest information: ${error instanceof Error ? error.name : 'error'}`);
+      log.info(`Error fetching guest information: ${error instanceof Error ? error.name : 'error'}`);
     }
     this._loading = false;
     this.notifyListeners();

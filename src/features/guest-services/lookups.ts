@@ -6,6 +6,7 @@ import {
   getPurchasePowerListApiCall,
   getSalaryRangeListApiCall,
 } from './repository';
+import { log } from '../../core/log';
 
 type Fetch = () => Promise<LookupList | undefined>;
 
@@ -122,7 +123,7 @@ export class PropertyTypesListProvider extends LookupListProvider {
     if (!list || position < 0 || position >= list.length) return;
     this.selectedIndex = position;
     this.selectedValue = list[position].value ?? '';
-    if (!this.selectedValue) console.info('القيمة المختارة فارغة أو غير متاحة');
+    if (!this.selectedValue) log.info('القيمة المختارة فارغة أو غير متاحة');
     this.notifyListeners();
   }
 }

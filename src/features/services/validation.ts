@@ -1,6 +1,7 @@
 import { normalizeDigits } from '../../kit';
 import type { AppLocalizations } from '../../l10n';
 import { isTrue, shownText, textForm, type RequestAttribute } from './models';
+import { log } from '../../core/log';
 
 /** Rules a text field takes from its attribute. */
 export interface TextRules {
@@ -24,7 +25,7 @@ function compile(pattern: string): RegExp | undefined {
   } catch (error) {
     if (!reported.has(pattern)) {
       reported.add(pattern);
-      console.warn(`An invalid field pattern is ignored: ${String(error)}`);
+      log.warn(`An invalid field pattern is ignored: ${String(error)}`);
     }
     return undefined;
   }

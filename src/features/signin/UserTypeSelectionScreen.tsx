@@ -7,6 +7,7 @@ import type { UserType } from '../../core/userType';
 import type { UserTypeSelectionProvider } from './UserTypeSelectionProvider';
 import { BENEFICIARY_TILE_LABEL, USER_TYPE_HEADING } from './userTypeTexts';
 import styles from './UserTypeSelection.module.css';
+import { log } from '../../core/log';
 
 /** Stores the choice and opens the login page as the only page of the stack. */
 export function navigateToLoginScreen(holder: UserTypeSelectionProvider, userType: UserType): void {
@@ -14,7 +15,7 @@ export function navigateToLoginScreen(holder: UserTypeSelectionProvider, userTyp
     holder.userType = userType;
     void openNamedPage(true, 'LoginScreen');
   } catch (error) {
-    console.error(`Navigation failed: ${String(error)}`);
+    log.error(`Navigation failed: ${String(error)}`);
   }
 }
 

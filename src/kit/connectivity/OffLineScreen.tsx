@@ -1,5 +1,6 @@
 import { deviceSettings } from '../../platform/deviceSettings';
 import styles from './OffLineScreen.module.css';
+import { log } from '../../core/log';
 
 function WifiOffIcon() {
   return (
@@ -29,7 +30,7 @@ export function OffLineScreen() {
   const openSettings = () => {
     deviceSettings()
       .openDeviceSettings()
-      .catch((error: unknown) => console.error(`Settings page error: ${String(error)}`));
+      .catch((error: unknown) => log.error(`Settings page error: ${String(error)}`));
   };
   return (
     <div className={styles.page} data-testid="offline-page">

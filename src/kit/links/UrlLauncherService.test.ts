@@ -15,7 +15,7 @@ let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   toast.mockReset();
-  log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   launcher = new RecordingUrlLauncher();
   installUrlLauncher(launcher);
 });

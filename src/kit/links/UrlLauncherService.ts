@@ -3,6 +3,7 @@ import { buildSettings, kitSettings } from '../../core/settings';
 import type { AppLocalizations } from '../../l10n';
 import { storeUpdate } from '../../platform/storeUpdate';
 import { urlLauncher } from '../../platform/urlLauncher';
+import { log } from '../../core/log';
 
 // The schemes the app opens: web pages, the dialler, messages, WhatsApp and
 // map apps. Anything else from the server (javascript:, file:, intent:) is
@@ -23,7 +24,7 @@ function errorText(error: unknown): string {
 }
 
 function logLaunchError(error: unknown): void {
-  console.info(`Error launching URL: ${errorText(error)}`);
+  log.warn(`Error launching URL: ${errorText(error)}`);
 }
 
 /** Whether the address has one of the schemes the app opens. */

@@ -1,5 +1,6 @@
 import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
 import type { Story, StorysModel } from '../models';
+import { log } from '../../../core/log';
 
 // The call and its model load with their own chunk: this holder is created from the first one.
 // A page that shows the stories loads the chunk beside its own, so their fetch starts with the
@@ -62,11 +63,11 @@ export class StorysProvider extends ChangeNotifier {
     try {
       reply = await this.fetch();
     } catch (error) {
-      console.warn(`Error occurred while fetching data: ${error instanceof Error ? error.name : 'error'}`);
+      log.warn(`Error occurred while fetching data: ${error instanceof Error ? error.name : 'error'}`);
     }
     if (this.disposed || !this.guard.isCurrent(ticket)) return;
     if (reply === undefined) {
-      console.warn('Data is null');
+      log.warn('Data is null');
       this._state = Loadable.failed(new Error('No stories reply'));
     } else {
       this._storysModel = reply;

@@ -40,8 +40,9 @@ export function markImageAsSeen(
   imageUrl: string | null | undefined,
 ): boolean {
   if (!name || !imageUrl) return false;
-  void prefs.setBool(imageSeenKey(name, imageUrl), true);
+  const imageKey = imageSeenKey(name, imageUrl);
+  prefs.storeQuietly(prefs.setBool(imageKey, true), imageKey);
   if (!areAllImagesSeen(prefs, stories, name)) return false;
-  void prefs.setBool(storySeenKey(name), true);
+  prefs.storeQuietly(prefs.setBool(storySeenKey(name), true), storySeenKey(name));
   return true;
 }

@@ -32,6 +32,7 @@ function setup(userTypeName = 'beneficiary', prefsInit: Record<string, string> =
     push: {
       getTags: vi.fn(async () => ({ ...tags })),
       addTags: vi.fn(async (t: Record<string, string>) => void Object.assign(tags, t)),
+      removeTags: vi.fn(async (keys: string[]) => keys.forEach((k) => delete tags[k])),
     },
     showError: vi.fn(),
   } satisfies OtpVerificationDeps;
@@ -188,14 +189,16 @@ describe('validation', () => {
     expect(deps.replaceWith).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
     expect(deps.replaceWith).toHaveBeenCalledWith({ name: 'MainScreen', args: { index: 0 } });
-    expect(tags).toEqual({ phonenumber: '0551234567', suburb: 'حي الندى', usertype: 'beneficiary' });
+    // The phone number is not given to the push service.
+    expect(tags).toEqual({ suburb: 'حي الندى', usertype: 'beneficiary' });
   });
 
-  it('sends only the push tags whose value changed', async () => {
+  it('sends only the push tags whose value changed, and removes a phone tag an older version left', async () => {
     const { holder, deps, tags } = setup('visitor');
     Object.assign(tags, { phonenumber: '0551234567', suburb: 'old', usertype: 'visitor' });
-    await holder.setTagsOneSignal('0551234567', 'حي الندى', 'visitor');
+    await holder.setTagsOneSignal('حي الندى', 'visitor');
     expect(deps.push.addTags.mock.calls).toEqual([[{ suburb: 'حي الندى' }]]);
+    expect(tags).toEqual({ suburb: 'حي الندى', usertype: 'visitor' });
   });
 
   it('sets no push tags without a project part', async () => {

@@ -6,6 +6,7 @@ import type { SessionEntry } from '../../../core/beginSession';
 import { asText, type GenerateOtpModel } from '../login/models';
 import type { ValidateOtp } from './models';
 import { chooseLanding, sessionEntries, type LandingPage } from './session';
+import { log } from '../../../core/log';
 
 export const COUNTDOWN_SECONDS = 120;
 export const LANDING_DELAY_MS = 1000;
@@ -22,10 +23,13 @@ export interface OtpVerificationArgs {
   userTypeName: string;
 }
 
+const PHONE_TAG = 'phonenumber';
+
 export interface PushTags {
   /** The device user's current tags. */
   getTags(): Promise<Record<string, string>>;
   addTags(tags: Record<string, string>): Promise<void>;
+  removeTags(keys: string[]): Promise<void>;
 }
 
 export interface OtpVerificationDeps {
@@ -255,7 +259,7 @@ export class OtpVerificationProvider extends ChangeNotifier {
     try {
       await this.deps.beginSession(sessionEntries(reply, this.userTypeName));
     } catch (error) {
-      console.error(`The session could not be stored: ${String(error)}`);
+      log.error(`The session could not be stored: ${String(error)}`);
       if (!this.disposed) this.sendDataLoading = false;
       this.deps.showError(messages.sessionNotSaved);
       return;
@@ -269,21 +273,21 @@ export class OtpVerificationProvider extends ChangeNotifier {
     const personal = data.UserData?.personal;
     const project = data.UserData?.project;
     if (personal && project) {
-      void this.setTagsOneSignal(personal.phoneNumber, project.projectName, this.userTypeName);
+      void this.setTagsOneSignal(project.projectName, this.userTypeName);
     }
   }
 
-  /** Tags the device for push: only the tags whose value changed are sent. */
-  async setTagsOneSignal(
-    phoneNumber: string | undefined,
-    projectName: string | undefined,
-    userTypeName: string,
-  ): Promise<void> {
-    if (phoneNumber === undefined || projectName === undefined) return;
+  /**
+   * Tags the device for push: only the tags whose value changed are sent. The
+   * phone number is personal data and stays off the push service; a tag left
+   * by an older version is removed.
+   */
+  async setTagsOneSignal(projectName: string | undefined, userTypeName: string): Promise<void> {
+    if (projectName === undefined) return;
     try {
       const current = await this.deps.push.getTags();
+      if (PHONE_TAG in current) await this.deps.push.removeTags([PHONE_TAG]);
       const wanted: Array<[string, string]> = [
-        ['phonenumber', phoneNumber],
         ['suburb', projectName],
         ['usertype', userTypeName],
       ];

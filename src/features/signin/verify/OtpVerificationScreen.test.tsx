@@ -21,7 +21,7 @@ vi.mock('./createOtpVerificationProvider', () => ({
       beginSession: vi.fn(async () => undefined),
       startTokenHelper: vi.fn(async () => undefined),
       replaceWith: vi.fn(),
-      push: { getTags: async () => ({}), addTags: async () => undefined },
+      push: { getTags: async () => ({}), addTags: async () => undefined, removeTags: async () => undefined },
       showError: vi.fn(),
     };
     const holder = new OtpVerificationProvider(args, deps);

@@ -43,6 +43,7 @@ export function createOtpVerificationProvider(args: OtpVerificationArgs): OtpVer
     push: {
       getTags: () => push().getTags(),
       addTags: (tags) => push().addTags(tags),
+      removeTags: (keys) => push().removeTags(keys),
     },
     showError,
   });

@@ -3,6 +3,7 @@ import { PrefKeys } from '../../../core/preferences';
 import { isBeneficiary } from '../../../core/userType';
 import type { ValidateOtp } from './models';
 import { serverCalendarDate } from '../../../core/serverDateTime';
+import { log } from '../../../core/log';
 
 /** The first page after sign-in, by its registered name and arguments. */
 export type LandingPage =
@@ -40,7 +41,7 @@ export function formattedDeliveryDate(reply: ValidateOtp): string | undefined {
   const raw = reply.Body.data.UserData?.unit?.dateOfDevliery;
   if (!raw) return undefined;
   const formatted = serverCalendarDate(raw);
-  if (formatted === undefined) console.warn('Error parsing date: ', `unparseable delivery date "${raw}"`);
+  if (formatted === undefined) log.warn('Error parsing date: ', `unparseable delivery date "${raw}"`);
   return formatted;
 }
 

@@ -42,7 +42,7 @@ async function signIn(userTypeName: string, reply: ValidateOtp) {
       beginSession: async (entries) => beginSession(await getPreferences(), entries),
       startTokenHelper: async () => undefined,
       replaceWith: vi.fn(),
-      push: { getTags: async () => ({}), addTags: async () => undefined },
+      push: { getTags: async () => ({}), addTags: async () => undefined, removeTags: async () => undefined },
       showError: vi.fn(),
     },
   );
