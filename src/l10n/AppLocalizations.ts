@@ -55,4 +55,9 @@ export interface StartTexts extends SignInTexts {
   /** the load-state view's error and its retry */
   loadFailed: string;
   retry: string;
+  /** a submit that got no reply */
+  submitNotSent: string;
+  /** the error page of a page whose code did not load */
+  pageNotLoadedTitle: string;
+  pageNotLoaded: string;
 }

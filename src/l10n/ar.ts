@@ -27,6 +27,9 @@ export const startAr: StartTexts = {
   cannotOpenWhatsApp: 'لا يمكن فتح WhatsApp',
   loadFailed: 'تعذر تحميل البيانات. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
   retry: 'إعادة المحاولة',
+  submitNotSent: 'تعذر الإرسال. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  pageNotLoadedTitle: 'حدث خطأ',
+  pageNotLoaded: 'تعذر تحميل الصفحة. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
 };
 
 /**

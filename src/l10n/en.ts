@@ -27,6 +27,9 @@ export const startEn: StartTexts = {
   cannotOpenWhatsApp: 'Cannot open WhatsApp',
   loadFailed: 'The data could not be loaded. Check your internet connection and try again.',
   retry: 'Try again',
+  submitNotSent: 'It could not be sent. Check your connection and try again.',
+  pageNotLoadedTitle: 'An Error Occurred',
+  pageNotLoaded: 'The page could not be loaded. Check your connection and try again.',
 };
 
 /**

@@ -1,4 +1,5 @@
 import { showError } from '../../core/feedback/errorBar';
+import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { ChangeNotifier, LoadGuard, Loadable, SharedLoad } from '../../core/state';
 import { TextController } from '../../kit/form/TextController';
 import { errorText } from './errorText';
@@ -32,7 +33,7 @@ export class AccountProvider extends ChangeNotifier {
   private _failure: { error: unknown } | undefined;
   private _accountModel: Accountmodel | undefined;
   private _accountUpdate: AccountUpdate | undefined;
-  private _updating = false;
+  private readonly updateGuard = new SubmitGuard(() => this.notifyListeners());
   // Only the newest load may store its reply; an older one that ends later is dropped.
   private readonly guard = new LoadGuard();
   // The profile reloads at each opening while the start may still be loading: one request serves both.
@@ -83,7 +84,7 @@ export class AccountProvider extends ChangeNotifier {
   }
   /** An update is under way. */
   get updating(): boolean {
-    return this._updating;
+    return this.updateGuard.busy;
   }
   get initialEmail(): string {
     return this._initialEmail;
@@ -157,30 +158,30 @@ export class AccountProvider extends ChangeNotifier {
    * sends nothing and resolves false.
    */
   async updateAccount(): Promise<boolean> {
-    if (this._updating) return false;
-    this._updating = true;
-    this.notifyListeners();
-    let confirmed = false;
-    try {
-      const reply = await this.calls.sendAccountUpdate({
-        email: this.emailController.text,
-        idNumber: this.idNumberController.text,
-        name: this.nameController.text.trim(),
-        avatar: this._avatar,
-        gender: this.genderController.text,
-      });
-      if (this.disposed) return false;
-      this._accountUpdate = reply;
-      confirmed = reply !== undefined && isUpdateConfirmed(reply);
-      if (confirmed) await this.fetchAccountData();
-      else showError(UPDATE_FAILED);
-    } catch (error) {
-      if (!this.disposed) showError(UPDATE_ERROR_PREFIX + errorText(error));
-    } finally {
-      this._updating = false;
-      this.notifyListeners();
-    }
-    return confirmed;
+    if (this.updateGuard.busy) return false;
+    const confirmed = await this.updateGuard.run(
+      async () => {
+        const reply = await this.calls.sendAccountUpdate({
+          email: this.emailController.text,
+          idNumber: this.idNumberController.text,
+          name: this.nameController.text.trim(),
+          avatar: this._avatar,
+          gender: this.genderController.text,
+        });
+        if (this.disposed) return false;
+        this._accountUpdate = reply;
+        const ok = reply !== undefined && isUpdateConfirmed(reply);
+        if (ok) await this.fetchAccountData();
+        else showError(UPDATE_FAILED);
+        return ok;
+      },
+      {
+        onError: unlessTransport(
+          (error) => !this.disposed && showError(UPDATE_ERROR_PREFIX + errorText(error)),
+        ),
+      },
+    );
+    return confirmed === true;
   }
 
   override dispose(): void {

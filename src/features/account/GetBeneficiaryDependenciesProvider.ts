@@ -1,4 +1,5 @@
 import { drewToastAlert, showError } from '../../core/feedback';
+import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { ChangeNotifier } from '../../core/state';
 import { SERVER_ERROR_TEXT, textForm } from '../../server';
 import {
@@ -22,7 +23,7 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
   private _loaded = false;
   private _failed = false;
   private _busy = false;
-  private _removing = false;
+  private readonly removeGuard = new SubmitGuard(() => this.notifyListeners());
   private loadSeq = 0;
 
   constructor(private readonly addGate: AddDependentGate) {
@@ -53,7 +54,7 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
   }
   /** A deactivation is under way. */
   get removing(): boolean {
-    return this._removing;
+    return this.removeGuard.busy;
   }
 
   async fetchBeneficiaryDependencies(): Promise<void> {
@@ -83,27 +84,27 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
    * again, so it shows what the server now holds.
    */
   async removeDependencies(sysId: string): Promise<void> {
-    if (this._removing) return;
-    this._removing = true;
-    this.notifyListeners();
-    try {
-      const reply = await getDeactiviateBeneficiaryApiCall(sysId);
-      if (this.disposed) return;
-      const outcome = reply?.Body.result[0];
-      if (isSuccessCode(outcome)) {
-        drewToastAlert(DELETED_TOAST, { second: TOAST_SECONDS, toasterType: 'success' });
-      } else if (reply) {
-        drewToastAlert(messageOf(outcome) || SERVER_ERROR_TEXT, {
-          second: TOAST_SECONDS,
-          toasterType: 'error',
-        });
-      }
-    } catch (error) {
-      if (!this.disposed) showError(`${SERVER_ERROR_TEXT}: ${errorText(error)}`);
-    } finally {
-      this._removing = false;
-      this.notifyListeners();
-    }
+    if (this.removeGuard.busy) return;
+    await this.removeGuard.run(
+      async () => {
+        const reply = await getDeactiviateBeneficiaryApiCall(sysId);
+        if (this.disposed) return;
+        const outcome = reply?.Body.result[0];
+        if (isSuccessCode(outcome)) {
+          drewToastAlert(DELETED_TOAST, { second: TOAST_SECONDS, toasterType: 'success' });
+        } else if (reply) {
+          drewToastAlert(messageOf(outcome) || SERVER_ERROR_TEXT, {
+            second: TOAST_SECONDS,
+            toasterType: 'error',
+          });
+        }
+      },
+      {
+        onError: unlessTransport(
+          (error) => !this.disposed && showError(`${SERVER_ERROR_TEXT}: ${errorText(error)}`),
+        ),
+      },
+    );
     if (!this.disposed) void this.fetchBeneficiaryDependencies();
   }
 

@@ -1,5 +1,6 @@
 import { drewToastAlert, showError } from '../../core/feedback';
 import { ChangeNotifier } from '../../core/state';
+import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { FormController, TextController } from '../../kit';
 import { SERVER_ERROR_TEXT, textForm } from '../../server';
 import {
@@ -32,7 +33,7 @@ export class UpdateDependentProvider extends ChangeNotifier {
   private _selectedGender: string = CHOOSE;
   private _selectedRelationShip: string = CHOOSE;
   private _updateDependent: UpdateDependent | undefined;
-  private _submitTap = false;
+  private readonly submitGuard = new SubmitGuard(() => this.notifyListeners());
 
   constructor(readonly dependent: ResultBeneficiaryDependencies) {
     super();
@@ -67,7 +68,7 @@ export class UpdateDependentProvider extends ChangeNotifier {
   }
   /** A save is under way: Save is disabled. */
   get submitTap(): boolean {
-    return this._submitTap;
+    return this.submitGuard.busy;
   }
 
   initialControllers(): void {
@@ -87,37 +88,37 @@ export class UpdateDependentProvider extends ChangeNotifier {
    * (its first result's code is the number 200); the caller then leaves the page.
    */
   async updateDependentProv(): Promise<boolean> {
-    if (this._submitTap) return false;
+    if (this.submitGuard.busy) return false;
     if (!this.form.validate()) {
       this.notifyListeners();
       return false;
     }
-    this._submitTap = true;
-    this.notifyListeners();
-    let accepted = false;
-    try {
-      const reply = await updateDependentApiCall({
-        customerId: this.idNumber.text,
-        customerSysId: textForm(this.dependent.sys_id),
-        name: this.name.text.trim(),
-        gender: this._selectedGender,
-        relationShip: this._selectedRelationShip,
-        phoneNumber: this.phone.text,
-        age: this.age.text,
-      });
-      if (this.disposed) return false;
-      this._updateDependent = reply;
-      const outcome = reply?.Body.result[0];
-      accepted = isSuccessCode(outcome);
-      const message = messageOf(outcome) || SERVER_ERROR_TEXT;
-      drewToastAlert(message, { second: TOAST_SECONDS, toasterType: accepted ? 'success' : 'error' });
-    } catch (error) {
-      if (!this.disposed) showError(`${SERVER_ERROR_TEXT}: ${errorText(error)}`);
-    } finally {
-      this._submitTap = false;
-      this.notifyListeners();
-    }
-    return accepted;
+    const accepted = await this.submitGuard.run(
+      async () => {
+        const reply = await updateDependentApiCall({
+          customerId: this.idNumber.text,
+          customerSysId: textForm(this.dependent.sys_id),
+          name: this.name.text.trim(),
+          gender: this._selectedGender,
+          relationShip: this._selectedRelationShip,
+          phoneNumber: this.phone.text,
+          age: this.age.text,
+        });
+        if (this.disposed) return false;
+        this._updateDependent = reply;
+        const outcome = reply?.Body.result[0];
+        const ok = isSuccessCode(outcome);
+        const message = messageOf(outcome) || SERVER_ERROR_TEXT;
+        drewToastAlert(message, { second: TOAST_SECONDS, toasterType: ok ? 'success' : 'error' });
+        return ok;
+      },
+      {
+        onError: unlessTransport(
+          (error) => !this.disposed && showError(`${SERVER_ERROR_TEXT}: ${errorText(error)}`),
+        ),
+      },
+    );
+    return accepted === true;
   }
 
   override dispose(): void {

@@ -1,3 +1,4 @@
+import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { drewToastAlert } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
@@ -47,7 +48,7 @@ export class MapProvider extends ChangeNotifier {
   readonly searchController = new TextController();
 
   private _isFavorite = false;
-  private _favoriteBusy = false;
+  private readonly favoriteGuard = new SubmitGuard(() => this.notifyListeners());
   private _addFavoriteModel: AddFacilityFavorite | undefined;
   private _deleteFavoriteModel: DeleteFavoriteModel | undefined;
   private _userType: string | undefined;
@@ -97,11 +98,11 @@ export class MapProvider extends ChangeNotifier {
 
   /** Save of the add dialog: a label is typed and no add is on its way. */
   get saveEnabled(): boolean {
-    return this.labelController.text !== '' && !this._favoriteBusy;
+    return this.labelController.text !== '' && !this.favoriteGuard.busy;
   }
   /** An add or a remove is on its way. */
   get favoriteBusy(): boolean {
-    return this._favoriteBusy;
+    return this.favoriteGuard.busy;
   }
   get addFavoriteModel() {
     return this._addFavoriteModel;
@@ -282,18 +283,21 @@ export class MapProvider extends ChangeNotifier {
 
   /** One add or remove at a time; whatever happens, the record follows the star. */
   private async changeFavorite(facility: SuburbFacility, change: () => Promise<void>): Promise<void> {
-    if (this._favoriteBusy) return;
-    this._favoriteBusy = true;
-    this.notifyListeners();
-    try {
-      await change();
-    } catch {
-      drewToastAlert(SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' });
-    } finally {
-      facility.isFacilityAddedToFavorites = this._isFavorite;
-      this._favoriteBusy = false;
-      this.notifyListeners();
-    }
+    if (this.favoriteGuard.busy) return;
+    await this.favoriteGuard.run(
+      async () => {
+        try {
+          await change();
+        } finally {
+          facility.isFacilityAddedToFavorites = this._isFavorite;
+        }
+      },
+      {
+        onError: unlessTransport(() =>
+          drewToastAlert(SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' }),
+        ),
+      },
+    );
   }
 
   override dispose(): void {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TransportError } from '../../core/failure';
+import { errorBarQueue } from '../../core/feedback/errorBar';
 import { installDocumentsFolder, MemoryDocumentsFolder } from '../../platform/files';
 import { installFileSaver, RecordingFileSaver } from '../../platform/fileSaver';
 import type { GetAttachmentSummary } from './attachments/models';
@@ -185,6 +187,29 @@ describe('rating', () => {
     expect(await h.submitRating(0, '')).toBeUndefined();
     expect(rateLatestRequest).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'no reply',
+      new TransportError('No reply within 30000 ms'),
+      'تعذر الإرسال. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    ],
+    ['an unreadable reply', new SyntaxError('not JSON'), 'تعذر على الخدمة الرد. حاول مرة أخرى بعد قليل.'],
+  ])(
+    'a rating that fails with %s is told by its cause, not as a refusal, and can be sent again',
+    async (_, error, told) => {
+      const rateLatestRequest = vi.fn(async () => true).mockRejectedValueOnce(error);
+      const { h } = holder({ rateLatestRequest });
+      await flush();
+      h.setRatingValue(5);
+      const shown = vi.spyOn(errorBarQueue, 'show');
+      expect(await h.submitRating(0, '')).toBeUndefined();
+      expect(shown.mock.calls).toEqual([[told]]);
+      shown.mockRestore();
+      expect(h.ratingBusy).toBe(false);
+      expect(await h.submitRating(0, '')).toBe(true);
+    },
+  );
 });
 
 describe('ticket details holder', () => {

@@ -1,3 +1,4 @@
+import { SubmitGuard } from '../../core/submit';
 import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
 import { convertBase64ToxFile, TextController } from '../../kit';
 import { fileSaver } from '../../platform/fileSaver';
@@ -66,7 +67,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
 
   readonly commentController = new TextController();
   private _ratingValue = 0;
-  private _ratingBusy = false;
+  private readonly ratingGuard = new SubmitGuard(() => this.notifyListeners());
 
   private _requestDetails: RequestDetails | null = null;
   private _detailsError: unknown;
@@ -235,7 +236,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   }
 
   get ratingBusy(): boolean {
-    return this._ratingBusy;
+    return this.ratingGuard.busy;
   }
 
   /** The assessment id of the request at `index` of the selected type, if it has one. */
@@ -246,22 +247,14 @@ export class OrdersHistoryProvider extends ChangeNotifier {
 
   /**
    * Sends the rating in `ratingValue` (its whole part) for the request at
-   * `index`; undefined when nothing was sent (a rating already running, or a
-   * request without an assessment).
+   * `index`: true when the server took it, false when it refused. Undefined
+   * when nothing was sent (a rating already running, a request without an
+   * assessment) or the call failed, which is told by its cause, not as a refusal.
    */
   async submitRating(index: number, comment: string): Promise<boolean | undefined> {
     const id = this.assessmentIdAt(index);
-    if (this._ratingBusy || id === undefined) return undefined;
-    this._ratingBusy = true;
-    this.notifyListeners();
-    try {
-      return await this.repo.rateLatestRequest(comment, Math.trunc(this.ratingValue), id);
-    } catch {
-      return false;
-    } finally {
-      this._ratingBusy = false;
-      this.notifyListeners();
-    }
+    if (id === undefined) return undefined;
+    return this.ratingGuard.run(() => this.repo.rateLatestRequest(comment, Math.trunc(this.ratingValue), id));
   }
 
   // ---- ticket details ----

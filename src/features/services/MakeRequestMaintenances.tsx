@@ -1,4 +1,5 @@
 import {
+  AppButton,
   AppForm,
   CustomAppBar,
   drewConfirmDialog,
@@ -116,9 +117,12 @@ export function DrewMakeRequestMaintenances({ title }: { title: string }) {
         ))}
       </AppForm>
       <div className={styles.submitBar}>
-        <button type="button" className={styles.submit} disabled={holder.submitSent} onClick={submit}>
-          {l10n.servicesSubmitApplication}
-        </button>
+        <AppButton
+          label={l10n.servicesSubmitApplication}
+          className={styles.submit}
+          busy={holder.submitSent}
+          onPress={submit}
+        />
       </div>
       {(holder.submitSent || holder.loadFiles || holder.loadDoc) && <BusyVeil />}
     </div>

@@ -1,3 +1,4 @@
+import type { SubmitTicket } from './models';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingFilePicker, type PickedFile } from '../../platform/filePicker';
 import {
@@ -201,9 +202,9 @@ describe('submission checks', () => {
 
   it('sends once on confirm, ignores a second tap, and opens the result only for Code 201', async () => {
     let handlers: { cancel(): void; confirm(): void } | undefined;
-    const submit = vi.fn(async () => ({ Header: { Status: { Code: 500, Description: 'الخدمة متوقفة' } } }));
+    const submit = vi.fn(async () => ({ Header: { Status: { Code: 201, Description: 'Created' } } }));
     const submitted = vi.fn();
-    const { holder, toasts } = setup([attribute({ name: 'note', type_value: '200' })], {
+    const { holder } = setup([attribute({ name: 'note', type_value: '200' })], {
       submit,
       submitted,
       confirmSubmit: (_t, h) => {
@@ -216,18 +217,54 @@ describe('submission checks', () => {
     holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
     handlers!.confirm();
     handlers!.confirm();
-    await vi.waitFor(() => expect(toasts).toEqual([['error', 'الخدمة متوقفة']]));
+    await vi.waitFor(() => expect(submitted).toHaveBeenCalledOnce());
     expect(submit).toHaveBeenCalledOnce();
-    expect(submitted).not.toHaveBeenCalled();
+  });
 
-    handlers!.cancel();
-    expect(holder.submitSent).toBe(false);
-    submit.mockResolvedValueOnce({ Header: { Status: { Code: 201, Description: 'Created' } } });
+  it.each([
+    [
+      'a refusal in the reply shows its Description',
+      async () => refused('الخدمة متوقفة'),
+      ['toast', 'الخدمة متوقفة'],
+    ],
+    ['a refusal without a Description shows the error text', async () => refused(''), ['toast', 'حدث خطا']],
+    // The request has shown the error bar itself.
+    ['no reply', async () => undefined, undefined],
+    [
+      'a failure that throws is told by its cause',
+      async () => Promise.reject(new Error('cut')),
+      ['failed', 'cut'],
+    ],
+  ])('%s, closes the dialog and leaves the form ready to send again', async (_, reply, told) => {
+    const submit = vi.fn(reply as () => Promise<SubmitTicket | undefined>);
+    const closed = vi.fn();
+    const said: unknown[] = [];
+    let handlers: { cancel(): void; confirm(): void } | undefined;
+    const { holder, toasts } = setup([attribute({ name: 'note', type_value: '200' })], {
+      submit,
+      failed: (error) => said.push(['failed', (error as Error).message]),
+      confirmSubmit: (_t, h) => {
+        handlers = h;
+        return { close: closed };
+      },
+    });
+    await holder.ready;
+    holder.controllerFor('note').text = 'تسريب في المطبخ';
     holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
     handlers!.confirm();
-    await vi.waitFor(() => expect(submitted).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
+    said.push(...toasts.map(([, text]) => ['toast', text]));
+    expect(said).toEqual(told ? [told] : []);
+    expect(holder).toMatchObject({ submitSent: false, tabSubmit: false });
+    expect(holder.submitForm().get('note')).toBe('تسريب في المطبخ');
+    holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
+    handlers!.confirm();
+    await vi.waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
   });
 });
+
+const refused = (Description: string): SubmitTicket =>
+  ({ Header: { Status: { Code: 500, Description } } }) as SubmitTicket;
 
 describe('attachments', () => {
   const uploadField = (attachmentType = '') => [

@@ -1,6 +1,8 @@
 import { drewToastAlert, type ToasterType } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier } from '../../core/state';
+import { SubmitGuard, tellSubmitFailure } from '../../core/submit';
+import { SERVER_ERROR_TEXT } from '../../server';
 import { TextController } from '../../kit';
 import { filePicker, type FilePickerAdapter, type PickedFile } from '../../platform/filePicker';
 import {
@@ -24,6 +26,8 @@ import { AttachmentTexts, SubmitTexts } from './formTexts';
 
 export const ATTACHMENT_RECORDS = 'attachment_records';
 
+const refusalText = (reply: SubmitTicket) => shownText(reply.Header.Status.Description) || SERVER_ERROR_TEXT;
+
 export interface ChoiceListModel {
   title: string;
   checked: boolean;
@@ -46,6 +50,8 @@ export interface FormServices {
   confirmSubmit(title: string, handlers: { cancel(): void; confirm(): void }): { close(): void };
   /** Opens the result page after the server created the ticket. */
   submitted(): void;
+  /** Tells the user why a call that threw got nowhere. */
+  failed(error: unknown): void;
 }
 
 export const defaultFormServices = (over: Partial<FormServices> = {}): FormServices => ({
@@ -61,6 +67,7 @@ export const defaultFormServices = (over: Partial<FormServices> = {}): FormServi
   confirmDelete: async () => false,
   confirmSubmit: () => ({ close() {} }),
   submitted() {},
+  failed: (error) => tellSubmitFailure(error),
   ...over,
 });
 
@@ -117,7 +124,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
 
   private _submitTicketModel: SubmitTicket | undefined;
   private _submitSent = false;
-  private _tabSubmit = false;
+  private readonly sending = new SubmitGuard(() => this.notifyListeners());
   private _userType: string | undefined;
   private _uniqueMissingUploads: string[] = [];
   private dialog: { close(): void } | undefined;
@@ -187,8 +194,9 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   get submitSent() {
     return this._submitSent;
   }
+  /** The confirmed request runs. */
   get tabSubmit() {
-    return this._tabSubmit;
+    return this.sending.busy;
   }
   get userType() {
     return this._userType;
@@ -402,32 +410,36 @@ export class ServicesAttributesProvider extends ChangeNotifier {
 
   private resetSubmissionState(): void {
     this._submitSent = false;
-    this._tabSubmit = false;
     this.notifyListeners();
     this.dialog?.close();
     this.dialog = undefined;
   }
 
+  /**
+   * "نعم": one request at a time. Created opens the result page; any other
+   * end (no reply, a refusal, a failure that throws) is told to the user and
+   * closes the dialog, so the form can be sent again with its values.
+   */
   private async submitTicket(values: Map<string, string>): Promise<void> {
-    if (this._tabSubmit) return;
-    this._tabSubmit = true;
-    this.notifyListeners();
-    let reply: SubmitTicket | undefined;
-    try {
-      reply = await this.services.submit(values);
-    } catch {
-      // A transport failure: the dialog stays, and its "لا اريد" lets the user try again.
-      return;
-    }
-    this._submitTicketModel = reply;
-    if (!reply || this.disposed) return;
-    if (reply.Header.Status.Code === 201) {
-      this.dialog?.close();
-      this.dialog = undefined;
-      this.services.submitted();
-      return;
-    }
-    this.services.toast(shownText(reply.Header.Status.Description), 'error');
+    let created = false;
+    let ran = false;
+    await this.sending.run(
+      async () => {
+        ran = true;
+        const reply = await this.services.submit(values);
+        this._submitTicketModel = reply;
+        if (this.disposed) return;
+        created = reply?.Header.Status.Code === 201;
+        // No reply: the request has shown the error bar.
+        if (reply && !created) this.services.toast(refusalText(reply), 'error');
+      },
+      { onError: (error) => !this.disposed && this.services.failed(error) },
+    );
+    if (!ran || this.disposed) return;
+    if (!created) return this.resetSubmissionState();
+    this.dialog?.close();
+    this.dialog = undefined;
+    this.services.submitted();
   }
 
   // ---- attachments

@@ -1,4 +1,5 @@
 import { showError } from '../../core/feedback';
+import { unlessTransport } from '../../core/submit';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { SERVER_ERROR_TEXT } from '../../server';
 import { GateTexts } from './formTexts';
@@ -39,7 +40,8 @@ export interface GateResult {
 
 /**
  * Asks for a service's attributes and decides. A reply that cannot be read
- * (or no answer at all) ends the gate without an outcome, after the error bar.
+ * (or no answer at all) ends the gate without an outcome, after the error bar
+ * (asking to check the connection when no reply came).
  */
 export async function runGate({ serviceId, setBusy, onReply }: GateRun): Promise<GateResult | undefined> {
   setBusy?.(true);
@@ -49,8 +51,8 @@ export async function runGate({ serviceId, setBusy, onReply }: GateRun): Promise
     const reply = await ServiceAttributesRepo.serviceAttributesApiCall(serviceId);
     onReply?.(reply);
     return { outcome: gateOutcome(reply), customerType };
-  } catch {
-    showError(SERVER_ERROR_TEXT);
+  } catch (error) {
+    unlessTransport(() => showError(SERVER_ERROR_TEXT))(error);
     return undefined;
   } finally {
     setBusy?.(false);

@@ -1,3 +1,4 @@
+import { SubmitGuard } from '../../../core/submit';
 import type { AppLocalizations } from '../../../l10n';
 import { checkForServiceAttributes, FIXED_SERVICES } from '../../services';
 import { JobProvider } from '../CommunityProviders';
@@ -10,32 +11,24 @@ export const canApply = (job: JobResult): boolean =>
 
 /** The details page's fresh list and the application check, guarded against a second tap. */
 export class JobApplyProvider extends JobProvider {
-  private _sending = false;
+  private readonly opening = new SubmitGuard(() => this.notifyListeners());
 
   get sending(): boolean {
-    return this._sending;
+    return this.opening.busy;
   }
 
   async checkForServiceAttributes(job: JobResult, t: AppLocalizations): Promise<void> {
-    if (this._sending) return;
-    this.setSending(true);
-    try {
-      await checkForServiceAttributes({
-        serviceId: FIXED_SERVICES.jobApplication.serviceId,
-        title: FIXED_SERVICES.jobApplication.title(t),
-        active: textForm(job.sysId),
-        description: t.communityJobDescription,
-        isClosed: () => this.disposed,
-      });
-    } catch {
-      // The gate has told the user; the flag must not stay set.
-    } finally {
-      this.setSending(false);
-    }
-  }
-
-  private setSending(value: boolean): void {
-    this._sending = value;
-    if (!this.disposed) this.notifyListeners();
+    await this.opening.run(
+      () =>
+        checkForServiceAttributes({
+          serviceId: FIXED_SERVICES.jobApplication.serviceId,
+          title: FIXED_SERVICES.jobApplication.title(t),
+          active: textForm(job.sysId),
+          description: t.communityJobDescription,
+          isClosed: () => this.disposed,
+        }),
+      // The gate has told the user.
+      { onError: () => undefined },
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { SubmitGuard } from '../../../core/submit';
 import type { ResultOffersModel } from '../models';
 import { OffersDataProvider } from '../CommunityProviders';
 import type { ShowOffreCode, ShowOffreCodeResult } from './models';
@@ -19,7 +20,7 @@ export const couponOf = (value: unknown): string | null => (typeof value === 'st
  * list reloads after it in every case that got an answer.
  */
 export class OffersCodeProvider extends OffersDataProvider {
-  private _requesting = false;
+  private readonly codeGuard = new SubmitGuard(() => this.notifyListeners());
   private _lastCode: ShowOffreCode | undefined;
 
   constructor(
@@ -30,7 +31,7 @@ export class OffersCodeProvider extends OffersDataProvider {
   }
 
   get requesting(): boolean {
-    return this._requesting;
+    return this.codeGuard.busy;
   }
 
   get lastCode(): ShowOffreCode | undefined {
@@ -47,20 +48,15 @@ export class OffersCodeProvider extends OffersDataProvider {
     });
   }
 
+  /** Asks for the offer's code; a call that fails is told by its cause, and nothing is reloaded. */
   async tacketShowCode(offer: ResultOffersModel, merchant: string): Promise<void> {
-    if (this._requesting) return;
-    this.setRequesting(true);
-    let first: ShowOffreCodeResult | undefined;
-    try {
+    let answered = false;
+    await this.codeGuard.run(async () => {
       this._lastCode = await this.requestCode(offer.sysID);
-      first = this._lastCode?.Body.result[0];
-    } catch {
-      // No answer at all: nothing changed on the server, so nothing to reload.
-      this.setRequesting(false);
-      return;
-    }
-    this.setRequesting(false);
-    if (this.disposed) return;
+      answered = true;
+    });
+    if (!answered || this.disposed) return;
+    const first: ShowOffreCodeResult | undefined = this._lastCode?.Body.result[0];
     if (first) {
       this.showDialog({
         coupon: couponOf(first.coupon),
@@ -70,10 +66,5 @@ export class OffersCodeProvider extends OffersDataProvider {
       });
     }
     void this.load();
-  }
-
-  private setRequesting(value: boolean): void {
-    this._requesting = value;
-    if (!this.disposed) this.notifyListeners();
   }
 }

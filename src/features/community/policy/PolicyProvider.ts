@@ -1,4 +1,7 @@
 import { showError } from '../../../core/feedback';
+import { SubmitGuard, unlessTransport } from '../../../core/submit';
+
+const NOT_RECORDED = 'حدث خطا';
 import { getPreferences, PrefKeys } from '../../../core/preferences';
 import { ChangeNotifier, Loadable, LoadGuard } from '../../../core/state';
 import { policyContent, type PolicyModel } from './models';
@@ -22,7 +25,7 @@ const serverCalls: PolicyCalls = {
  */
 export class PolicyProvider extends ChangeNotifier {
   private _policy: Loadable<string> = Loadable.loading();
-  private _sending = false;
+  private readonly sendGuard = new SubmitGuard(() => this.notifyListeners());
   private readonly guard = new LoadGuard();
 
   constructor(private readonly calls: PolicyCalls = serverCalls) {
@@ -36,7 +39,7 @@ export class PolicyProvider extends ChangeNotifier {
 
   /** True while the agreement is on its way. */
   get sending(): boolean {
-    return this._sending;
+    return this.sendGuard.busy;
   }
 
   protected override onStart(): void {
@@ -65,24 +68,17 @@ export class PolicyProvider extends ChangeNotifier {
    * can try again. A second call while one runs sends nothing.
    */
   async updatePolice(): Promise<boolean> {
-    if (this._sending) return false;
-    this.setSending(true);
-    let recorded: boolean;
-    try {
-      recorded = await this.calls.sendAgreement();
-      if (recorded) await this.calls.storeAccepted();
-    } catch {
-      recorded = false;
-    } finally {
-      this.setSending(false);
-    }
-    if (!recorded) showError('حدث خطا');
-    return recorded;
-  }
-
-  private setSending(value: boolean): void {
-    this._sending = value;
-    if (!this.disposed) this.notifyListeners();
+    if (this.sendGuard.busy) return false;
+    const recorded = await this.sendGuard.run(
+      async () => {
+        const sent = await this.calls.sendAgreement();
+        if (sent) await this.calls.storeAccepted();
+        else showError(NOT_RECORDED);
+        return sent;
+      },
+      { onError: unlessTransport(() => showError(NOT_RECORDED)) },
+    );
+    return recorded === true;
   }
 
   override dispose(): void {

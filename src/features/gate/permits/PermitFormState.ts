@@ -1,5 +1,6 @@
 import { getPreferences, type PreferenceStore } from '../../../core/preferences';
 import { ChangeNotifier } from '../../../core/state';
+import { SubmitGuard } from '../../../core/submit';
 import { FormController } from '../../../kit';
 import type { SubmitVisitRequest } from './models';
 import {
@@ -23,7 +24,7 @@ export abstract class PermitFormState extends ChangeNotifier {
   readonly form = new FormController();
   private _date: PickedDate | undefined;
   private _time: PickedTime | undefined;
-  private _loading = false;
+  private readonly sending = new SubmitGuard(() => this.notifyListeners());
   private _reply: SubmitVisitRequest | undefined;
   private _mobileError: string | undefined;
 
@@ -76,7 +77,7 @@ export abstract class PermitFormState extends ChangeNotifier {
   }
 
   get loading(): boolean {
-    return this._loading;
+    return this.sending.busy;
   }
 
   get reply(): SubmitVisitRequest | undefined {
@@ -93,11 +94,6 @@ export abstract class PermitFormState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private setLoading(value: boolean): void {
-    this._loading = value;
-    this.notifyListeners();
-  }
-
   /**
    * Sends the permit with its entry date-time, once: a confirmation that
    * arrives while one is under way sends nothing.
@@ -106,25 +102,22 @@ export abstract class PermitFormState extends ChangeNotifier {
     texts: PermitTexts,
     send: (entry: string) => Promise<SubmitVisitRequest | undefined>,
   ): Promise<void> {
-    if (this._loading) return;
-    this.setLoading(true);
     const date = this._date;
     const time = this._time;
     if (!date || !time) {
-      this.setLoading(false);
-      void drewAwesomeDialog();
+      if (!this.loading) void drewAwesomeDialog();
       return;
     }
-    const outcome = await sendPermit(
-      () => send(entryDateTime(date, time)),
-      texts,
-      (reply) => {
-        this._reply = reply;
-        this.notifyListeners();
-      },
+    const outcome = await this.sending.run(() =>
+      sendPermit(
+        () => send(entryDateTime(date, time)),
+        texts,
+        (reply) => {
+          this._reply = reply;
+          this.notifyListeners();
+        },
+      ),
     );
-    if (this.disposed) return;
-    this.setLoading(false);
-    if (outcome === 'created') void openPermitResult();
+    if (!this.disposed && outcome === 'created') void openPermitResult();
   }
 }

@@ -1,5 +1,6 @@
 import { drewToastAlert } from '../../../core/feedback';
 import { ChangeNotifier } from '../../../core/state';
+import { SubmitGuard } from '../../../core/submit';
 import { FormController, TextController } from '../../../kit';
 import type { AppLocalizations } from '../../../l10n';
 import type { AppointmentRequest } from '../models';
@@ -33,7 +34,7 @@ export interface AppointmentChecks {
  * project chosen, and the sending of the booking.
  */
 export abstract class AppointmentProvider extends ChangeNotifier {
-  loading = false;
+  private readonly sending = new SubmitGuard(() => this.notifyListeners());
   errorMessage: string | undefined;
   success = false;
   readonly formKey = new FormController();
@@ -52,6 +53,11 @@ export abstract class AppointmentProvider extends ChangeNotifier {
 
   protected constructor(private readonly send: Send) {
     super();
+  }
+
+  /** A booking is being sent. */
+  get loading(): boolean {
+    return this.sending.busy;
   }
 
   abstract checks(t: AppLocalizations): AppointmentChecks;
@@ -133,23 +139,20 @@ export abstract class AppointmentProvider extends ChangeNotifier {
       drewToastAlert(this.checks(t).suburb('') ?? '', { second: 3, toasterType: 'error' });
       return;
     }
-    this.loading = true;
     this.errorMessage = undefined;
     this.success = false;
-    this.notifyListeners();
-    let accepted = false;
-    try {
+    const accepted = await this.sending.run(
       // Nothing back: the server refused, and its message is already on screen.
-      accepted = (await this.send(this.body())) !== undefined;
-    } catch {
-      this.errorMessage = this.connectionError(t);
-      drewToastAlert(this.errorMessage, { second: 3, toasterType: 'error' });
-    }
-    this.loading = false;
-    this.success = accepted;
-    if (this.disposed) return;
-    this.notifyListeners();
-    if (accepted) void openGuestResult();
+      async () => (await this.send(this.body())) !== undefined,
+      {
+        onError: () => {
+          this.errorMessage = this.connectionError(t);
+          drewToastAlert(this.errorMessage, { second: 3, toasterType: 'error' });
+        },
+      },
+    );
+    this.success = accepted === true;
+    if (!this.disposed && this.success) void openGuestResult();
   }
 }
 

@@ -1,5 +1,6 @@
 import { drewToastAlert } from '../../../core/feedback';
 import { ChangeNotifier } from '../../../core/state';
+import { SubmitGuard } from '../../../core/submit';
 import type { InterestAnswers } from '../AccountInformationProvider';
 import type { PropertyTypesListProvider } from '../lookups';
 import { sendInterestRegistrations } from '../repository';
@@ -12,12 +13,16 @@ const CONNECTION = 'حدث خطا اثناء الاتصال بالخادم';
 
 /** The sending of one interest registration and its outcome. */
 export class registrationsInterestProvider extends ChangeNotifier {
-  sending = false;
+  private readonly guard = new SubmitGuard(() => this.notifyListeners());
   errorText: string | undefined;
   success = false;
 
   constructor(private readonly send = sendInterestRegistrations) {
     super();
+  }
+
+  get sending(): boolean {
+    return this.guard.busy;
   }
 
   /** The submit action; a press while a registration runs sends nothing. */
@@ -31,29 +36,21 @@ export class registrationsInterestProvider extends ChangeNotifier {
       drewToastAlert(CHOOSE_FIRST, { second: 3, toasterType: 'warning' });
       return;
     }
-    try {
-      await this.registerInterestRegistrations(interestBody(answers, community, types.selectedValue ?? ''));
-      if (this.disposed) return;
-      if (this.success) void openGuestResult();
-      else drewToastAlert(this.errorText ?? '', { second: 3, toasterType: 'error' });
-    } catch {
-      drewToastAlert(` ${CONNECTION}`, { second: 3, toasterType: 'error' });
-    }
+    await this.registerInterestRegistrations(interestBody(answers, community, types.selectedValue ?? ''));
+    if (this.disposed) return;
+    if (this.success) void openGuestResult();
+    else drewToastAlert(this.errorText ?? '', { second: 3, toasterType: 'error' });
   }
 
   async registerInterestRegistrations(body: Parameters<typeof sendInterestRegistrations>[0]): Promise<void> {
-    this.sending = true;
     this.success = false;
     this.errorText = undefined;
-    this.notifyListeners();
-    try {
-      const reply = await this.send(body);
-      if (reply) this.success = true;
-      else this.errorText = FAILED;
-    } catch {
-      this.errorText = CONNECTION;
-    }
-    this.sending = false;
-    this.notifyListeners();
+    await this.guard.run(
+      async () => {
+        if (await this.send(body)) this.success = true;
+        else this.errorText = FAILED;
+      },
+      { onError: () => (this.errorText = CONNECTION) },
+    );
   }
 }

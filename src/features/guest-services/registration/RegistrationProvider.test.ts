@@ -1,3 +1,4 @@
+import { TransportError } from '../../../core/failure';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { drewToastAlert } from '../../../core/feedback';
 import { RegistrationProvider } from './RegistrationProvider';
@@ -49,10 +50,11 @@ describe('registration', () => {
     expect(drewToastAlert).not.toHaveBeenCalled();
     expect(refused.onRegistered).not.toHaveBeenCalled();
 
-    const failed = filledHolder(vi.fn(() => Promise.reject(new Error('offline'))));
+    const failed = filledHolder(vi.fn(() => Promise.reject(new TransportError('offline'))));
     await failed.h.navigateScreen();
     expect(failed.h.hasFailed).toBe(true);
-    expect(drewToastAlert).toHaveBeenCalledWith('An error occurred: offline', {
+    expect(failed.h.isSending).toBe(false);
+    expect(drewToastAlert).toHaveBeenCalledWith('تعذر الإرسال. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.', {
       second: 6,
       toasterType: 'error',
     });

@@ -1,5 +1,8 @@
 import { drewToastAlert } from '../../../core/feedback';
 import { ChangeNotifier } from '../../../core/state';
+import { failureKind } from '../../../core/failure';
+import { SubmitGuard } from '../../../core/submit';
+import { ar } from '../../../l10n';
 import { FormController, TextController } from '../../../kit';
 import type { AppLocalizations } from '../../../l10n';
 import { GENDER_OPTIONS } from '../gender';
@@ -8,7 +11,7 @@ import { emailCheck, idCheck, phoneCheck, registrationNameCheck, required } from
 
 /** The registration form and the outcome of its last attempt. */
 export class RegistrationProvider extends ChangeNotifier {
-  isSending = false;
+  private readonly sending = new SubmitGuard(() => this.notifyListeners());
   isRegistered = false;
   hasFailed = false;
   errorMessage: string | undefined;
@@ -63,44 +66,40 @@ export class RegistrationProvider extends ChangeNotifier {
   async navigateScreen(): Promise<void> {
     if (this.isSending) return;
     if (!this.formKey.validate()) return;
-    try {
-      await this.registerGuest();
-      if (this.disposed) return;
-      if (this.isRegistered) this.onRegistered(this);
-      else if (this.hasFailed) drewToastAlert(this.errorMessage ?? '', { second: 6, toasterType: 'error' });
-    } catch (error) {
-      drewToastAlert(`An error occurred: ${String(error)}`, { second: 5, toasterType: 'error' });
-    }
+    await this.registerGuest();
+    if (this.disposed) return;
+    if (this.isRegistered) this.onRegistered(this);
+    else if (this.hasFailed) drewToastAlert(this.errorMessage ?? '', { second: 6, toasterType: 'error' });
+  }
+
+  get isSending(): boolean {
+    return this.sending.busy;
   }
 
   async registerGuest(): Promise<void> {
-    this.isSending = true;
     this.errorMessage = undefined;
     this.isRegistered = false;
     this.hasFailed = false;
-    this.notifyListeners();
-    try {
-      const reply = await this.send({
-        name: this.name.text,
-        idNumber: this.idNumber.text,
-        email: this.email.text,
-        city: this.city.text,
-        gender: this.gender.text,
-        phoneNumber: this.phoneNumber.text,
-      });
-      if (reply) {
-        this.isRegistered = true;
-        this.hasFailed = false;
-        this.notifyListeners();
-      }
-    } catch (error) {
-      this.errorMessage = `An error occurred: ${error instanceof Error ? error.message : String(error)}`;
-      this.hasFailed = true;
-      this.notifyListeners();
-    } finally {
-      this.isSending = false;
-      if (!this.disposed) this.notifyListeners();
-    }
+    await this.sending.run(
+      async () => {
+        const reply = await this.send({
+          name: this.name.text,
+          idNumber: this.idNumber.text,
+          email: this.email.text,
+          city: this.city.text,
+          gender: this.gender.text,
+          phoneNumber: this.phoneNumber.text,
+        });
+        if (reply) this.isRegistered = true;
+      },
+      {
+        // Said as the app's own message: the error's text may name an address.
+        onError: (error) => {
+          this.errorMessage = failureKind(error) === 'transport' ? ar.submitNotSent : ar.serviceUnanswered;
+          this.hasFailed = true;
+        },
+      },
+    );
   }
 
   resetFormFields(): void {
