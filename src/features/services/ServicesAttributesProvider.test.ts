@@ -1,3 +1,4 @@
+import { TransportError } from '../../core/failure';
 import type { SubmitTicket } from './models';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingFilePicker, type PickedFile } from '../../platform/filePicker';
@@ -292,6 +293,97 @@ describe('attachments', () => {
     picker.contents.set('report.PDF', 'JVBERi0=');
     await holder.uploadMultipleFile();
     expect(uploads).toEqual([{ base64: 'JVBERi0=', extension: 'pdf', fileName: 'report.PDF' }]);
+  });
+
+  const blobOf = (type: string, size = 4) => new Blob([new Uint8Array(size)], { type });
+  const MB = 1024 * 1024;
+  it.each([
+    ['a JPEG', 'picture', { name: 'door.jpg', blob: blobOf('image/jpeg') }, undefined],
+    [
+      'a HEIC without a type from the platform',
+      'picture',
+      { name: 'IMG_1.HEIC', blob: blobOf('') },
+      undefined,
+    ],
+    ['a WebP on the phone (no content yet)', 'picture', { name: 'leak.webp' }, undefined],
+    [
+      'a program named as a picture type',
+      'picture',
+      { name: 'setup.exe', blob: blobOf('application/x-msdownload') },
+      'لم يُرفق الملف setup.exe: ليس صورة. اختر صورة بصيغة JPEG أو PNG أو GIF أو WebP أو HEIC.',
+    ],
+    [
+      'a page dressed as a picture',
+      'picture',
+      { name: 'page.png', blob: blobOf('text/html') },
+      'لم يُرفق الملف page.png: ليس صورة. اختر صورة بصيغة JPEG أو PNG أو GIF أو WebP أو HEIC.',
+    ],
+    [
+      'a text file',
+      'picture',
+      { name: 'notes.txt' },
+      'لم يُرفق الملف notes.txt: ليس صورة. اختر صورة بصيغة JPEG أو PNG أو GIF أو WebP أو HEIC.',
+    ],
+    [
+      'a picture over 10 MB',
+      'picture',
+      { name: 'big.png', blob: blobOf('image/png', 10 * MB + 1) },
+      'لم يُرفق الملف big.png: حجمه أكبر من 10 ميجابايت.',
+    ],
+    [
+      'a picture of exactly 10 MB',
+      'picture',
+      { name: 'ok.png', blob: blobOf('image/png', 10 * MB) },
+      undefined,
+    ],
+    ['a PDF', 'pdf', { name: 'deed.pdf', blob: blobOf('application/pdf') }, undefined],
+    [
+      'a picture in the PDF picker',
+      'pdf',
+      { name: 'deed.jpg', blob: blobOf('image/jpeg') },
+      'لم يُرفق الملف deed.jpg: ليس ملف PDF. اختر ملفًا بصيغة PDF.',
+    ],
+    [
+      'a page named as a PDF',
+      'pdf',
+      { name: 'deed.pdf', blob: blobOf('text/html') },
+      'لم يُرفق الملف deed.pdf: ليس ملف PDF. اختر ملفًا بصيغة PDF.',
+    ],
+  ] as const)('%s: %s', async (_, kind, file, refusal) => {
+    const { holder, picker, toasts, uploads } = setup(uploadField());
+    await holder.ready;
+    (kind === 'picture' ? picker.imagePicks : picker.filePicks).push([file]);
+    await (kind === 'picture' ? holder.uploadImageMethod() : holder.uploadMultipleFile());
+    if (refusal) {
+      expect(uploads).toEqual([]);
+      expect(toasts).toEqual([['error', refusal]]);
+    } else expect(uploads.map((u) => u.fileName)).toEqual([file.name]);
+  });
+
+  it('refuses a file found too large only once it is read, as on the phone, and sends nothing', async () => {
+    const { holder, picker, toasts, uploads } = setup(uploadField());
+    await holder.ready;
+    picker.imagePicks.push(files('scan.jpg'));
+    picker.contents.set('scan.jpg', 'A'.repeat(Math.ceil((10 * MB + 3) / 3) * 4));
+    await holder.uploadImageMethod();
+    expect(uploads).toEqual([]);
+    expect(toasts).toEqual([['error', 'لم يُرفق الملف scan.jpg: حجمه أكبر من 10 ميجابايت.']]);
+  });
+
+  it.each([
+    [
+      'no reply',
+      () => Promise.reject(new TransportError('No reply within 60000 ms')),
+      'تعذر إرفاق الملف. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    ],
+    ['a refusal', async () => undefined, 'لقد حدث خطاء اثناء ارفاق الملفات يمكن ارفاق مره اخري'],
+  ])('an upload that fails with %s says so', async (_, upload, told) => {
+    const { holder, picker, toasts } = setup(uploadField(), { upload });
+    await holder.ready;
+    picker.imagePicks.push(files('a.jpg'));
+    await holder.uploadImageMethod();
+    expect(toasts).toEqual([['error', told]]);
+    expect(holder.loadFiles).toBe(false);
   });
 
   it('lists images before documents in "attachment_records", whatever the upload order', async () => {

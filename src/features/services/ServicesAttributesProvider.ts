@@ -2,6 +2,8 @@ import { drewToastAlert, type ToasterType } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier } from '../../core/state';
 import { SubmitGuard, tellSubmitFailure } from '../../core/submit';
+import { failureKind } from '../../core/failure';
+import { pickedFileRefusal, readFileRefusal, type UploadKind } from './uploadRules';
 import { SERVER_ERROR_TEXT } from '../../server';
 import { TextController } from '../../kit';
 import { filePicker, type FilePickerAdapter, type PickedFile } from '../../platform/filePicker';
@@ -20,11 +22,20 @@ import {
   type RequestAttribute,
   type ServiceAttributesModel,
   type SubmitTicket,
+  type UploadedAttachment,
 } from './models';
 import { getRemoveAttachment, getUploadAttachment, sendSubmitTicket } from './repository';
 import { AttachmentTexts, SubmitTexts } from './formTexts';
 
 export const ATTACHMENT_RECORDS = 'attachment_records';
+
+/** One upload's end: the reply, a refusal before sending, or a failure with the message its cause needs. */
+interface UploadOutcome {
+  reply?: UploadedAttachment;
+  refused?: string;
+  failed?: true;
+  message?: string;
+}
 
 const refusalText = (reply: SubmitTicket) => shownText(reply.Header.Status.Description) || SERVER_ERROR_TEXT;
 
@@ -472,82 +483,89 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     }
   }
 
-  private async uploadOne(file: PickedFile, extension: string): Promise<UploadedFile | undefined> {
+  /**
+   * Reads and uploads one file. A failure keeps its cause: the message for
+   * it (the connection, a file too large), or none where the form's own
+   * failure text says enough (a refusal, a reply that could not be read).
+   */
+  private async uploadOne(file: PickedFile, extension: string): Promise<UploadOutcome> {
+    let base64: string;
     try {
-      const base64 = await this.services.picker().readBase64(file);
-      return await this.services.upload({ base64, extension, fileName: file.name });
+      base64 = await this.services.picker().readBase64(file);
     } catch {
-      return undefined;
+      return { failed: true };
+    }
+    const refusal = readFileRefusal(file, base64);
+    if (refusal) return { refused: refusal };
+    try {
+      const reply = await this.services.upload({ base64, extension, fileName: file.name });
+      return reply ? { reply } : { failed: true };
+    } catch (error) {
+      return failureKind(error) === 'transport'
+        ? { failed: true, message: AttachmentTexts.notSent }
+        : { failed: true };
     }
   }
 
-  /** One batch of images from the gallery, at most five in all. */
+  /** One batch of images from the gallery, at most five in all; files that are not pictures are refused. */
   uploadImageMethod(): Promise<void> {
-    return this.guarded(async () => {
-      const n = countOf(this.uploadedLists);
-      if (n >= MAX_FILES_PER_KIND) return this.services.toast(AttachmentTexts.limit, 'error');
-      const picked = await this.services.picker().pickImages({ multiple: true });
-      if (!picked.length || this.disposed) return;
-      let i = 0;
-      for (const file of picked) {
-        if (n + i >= MAX_FILES_PER_KIND) {
-          this.services.toast(AttachmentTexts.limit, 'error');
-          break;
-        }
-        const extension = extensionOf(file.name);
-        this.setLoadFiles(true);
-        const reply = await this.uploadOne(file, extension);
-        this._uploadAttachmentModel = reply;
-        if (!reply) {
-          this.setLoadFiles(false);
-          this.services.toast(AttachmentTexts.batchFailed, 'error');
-          this.rewriteRecords();
-          return;
-        }
-        const list = this.uploadedLists.get(extension) ?? [];
-        list.push({ ...reply, file });
-        this.uploadedLists.set(extension, list);
-        this.setLoadFiles(false);
-        i++;
-      }
-      this.rewriteRecords();
-      this.services.toast(`${AttachmentTexts.imagesPicked}${i} `, 'success');
-      this.notifyListeners();
-    });
+    return this.uploadBatch('picture');
   }
 
-  /** One batch of PDF documents, at most five in all; other files are skipped. */
+  /** One batch of PDF documents, at most five in all; other files are refused. */
   uploadMultipleFile(): Promise<void> {
+    return this.uploadBatch('pdf');
+  }
+
+  private uploadBatch(kind: UploadKind): Promise<void> {
+    const lists = kind === 'picture' ? this.uploadedLists : this.uploadedListsFiles;
+    const setLoading = (v: boolean) => (kind === 'picture' ? this.setLoadFiles(v) : this.setLoadDoc(v));
     return this.guarded(async () => {
-      const n = countOf(this.uploadedListsFiles);
+      const n = countOf(lists);
       if (n >= MAX_FILES_PER_KIND) return this.services.toast(AttachmentTexts.limit, 'error');
-      const picked = await this.services.picker().pickFiles({ extensions: ['pdf'], multiple: true });
+      const picker = this.services.picker();
+      const picked =
+        kind === 'picture'
+          ? await picker.pickImages({ multiple: true })
+          : await picker.pickFiles({ extensions: ['pdf'], multiple: true });
       if (!picked.length || this.disposed) return;
       let i = 0;
+      let refused = 0;
       for (const file of picked) {
-        if (extensionOf(file.name) !== 'pdf') continue;
+        const refusal = pickedFileRefusal(file, kind);
+        if (refusal) {
+          refused++;
+          this.services.toast(refusal, 'error');
+          continue;
+        }
         if (n + i >= MAX_FILES_PER_KIND) {
           this.services.toast(AttachmentTexts.limit, 'error');
           break;
         }
-        this.setLoadDoc(true);
-        const reply = await this.uploadOne(file, 'pdf');
-        this._uploadAttachmentModel = reply;
-        if (!reply) {
-          this.setLoadDoc(false);
-          this.services.toast(AttachmentTexts.batchFailed, 'error');
+        const extension = kind === 'picture' ? extensionOf(file.name) : 'pdf';
+        setLoading(true);
+        const outcome = await this.uploadOne(file, extension);
+        this._uploadAttachmentModel = outcome.reply;
+        setLoading(false);
+        if (outcome.refused) {
+          refused++;
+          this.services.toast(outcome.refused, 'error');
+          continue;
+        }
+        if (!outcome.reply) {
+          this.services.toast(outcome.message ?? AttachmentTexts.batchFailed, 'error');
           this.rewriteRecords();
           return;
         }
-        const list = this.uploadedListsFiles.get('pdf') ?? [];
-        list.push(reply);
-        this.uploadedListsFiles.set('pdf', list);
-        this.setLoadDoc(false);
+        const list = lists.get(extension) ?? [];
+        list.push(kind === 'picture' ? { ...outcome.reply, file } : outcome.reply);
+        lists.set(extension, list);
         i++;
       }
       this.rewriteRecords();
-      if (i > 0) this.services.toast(`${AttachmentTexts.filesPicked}${i} `, 'success');
-      else this.services.toast(AttachmentTexts.noValidPdf, 'error');
+      const pickedText = kind === 'picture' ? AttachmentTexts.imagesPicked : AttachmentTexts.filesPicked;
+      if (i > 0) this.services.toast(`${pickedText}${i} `, 'success');
+      else if (kind === 'pdf' && refused === 0) this.services.toast(AttachmentTexts.noValidPdf, 'error');
       this.notifyListeners();
     });
   }
@@ -586,7 +604,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
       if (attachmentType === '200') {
         [file] = await picker.pickImages({ multiple: false });
         // An image field takes a new image in place of the old one.
-        if (file) return this.processFile(position, name, file);
+        if (file) return this.processFile(position, name, file, 'picture');
       } else {
         [file] = await picker.pickFiles({ extensions: ['pdf'], multiple: false });
       }
@@ -594,19 +612,27 @@ export class ServicesAttributesProvider extends ChangeNotifier {
         return this.services.toast(AttachmentTexts.alreadyUploaded, 'error');
       if (!file) return this.services.toast(AttachmentTexts.noValidFile, 'error');
       if (extensionOf(file.name) !== 'pdf') return this.services.toast(AttachmentTexts.wrongType, 'error');
-      return this.processFile(position, name, file);
+      return this.processFile(position, name, file, 'pdf');
     });
   }
 
-  private async processFile(position: number, name: string, file: PickedFile): Promise<void> {
+  private async processFile(
+    position: number,
+    name: string,
+    file: PickedFile,
+    kind: UploadKind,
+  ): Promise<void> {
+    const refusal = pickedFileRefusal(file, kind);
+    if (refusal) return this.services.toast(refusal, 'error');
     this.setLoadDoc(true);
-    const reply = await this.uploadOne(file, extensionOf(file.name));
-    this._uploadAttachmentModel = reply;
+    const outcome = await this.uploadOne(file, extensionOf(file.name));
+    this._uploadAttachmentModel = outcome.reply;
     this.setLoadDoc(false);
-    if (!reply) return this.services.toast(AttachmentTexts.singleFailed, 'error');
-    this.singleAttachments.set(position, { ...reply, file });
+    if (!outcome.reply)
+      return this.services.toast(outcome.refused ?? outcome.message ?? AttachmentTexts.singleFailed, 'error');
+    this.singleAttachments.set(position, { ...outcome.reply, file });
     if (!this.uploadedSingleNames.includes(name)) this.uploadedSingleNames.push(name);
-    this.controllerFor(name).text = reply.sysId;
+    this.controllerFor(name).text = outcome.reply.sysId;
     this.services.toast(AttachmentTexts.singleUploaded, 'success');
     this.notifyListeners();
   }

@@ -26,6 +26,11 @@ export const AttachmentTexts = {
   deleteTitle: 'حذف الملف',
   deleteQuestion: 'هل متاكد من حذف الملف؟',
   missingSingle: (label: string) => `من فضلك قم برفع ${label} لإتمام طلبك`,
+  notPicture: (name: string) =>
+    `لم يُرفق الملف ${name}: ليس صورة. اختر صورة بصيغة JPEG أو PNG أو GIF أو WebP أو HEIC.`,
+  notPdf: (name: string) => `لم يُرفق الملف ${name}: ليس ملف PDF. اختر ملفًا بصيغة PDF.`,
+  tooLarge: (name: string) => `لم يُرفق الملف ${name}: حجمه أكبر من 10 ميجابايت.`,
+  notSent: 'تعذر إرفاق الملف. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
 } as const;
 
 export const GateTexts = {

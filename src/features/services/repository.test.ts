@@ -1,3 +1,4 @@
+import { TransportError } from '../../core/failure';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installClock, ManualClock, resetClock } from '../../core/clock';
 import { errorBarQueue } from '../../core/feedback';
@@ -60,11 +61,6 @@ describe('attachment upload', () => {
   it.each([
     { case: 'status 200 instead of 201', reply: () => jsonReply(uploaded, 200), errorBar: undefined },
     {
-      case: 'the time limit',
-      reply: () => Promise.reject(new DOMException('timed out', 'TimeoutError')),
-      errorBar: undefined,
-    },
-    {
       case: 'a reply that is not JSON',
       reply: () => new Response('<html>', { status: 201 }),
       errorBar: /^An error occurred: /,
@@ -74,6 +70,12 @@ describe('attachment upload', () => {
     expect(await getUploadAttachment(upload)).toBeUndefined();
     if (errorBar) expect(errorBarQueue.current?.message).toMatch(errorBar);
     else expect(errorBarQueue.current).toBeUndefined();
+  });
+
+  it('fails with no reply, so the form can say the connection was the cause', async () => {
+    installFakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(getUploadAttachment(upload)).rejects.toBeInstanceOf(TransportError);
+    expect(errorBarQueue.current).toBeUndefined();
   });
 });
 

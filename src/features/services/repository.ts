@@ -88,8 +88,9 @@ export interface UploadInput {
 /**
  * Uploads one file to the attachment service (60-second limit, no
  * authorization). Failure convention `ownRules`: a status other than 201
- * and no reply (the time limit included) yield nothing quietly; a reply that
- * cannot be read shows "An error occurred: " in the error bar.
+ * yields nothing quietly; no reply (the time limit included) fails with a
+ * `TransportError` for the form to tell; a reply that cannot be read shows
+ * "An error occurred: " in the error bar.
  */
 export async function getUploadAttachment(input: UploadInput): Promise<UploadedAttachment | undefined> {
   try {
@@ -107,9 +108,9 @@ export async function getUploadAttachment(input: UploadInput): Promise<UploadedA
     });
     return reply?.Body.result;
   } catch (error) {
-    // No reply at all (the time limit included): the batch's own toast tells the user.
-    if (!(error instanceof TransportError))
-      showError(`An error occurred: ${error instanceof Error ? error.message : String(error)}`);
+    // No reply at all (the time limit included) reaches the caller, which says so.
+    if (error instanceof TransportError) throw error;
+    showError(`An error occurred: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
 }
