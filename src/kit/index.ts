@@ -11,7 +11,7 @@ export { AppBottomSheet, DEFAULT_SHEET_SHAPE, type BottomSheetOptions } from './
 
 export { TextController, useTextController } from './form/TextController';
 export { AppForm, FormController, useFormField } from './form/AppForm';
-export { normalizeDigits } from './form/normalizeDigits';
+export { digitsOnly, normalizeDigits } from './form/normalizeDigits';
 export { PickerField, type PickerFieldProps } from './form/PickerField';
 export { TextFormFieldCustom, type KeyboardKind, type InputFormatter } from './form/TextFormFieldCustom';
 export { LabelfieldCustom } from './form/LabelfieldCustom';

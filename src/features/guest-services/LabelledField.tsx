@@ -1,4 +1,5 @@
 import {
+  digitsOnly as onlyDigits,
   LabelfieldCustom,
   LoadingData,
   TextFormFieldCustom,
@@ -41,7 +42,7 @@ export function LabelledField({
           keyboardType={keyboard}
           validator={validator}
           onChanged={onChanged}
-          inputFormatters={digitsOnly ? [(next) => next.replace(/[^0-9]/g, '')] : undefined}
+          inputFormatters={digitsOnly ? [onlyDigits] : undefined}
         />
         {loading ? (
           <span className={forms.spinner}>

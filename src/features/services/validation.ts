@@ -1,4 +1,3 @@
-import { normalizeDigits } from '../../kit';
 import type { AppLocalizations } from '../../l10n';
 import { isTrue, shownText, textForm, type RequestAttribute } from './models';
 import { log } from '../../core/log';
@@ -87,4 +86,4 @@ export function inlineError(
 }
 
 /** Keeps the digits of a typed or pasted text. */
-export const digitsOnly = (text: string) => normalizeDigits(text).replace(/[^0-9]/g, '');
+export { digitsOnly } from '../../kit';

@@ -1,5 +1,6 @@
 import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { useFormField } from './AppForm';
+import { normalizeDigits } from './normalizeDigits';
 import { useTextController, type TextController } from './TextController';
 import styles from './TextFormFieldCustom.module.css';
 
@@ -66,7 +67,8 @@ export function TextFormFieldCustom({
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
-    let next = input.value;
+    // A field with the phone keyboard takes digits: Arabic ones count as typed.
+    let next = keyboardType === 'phone' ? normalizeDigits(input.value) : input.value;
     for (const format of inputFormatters ?? []) next = format(next, text.text);
     if (next !== input.value) {
       // Keep the caret where it was when a formatter rewrote characters in place.

@@ -8,7 +8,7 @@ import { AppForm, FormController } from './AppForm';
 import { CustomAppBar } from './CustomAppBar';
 import { DropdownFieldCustom } from './DropdownFieldCustom';
 import { drewText } from './drewText';
-import { normalizeDigits } from './normalizeDigits';
+import { digitsOnly, normalizeDigits } from './normalizeDigits';
 import { TextController } from './TextController';
 import { TextFormFieldCustom } from './TextFormFieldCustom';
 
@@ -99,10 +99,34 @@ describe('normalizeDigits', () => {
   it.each([
     ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
     ['05٥1', '0551'],
-    ['۰۵', '۰۵'], // Extended (Persian) digits stay
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
     ['abc', 'abc'],
   ])('%s → %s', (input, output) => {
     expect(normalizeDigits(input)).toBe(output);
+  });
+
+  it.each([
+    ['typed Arabic-Indic digits', 'type', '٠٥٥١٢٣٤٥٦٧'],
+    ['pasted Eastern Arabic digits', 'paste', '۰۵۵۱۲۳۴۵۶۷'],
+    ['pasted mixed digits', 'paste', '05٥١۲۳4567'],
+  ])('a field with the phone keyboard takes %s as ASCII', async (_, how, entered) => {
+    const user = userEvent.setup();
+    const phone = new TextController();
+    render(<TextFormFieldCustom hint="رقم الجوال" controller={phone} keyboardType="phone" />);
+    await user.click(screen.getByRole('textbox'));
+    if (how === 'paste') await user.paste(entered);
+    else await user.keyboard(entered);
+    expect(phone.text).toBe('0551234567');
+    expect(screen.getByRole('textbox')).toHaveValue('0551234567');
+  });
+
+  it('a digits-only field keeps the digits of a paste, Arabic ones converted', async () => {
+    const user = userEvent.setup();
+    const age = new TextController();
+    render(<TextFormFieldCustom hint="العمر" controller={age} inputFormatters={[digitsOnly]} />);
+    await user.click(screen.getByRole('textbox'));
+    await user.paste('العمر: ٣٤ سنة');
+    expect(age.text).toBe('34');
   });
 });
 

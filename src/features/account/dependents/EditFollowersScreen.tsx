@@ -10,7 +10,7 @@ import {
   RequiresNetwork,
   TextFormFieldCustom,
   openNamedPage,
-  type InputFormatter,
+  digitsOnly,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { ResultBeneficiaryDependencies } from '../dependentsModels';
@@ -31,8 +31,6 @@ export interface EditFollowersArgs {
 }
 
 export const EDIT_DEPENDENT_SCREEN_NAME = 'تعديل التابع';
-
-const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');
 
 const toDependents = () => void openNamedPage(true, 'DependentsScreen');
 

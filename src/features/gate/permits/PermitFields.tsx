@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import {
   AppButton,
-  normalizeDigits,
+  digitsOnly,
   PickerField,
   TextFormFieldCustom,
   ToolTipWidget,
@@ -11,9 +11,6 @@ import {
 import { drewTitleInputs } from '../../services';
 import type { PermitFormState } from './PermitFormState';
 import styles from './PermitFields.module.css';
-
-/** Keeps the digits of an edit only, Arabic-Indic ones turned into ASCII. */
-export const digitsOnly = (next: string) => normalizeDigits(next).replace(/\D/g, '');
 
 const LATEST_DAY = '2101-01-01';
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -57,9 +57,9 @@ describe('number field input rules', () => {
     expect(isValidSaudiMobileNumber(value.text)).toBe(true);
   });
 
-  it('drops Eastern Arabic-Indic digits and other characters instead of converting them', () => {
-    expect(convertArabicToEnglishNumbers('۰۵٣')).toBe('۰۵3');
-    expect(applyPhoneInput(at(''), at('۱۲'))).toEqual(at('05'));
+  it('converts Eastern Arabic digits like Arabic-Indic ones, and drops other characters', () => {
+    expect(convertArabicToEnglishNumbers('۰۵٣')).toBe('053');
+    expect(applyPhoneInput(at(''), at('۰۵۱۲'))).toEqual(at('0512'));
     expect(applyPhoneInput(at('05'), at('05-'))).toEqual(at('05'));
   });
 

@@ -1,3 +1,4 @@
+import { normalizeDigits } from '../../../kit/form/normalizeDigits';
 /** A text field's value: its text and where the cursor stands. */
 export interface FieldValue {
   text: string;
@@ -6,21 +7,8 @@ export interface FieldValue {
 
 export const PHONE_MAX_LENGTH = 10;
 
-const ARABIC_INDIC_ZERO = 0x0660;
-
-/**
- * Arabic-Indic digits (U+0660..U+0669) become ASCII digits. The Eastern
- * (Persian) digits U+06F0..U+06F9 are left alone on purpose: the digits-only
- * rule drops them afterwards.
- */
-export function convertArabicToEnglishNumbers(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    const code = ch.codePointAt(0)!;
-    out += code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9 ? String(code - ARABIC_INDIC_ZERO) : ch;
-  }
-  return out;
-}
+/** Arabic-Indic and Eastern Arabic digits become ASCII digits (the kit's one rule). */
+export const convertArabicToEnglishNumbers = normalizeDigits;
 
 /** "05" and eight more digits, once every non-digit is stripped. */
 export function isValidSaudiMobileNumber(text: string): boolean {
