@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ar, en } from '../../l10n';
 import { genderOption } from './gender';
-import { emailCheck, idCheck, phoneCheck, registrationNameCheck } from './validators';
+import { dateCheck, emailCheck, idCheck, phoneCheck, registrationNameCheck } from './validators';
 
 const arabic30 = 'ب'.repeat(30);
 
@@ -50,6 +50,19 @@ describe('registration checks', () => {
     ['', 'Please enter your email'],
   ])('e-mail %j → %s', (text, message) => {
     expect(emailCheck(en)(text)).toBe(message);
+  });
+});
+
+describe('booking day', () => {
+  const noon = () => new Date(2027, 0, 5, 12, 0);
+  it.each([
+    ['2027-01-05', undefined],
+    ['2027-01-06', undefined],
+    ['2027-01-04', 'الرجاء إدخال التاريخ المطلوب'],
+    ['', 'الرجاء إدخال التاريخ المطلوب'],
+    ['5/1/2027', 'يرجى تحديد التاريخ باستخدام التنسيق YYYY-MM-DD'],
+  ])('%j on the 5th of January → %s', (text, message) => {
+    expect(dateCheck(ar, noon)(text)).toBe(message);
   });
 });
 

@@ -36,6 +36,13 @@ export function emailCheck(t: AppLocalizations): Check {
   return (text) => (text.includes('@') ? undefined : t.gsEmailInvalid);
 }
 
-export function dateCheck(t: AppLocalizations): Check {
-  return (text) => (text === '' ? t.gsDateEmpty : DATE_PATTERN.test(text) ? undefined : t.gsDateFormat);
+/** A booking day: "yyyy-MM-dd", today or later (a day that has passed since it was picked is refused too). */
+export function dateCheck(t: AppLocalizations, now: () => Date = () => new Date()): Check {
+  return (text) => {
+    if (text === '') return t.gsDateEmpty;
+    if (!DATE_PATTERN.test(text)) return t.gsDateFormat;
+    const d = now();
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return text < today ? t.gsDateEmpty : undefined;
+  };
 }

@@ -12,7 +12,11 @@ export interface PickerFieldProps {
   hint: string;
   /** the field's name for screen readers */
   label: string;
-  /** what the platform picker opens on: "yyyy-MM-dd" or "HH:mm" */
+  /**
+   * The chosen value as the platform picker takes it ("yyyy-MM-dd" or
+   * "HH:mm"). Leave it out while nothing is chosen: the picker then opens on
+   * today or the current time by itself, and picking exactly that still counts.
+   */
   initial?: string;
   /** earliest and latest selectable days, "yyyy-MM-dd" */
   min?: string;

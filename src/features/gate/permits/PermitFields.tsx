@@ -15,7 +15,6 @@ import styles from './PermitFields.module.css';
 const LATEST_DAY = '2101-01-01';
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const now = (d = new Date()) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 /** The title above a field, with its information mark when it has a hint. */
 export function PermitFieldTitle({
@@ -109,12 +108,13 @@ export function EntryDateTimeFields({
           value={holder.dateText}
           hint={dateTitle}
           label={dateTitle}
-          initial={holder.dateText || today()}
+          initial={holder.dateText || undefined}
           min={today()}
           max={LATEST_DAY}
           onPick={(raw) => holder.pickDate(raw)}
           onClear={() => holder.pickDate(undefined)}
-          validator={() => (holder.date ? undefined : date.message)}
+          // The picker's minimum does not stop a day typed into the field.
+          validator={() => (holder.date && holder.dateText >= today() ? undefined : date.message)}
         />
       </div>
       <div className={styles.field}>
@@ -125,7 +125,7 @@ export function EntryDateTimeFields({
           value={holder.timeText}
           hint={timeTitle}
           label={timeTitle}
-          initial={holder.timeText || now()}
+          initial={holder.timeText || undefined}
           onPick={(raw) => holder.pickTime(raw)}
           onClear={() => holder.pickTime(undefined)}
           validator={() => (holder.time ? undefined : time.message)}

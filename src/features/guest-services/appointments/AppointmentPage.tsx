@@ -161,12 +161,8 @@ function DateField({ holder }: { holder: AppointmentProvider }) {
 function TimeField({ holder }: { holder: AppointmentProvider }) {
   const l10n = useL10n();
   const picker = useRef<HTMLInputElement>(null);
-  const open = () => {
-    const now = new Date();
-    if (picker.current && !picker.current.value)
-      picker.current.value = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-    showPicker(picker.current);
-  };
+  // Nothing is preset: the picker opens on the current time by itself, and picking that minute still counts.
+  const open = () => showPicker(picker.current);
   const onPick = (e: ChangeEvent<HTMLInputElement>) => {
     const [h, m] = e.target.value.split(':').map(Number);
     if (Number.isInteger(h) && Number.isInteger(m)) holder.setTime(h, m);
