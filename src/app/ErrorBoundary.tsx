@@ -10,12 +10,17 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** `onRetry`, when given, is offered for a page whose code did not load. */
+/**
+ * `onRetry`, when given, is offered for a page whose code did not load. That
+ * page is told in the app's language, since the user can do something about
+ * it; a page that failed to render keeps the English page and the error's text.
+ */
 export function ErrorPage({ error, onRetry }: { error: unknown; onRetry?: () => void }) {
   const t = useL10n();
   const route = useContext(RouteContext);
   // A page with another below it gets a way back; on iOS there is no system back.
   const canGoBack = route?.entry.kind === 'page' && route.navigator.routes.indexOf(route.entry) > 0;
+  const notLoaded = error instanceof PageLoadError;
   return (
     <div className={styles.page} role="alert">
       <header className={styles.bar}>
@@ -24,7 +29,7 @@ export function ErrorPage({ error, onRetry }: { error: unknown; onRetry?: () => 
             <Icon name="backArrow" size={24} />
           </button>
         )}
-        <h1 lang="en">An Error Occurred</h1>
+        {notLoaded ? <h1>{t.pageNotLoadedTitle}</h1> : <h1 lang="en">An Error Occurred</h1>}
       </header>
       <div className={styles.body}>
         <svg className={styles.icon} width="64" height="64" viewBox="0 0 24 24" aria-hidden="true">
@@ -32,14 +37,20 @@ export function ErrorPage({ error, onRetry }: { error: unknown; onRetry?: () => 
           <rect x="11" y="6" width="2" height="8" rx="1" fill="#fff" />
           <circle cx="12" cy="17" r="1.2" fill="#fff" />
         </svg>
-        {/* English texts keep their reading order inside the right-to-left page. */}
-        <p className={styles.oops} lang="en" dir="ltr">
-          Oops! Something went wrong.
-        </p>
-        <p className={styles.detail} dir="auto">
-          {errorText(error)}
-        </p>
-        {onRetry && error instanceof PageLoadError ? (
+        {notLoaded ? (
+          <p className={styles.oops}>{t.pageNotLoaded}</p>
+        ) : (
+          <>
+            {/* English texts keep their reading order inside the right-to-left page. */}
+            <p className={styles.oops} lang="en" dir="ltr">
+              Oops! Something went wrong.
+            </p>
+            <p className={styles.detail} dir="auto">
+              {errorText(error)}
+            </p>
+          </>
+        )}
+        {onRetry && notLoaded ? (
           <AppButton label={t.retry} className={styles.retry} onPress={onRetry} />
         ) : null}
       </div>

@@ -61,7 +61,10 @@ describe('a page whose code did not load', () => {
         <Page />
       </ErrorBoundary>,
     );
-    expect(await screen.findByText('Failed to fetch dynamically imported module')).toBeInTheDocument();
+    // Told in Arabic, without the browser's English text.
+    expect(await screen.findByRole('heading', { name: 'حدث خطأ' })).toBeInTheDocument();
+    expect(screen.getByText('تعذر تحميل الصفحة. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.')).toBeVisible();
+    expect(screen.queryByText('Failed to fetch dynamically imported module')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     expect(await screen.findByText('the news page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

@@ -10,7 +10,7 @@ import './pageNames';
 export { registerServices } from './register';
 export { drewTitleInputs } from './fields/drewTitleInputs';
 export { FIXED_SERVICES, eventFormTitle } from './fixedServices';
-export { DrewResultServiceScreen } from './resultPage';
+export { DrewResultServiceScreen, usePreloadedResultPage } from './resultPage';
 export type { ResultPageArgs } from './DrewResultServiceScreen';
 
 /** The one customer type that may sign in again as the beneficiary from the blocking dialog. */

@@ -1,3 +1,4 @@
+import { usePreloadedResultPage } from '../../services';
 import { useListen, usePageHolder } from '../../../core/state';
 import { AppForm, CustomAppBar, RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
@@ -11,6 +12,7 @@ const required = (text: string) => (text === '' ? REQUIRED : undefined);
 
 /** The visitor entry permit: the guest, the companions and when they come. */
 export function SubmitHostFormScreen() {
+  usePreloadedResultPage();
   return (
     <RequiresNetwork>
       <VisitorPermitPage />

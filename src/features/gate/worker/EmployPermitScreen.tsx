@@ -1,3 +1,4 @@
+import { usePreloadedResultPage } from '../../services';
 import { useId } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
 import { AppForm, CustomAppBar, DropdownFieldCustom, RequiresNetwork } from '../../../kit';
@@ -18,6 +19,7 @@ const whenEmpty = (message: string) => (text: string) => (text === '' ? message 
 
 /** The worker entry permit: the kind of work, the car and its driver, the team and when they come. */
 export function EmployPermitScreen() {
+  usePreloadedResultPage();
   return (
     <RequiresNetwork>
       <WorkerPermitPage />

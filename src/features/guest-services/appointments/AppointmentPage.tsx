@@ -1,3 +1,4 @@
+import { usePreloadedResultPage } from '../../services';
 import { useEffect, useRef, type ChangeEvent } from 'react';
 import { drewToastAlert } from '../../../core/feedback';
 import { useListen, usePageHolder } from '../../../core/state';
@@ -43,6 +44,7 @@ export function AppointmentPage({
   create: () => AppointmentProvider;
 }) {
   const l10n = useL10n();
+  usePreloadedResultPage();
   const holder = useListen(usePageHolder(create));
   const info = useListen(usePageHolder(() => new AccountInformationProvider()));
   const tree = useListen(usePageHolder(() => new ProjectCentersListProvider()));

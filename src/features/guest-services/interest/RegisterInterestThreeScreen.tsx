@@ -1,3 +1,4 @@
+import { usePreloadedResultPage } from '../../services';
 import { useListen, usePageHolder } from '../../../core/state';
 import { AppButton, CustomAppBar, Icon, LoadStateView } from '../../../kit';
 import { useL10n } from '../../../l10n';
@@ -11,6 +12,7 @@ import styles from './Interest.module.css';
 
 /** Step three: the property type, then the whole registration is sent. */
 export function RegisterInterestThreeScreen({ community, answers }: RegisterInterestThreeArgs) {
+  usePreloadedResultPage();
   const l10n = useL10n();
   const types = useListen(usePageHolder(() => new PropertyTypesListProvider()));
   const submission = useListen(usePageHolder(() => new registrationsInterestProvider()));
