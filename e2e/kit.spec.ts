@@ -65,11 +65,14 @@ test.describe('the kit in the built app', () => {
     });
     await chooseBeneficiary(page);
 
-    await expect(page.getByRole('heading', { name: 'An Error Occurred' })).toBeVisible();
+    // Said in Arabic, like the rest of the app.
+    await expect(page.getByRole('heading', { name: 'حدث خطأ', exact: true })).toBeVisible();
+    await expect(page.getByText('تعذر تحميل الصفحة. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.')).toBeVisible();
+    await expect(page.getByText('An Error Occurred')).toHaveCount(0);
     refuse = false;
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(page.getByRole('heading', { name: LOGIN_HEADING })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'An Error Occurred' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'حدث خطأ', exact: true })).toBeHidden();
     expect(asked.length).toBeGreaterThan(1);
   });
 });
