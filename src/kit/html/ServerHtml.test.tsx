@@ -16,6 +16,7 @@ describe('server HTML', () => {
       '<div style="position:fixed;inset:0;z-index:9999">غطاء</div><p style="color:red">د</p>',
       '<div>غطاء</div><p>د</p>',
     ],
+    ['<p style=\'x\' title="style=a">نص style="b"</p>', '<p title="style=a">نص style="b"</p>'],
   ])('%s becomes %s', async (html, safe) => {
     expect(await sanitizeServerHtml(html)).toBe(safe);
   });

@@ -11,6 +11,13 @@ let hooked = false;
  * attributes, and only http(s) addresses in links and pictures. The
  * sanitiser loads with the first page that shows server HTML.
  */
+// Style attributes come off before the sanitiser parses the text: the page's
+// policy refuses inline styles, and parsing them would report a violation each.
+// The sanitiser still drops any this leaves.
+const STYLE_ATTRIBUTE = /\sstyle\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
+const withoutStyles = (html: string) =>
+  html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(STYLE_ATTRIBUTE, ''));
+
 export async function sanitizeServerHtml(html: string): Promise<string> {
   const { default: DOMPurify } = await import('dompurify');
   if (!hooked) {
@@ -22,7 +29,7 @@ export async function sanitizeServerHtml(html: string): Promise<string> {
       else if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
     });
   }
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(withoutStyles(html), {
     ALLOWED_URI_REGEXP: WEB_ADDRESS,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe'],
     FORBID_ATTR: ['style'],
