@@ -22,7 +22,7 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
   private _reply: GetBeneficiaryDependencies | undefined;
   private _loaded = false;
   private _failed = false;
-  private _busy = false;
+  private readonly gateGuard = new SubmitGuard(() => this.notifyListeners());
   private readonly removeGuard = new SubmitGuard(() => this.notifyListeners());
   private loadSeq = 0;
 
@@ -50,7 +50,7 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
   }
   /** The add gate is waiting for the service's attributes. */
   get busy(): boolean {
-    return this._busy;
+    return this.gateGuard.busy;
   }
   /** A deactivation is under way. */
   get removing(): boolean {
@@ -110,15 +110,8 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
 
   /** The add tile: asks the availability gate, with the spinner over the page meanwhile. */
   async checkForServiceAttributes(): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    this.notifyListeners();
-    try {
-      await this.addGate(() => this.disposed);
-    } finally {
-      this._busy = false;
-      this.notifyListeners();
-    }
+    // The gate tells its own failures.
+    await this.gateGuard.run(() => this.addGate(() => this.disposed), { onError: () => undefined });
   }
 }
 

@@ -1,3 +1,4 @@
+import { SubmitGuard } from '../../../core/submit';
 import { ChangeNotifier, Loadable } from '../../../core/state';
 import type { AppLocalizations } from '../../../l10n';
 import { checkForServiceAttributes, FIXED_SERVICES } from '../../services';
@@ -7,7 +8,7 @@ import { supportData } from './repository';
 /** The frequently asked questions and the technical-report gate of the support page. */
 export class SupportProvider extends ChangeNotifier {
   private _questions: Loadable<QuestionsAndAnswer[]> = Loadable.loading();
-  private _sending = false;
+  private readonly opening = new SubmitGuard(() => this.notifyListeners());
 
   constructor(private readonly fetch: () => Promise<Supportmodel | undefined> = supportData) {
     super();
@@ -22,7 +23,7 @@ export class SupportProvider extends ChangeNotifier {
   }
 
   get sending(): boolean {
-    return this._sending;
+    return this.opening.busy;
   }
 
   async getData(): Promise<void> {
@@ -45,25 +46,17 @@ export class SupportProvider extends ChangeNotifier {
 
   /** The technical report through the support service's gate; a second tap while it runs sends nothing. */
   async checkForServiceAttributes(t: AppLocalizations): Promise<void> {
-    if (this._sending) return;
-    this.setSending(true);
-    try {
-      await checkForServiceAttributes({
-        serviceId: FIXED_SERVICES.technicalReport.serviceId,
-        title: t.communityTechnicalReport,
-        // the form's related record for a report is the text "true"
-        active: 'true',
-        isClosed: () => this.disposed,
-      });
-    } catch {
+    await this.opening.run(
+      () =>
+        checkForServiceAttributes({
+          serviceId: FIXED_SERVICES.technicalReport.serviceId,
+          title: t.communityTechnicalReport,
+          // the form's related record for a report is the text "true"
+          active: 'true',
+          isClosed: () => this.disposed,
+        }),
       // The gate has told the user.
-    } finally {
-      this.setSending(false);
-    }
-  }
-
-  private setSending(value: boolean): void {
-    this._sending = value;
-    if (!this.disposed) this.notifyListeners();
+      { onError: () => undefined },
+    );
   }
 }
