@@ -12,7 +12,7 @@ import { registerPages } from './app/registerPages';
 import { startApp } from './app/startApp';
 import { prepareStart } from './app/startup';
 import { appNavigator, installSystemBack } from './core/navigation';
-import { log } from './core/log';
+import { log, setLogDevelopment } from './core/log';
 // Kit parts by their own files: the kit's index would bring the whole kit into the first chunk.
 import { loadAssetCatalogue } from './kit/images/assetUrl';
 import { onSessionChange } from './core/session';
@@ -87,6 +87,9 @@ function wireApp(): void {
 }
 
 let root: Root | undefined;
+// First of all, so start-up's own diagnostics already follow the build.
+setLogDevelopment(buildSettings.isDevelopment);
+
 const rootView = () => (root ??= createRoot(document.getElementById('root')!, reactRootErrorOptions));
 
 void startApp({

@@ -1,5 +1,3 @@
-import { buildSettings } from './settings';
-
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 // Seven digits or more (with the separators a number is written with) are a
@@ -37,7 +35,15 @@ const consoleSink: LogSink = (level, line) => {
 };
 
 let sink: LogSink = consoleSink;
-let loud = (): boolean => buildSettings.isDevelopment;
+// Quiet until start-up says the build is a development one: the logger is
+// read by code that runs outside the app too (the flows' session seeding).
+let development = false;
+let loud = (): boolean => development;
+
+/** Start-up: a development build logs every level, with stacks. */
+export function setLogDevelopment(on: boolean): void {
+  development = on;
+}
 
 function write(level: LogLevel, parts: unknown[]): void {
   const development = loud();
