@@ -1,7 +1,10 @@
 // What the forms take and what they say: inert server HTML, bounded uploads,
 // Arabic digits, pickers that take today, and result pages that load offline.
 import type { Page } from '@playwright/test';
-import { openBooking, openVisitorPermit, pick, RESIDENT_TILE, signInAs, VISITOR_TILE } from './support/forms';
+import { openBooking, openBookingPage, openVisitorPermit, pick, startResident } from './support/forms';
+import { reach } from './support/roads';
+import { startSignedIn } from './support/session';
+import { signInThroughUi, VISITOR_TILE } from './support/signedIn';
 import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
 
 /** Today and the current minute on the page's clock, as the native pickers write them. */
@@ -18,12 +21,6 @@ const pageNow = (page: Page) =>
       minute: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
     };
   });
-
-async function openSalesCentre(page: Page) {
-  await signInAs(page, VISITOR_TILE, fixtureNumbers.visitor);
-  await page.getByText('زيارة مركز المبيعات').first().click();
-  await expect(page.getByRole('textbox', { name: 'الاسم', exact: true })).toHaveValue('هشام يوسف الزهراني');
-}
 
 test.describe('server HTML', () => {
   test('a layer the policy HTML lays over the page is dropped: a real tap on agree records it', async ({
@@ -44,7 +41,10 @@ test.describe('server HTML', () => {
         },
       },
     });
-    await signInAs(page, RESIDENT_TILE, fixtureNumbers.beneficiaryPolicyPending);
+    await startSignedIn(page, {
+      mobileNumber: fixtureNumbers.beneficiaryPolicyPending,
+      landing: (p) => p.getByRole('heading', { name: 'شروط الاستخدام' }),
+    });
     await expect(page.getByText('نص السياسة')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('main [style]').filter({ hasText: 'طبقة' })).toHaveCount(0);
     // Playwright taps only what the pointer would reach: a layer above the button fails it.
@@ -83,8 +83,8 @@ test.describe('uploads', () => {
   ] as const;
 
   test('each file the form refuses says why and sends nothing', async ({ page }) => {
-    await signInAs(page, RESIDENT_TILE, fixtureNumbers.beneficiary);
-    await page.getByRole('navigation').getByRole('button', { name: 'الصيانة' }).click();
+    await startResident(page);
+    await reach(page, 'ServiceScreen');
     await page.getByRole('button', { name: 'تسريب مياه' }).click();
     for (const [name, button, file, refusal] of CASES) {
       await test.step(name, async () => {
@@ -102,7 +102,11 @@ test.describe('digits', () => {
   test('guest registration takes Arabic-Indic digits typed and Eastern Arabic digits pasted', async ({
     page,
   }) => {
-    await signInAs(page, VISITOR_TILE, fixtureNumbers.visitorWithoutAccount);
+    await signInThroughUi(page, {
+      tile: VISITOR_TILE,
+      mobileNumber: fixtureNumbers.visitorWithoutAccount,
+      landing: (p) => p.getByRole('button', { name: 'سجل الآن' }),
+    });
     await page.getByRole('textbox', { name: 'الاسم', exact: true }).fill('سارة محمد العتيبي');
     // Typed key by key, as an Arabic keyboard does.
     await page.getByRole('textbox', { name: 'رقم الهوية', exact: true }).pressSequentially('١١٢٢٣٣٤٤٥٥');
@@ -148,7 +152,7 @@ test.describe('pickers', () => {
   });
 
   test('a booking time picker opens unset, so the current minute counts', async ({ page }) => {
-    await openSalesCentre(page);
+    await openBookingPage(page, 'زيارة مركز المبيعات');
     await page.getByRole('button', { name: 'التوقيت' }).click();
     await expect(page.locator('[data-picker=time]')).toHaveValue('');
     const now = await pageNow(page);

@@ -3,7 +3,10 @@
 // after the other on the same form, so each kind also proves the last one
 // left the form usable.
 import type { Locator, Page } from '@playwright/test';
-import { openBooking, openVisitorPermit, RESIDENT_TILE, signInAs, VISITOR_TILE } from './support/forms';
+import { openBooking, openVisitorPermit, startResident } from './support/forms';
+import { reach } from './support/roads';
+import { startSignedIn } from './support/session';
+import { signInThroughUi, VISITOR_TILE } from './support/signedIn';
 import { expect, fixtureNumbers, GATEWAY_URL, overrideNext, test } from './support/gateway';
 
 const PNG = Buffer.from(
@@ -11,11 +14,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const resident = (page: Page) => signInAs(page, RESIDENT_TILE, fixtureNumbers.beneficiary);
+const resident = startResident;
 
 async function openDependents(page: Page) {
   await resident(page);
-  await page.getByRole('button', { name: 'الحساب' }).click();
+  await reach(page, 'BeneficiaryProfileScreen');
   await page.getByRole('button', { name: 'التابعين لديك' }).click();
   await expect(page.getByText('إجمالي عدد التابعين')).toBeVisible();
 }
@@ -58,7 +61,7 @@ const CASES: SubmitCase[] = [
     path: '/v1/OrvelApp/SubmitTicket',
     async open(page) {
       await resident(page);
-      await page.getByRole('navigation').getByRole('button', { name: 'الصيانة' }).click();
+      await reach(page, 'ServiceScreen');
       await page.getByRole('button', { name: 'انسداد الصرف' }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: /إرفاق الصور/ }).click();
@@ -95,7 +98,7 @@ const CASES: SubmitCase[] = [
     path: '/v1/OrvelApp/UpdateCustomerPersonalInformation',
     async open(page) {
       await resident(page);
-      await page.getByRole('button', { name: 'الحساب' }).click();
+      await reach(page, 'BeneficiaryProfileScreen');
       await page.getByRole('button', { name: 'تعديل الحساب' }).click();
       const name = page.getByRole('textbox', { name: 'الاسم' });
       await expect(name).toHaveValue('نواف عبدالرحمن الشهري');
@@ -113,7 +116,7 @@ const CASES: SubmitCase[] = [
     path: '/v1/OrvelApp/SubmitAssessment',
     async open(page) {
       await resident(page);
-      await page.getByRole('navigation').getByRole('button', { name: 'الطلبات' }).click();
+      await reach(page, 'OrderHistory');
       await page.getByRole('button', { name: /مكتملة/ }).click();
     },
     button: (page) => page.getByRole('article', { name: 'صيانة المكيف المركزي' }).locator('[data-star="4"]'),
@@ -129,7 +132,7 @@ const CASES: SubmitCase[] = [
     refusalStatus: 409,
     async open(page) {
       await resident(page);
-      await page.getByRole('button', { name: 'تطبيق العرض' }).first().click();
+      await reach(page, 'OffersScreen');
       await expect(
         page.locator('[data-page="OffersScreen"]').getByRole('button', { name: 'عرض الكود' }),
       ).toHaveCount(1);
@@ -149,7 +152,7 @@ const CASES: SubmitCase[] = [
     path: '/v1/OrvelApp/SubmitLaborVisitRequest',
     async open(page) {
       await resident(page);
-      await page.getByRole('main').getByRole('button', { name: 'البوابة الإلكترونية' }).first().click();
+      await reach(page, 'Electronicportal');
       await page.getByRole('button', { name: /تصاريح العمالة/ }).click();
       await page.getByRole('textbox', { name: 'اسم الشركة' }).fill('شركة الراشد للكهرباء');
       await page.getByRole('combobox', { name: 'نوع الاعمال' }).selectOption({ label: 'نقل اثاث' });
@@ -177,7 +180,12 @@ const CASES: SubmitCase[] = [
     name: 'guest registration',
     path: '/v1/OrvelApp/GuestRegistration',
     async open(page) {
-      await signInAs(page, VISITOR_TILE, fixtureNumbers.visitorWithoutAccount);
+      // The sign-in itself leads a visitor without an account here.
+      await signInThroughUi(page, {
+        tile: VISITOR_TILE,
+        mobileNumber: fixtureNumbers.visitorWithoutAccount,
+        landing: (p) => p.getByRole('button', { name: 'سجل الآن' }),
+      });
       await page.getByRole('textbox', { name: 'الاسم', exact: true }).fill('سارة محمد العتيبي');
       await page.getByRole('textbox', { name: 'رقم الهوية', exact: true }).fill('1122334455');
       await page
@@ -235,8 +243,10 @@ const CASES: SubmitCase[] = [
     name: 'policy consent',
     path: '/v1/OrvelApp/UpdateUsagePolicy',
     async open(page) {
-      await signInAs(page, RESIDENT_TILE, fixtureNumbers.beneficiaryPolicyPending);
-      await expect(page.getByRole('heading', { name: 'شروط الاستخدام' })).toBeVisible({ timeout: 10_000 });
+      await startSignedIn(page, {
+        mobileNumber: fixtureNumbers.beneficiaryPolicyPending,
+        landing: (p) => p.getByRole('heading', { name: 'شروط الاستخدام' }),
+      });
     },
     button: (page) => page.getByRole('button', { name: 'أوافق على الشروط' }),
     send(page) {
@@ -250,7 +260,7 @@ const CASES: SubmitCase[] = [
     dialogStays: true,
     async open(page) {
       await resident(page);
-      await page.getByRole('navigation').getByRole('button', { name: 'الخريطة' }).click();
+      await reach(page, 'MapScreen');
       const marker = page.getByRole('button', { name: 'Padel Club', exact: true });
       await marker.focus();
       await marker.press('Enter');
@@ -274,6 +284,9 @@ const CASES: SubmitCase[] = [
       ).toHaveValue('مباراة الخميس'),
   },
 ];
+
+// The error bar and the toasts; a page below the top one may hold a hidden failed view of its own.
+const messages = (page: Page) => page.getByRole('alert').filter({ visible: true });
 
 const REFUSED = 'الطلب مرفوض من الخادم';
 const refusalBody = {
@@ -331,7 +344,7 @@ for (const submit of CASES) {
         const { after } = await kind.arrange(page, submit.path, submit);
         await submit.send(page);
         await after?.();
-        await expect(page.getByRole('alert').first(), `a message after ${kind.name}`).toBeVisible({
+        await expect(messages(page).first(), `a message after ${kind.name}`).toBeVisible({
           timeout: 10_000,
         });
         await expect(submit.button(page)).toBeEnabled();
@@ -339,7 +352,7 @@ for (const submit of CASES) {
         await submit.kept(page);
         // The next kind starts with no message left on screen.
         await page.clock.fastForward(3000);
-        await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+        await expect(messages(page)).toHaveCount(0, { timeout: 10_000 });
       });
     }
   });

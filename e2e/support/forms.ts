@@ -1,23 +1,14 @@
-// The sign-in and form filling the submit and form flows share.
+// The starts and form filling the submit and form flows share.
 import type { Page } from '@playwright/test';
-import { expect, FIXED_OTP, fixtureNumbers } from './gateway';
+import { expect, fixtureNumbers } from './gateway';
+import { transitionsEnded } from './frames';
+import { reach } from './roads';
+import { startSignedIn } from './session';
 
-export const RESIDENT_TILE = 'مجتمع أورفل';
-export const VISITOR_TILE = 'زائر';
-
-/** Signs in through the pages (onboarding seen, the splash run by the clock), the clock running afterwards. */
-export async function signInAs(page: Page, tile: string, mobileNumber: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3500);
-  await page.clock.resume();
-  await page.getByText(tile, { exact: true }).click();
-  await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(mobileNumber);
-  await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).fill(FIXED_OTP);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
-}
+export const startResident = (page: Page) =>
+  startSignedIn(page, { mobileNumber: fixtureNumbers.beneficiary });
+export const startGuest = (page: Page) =>
+  startSignedIn(page, { mobileNumber: fixtureNumbers.visitor, userType: 'visitor' });
 
 /** Sets a hidden native picker's value as the platform dialog would. */
 export async function pick(page: Page, picker: 'date' | 'time', value: string): Promise<void> {
@@ -29,26 +20,35 @@ export async function pick(page: Page, picker: 'date' | 'time', value: string): 
 }
 
 export async function choose(page: Page, field: string, entry: string): Promise<void> {
-  await page.getByRole('textbox', { name: field, exact: true }).click();
+  const input = page.getByRole('textbox', { name: field, exact: true });
+  await input.click();
   await page.getByRole('button', { name: entry, exact: true }).last().click();
+  await expect(input).toHaveValue(entry);
+  // The sheet's way out takes no taps meant for the page under it.
+  await transitionsEnded(page);
 }
 
-/** The resident's visitor permit form from the home page, the guest's details filled in. */
+/** The resident's visitor permit form through the gate hub, the guest's details filled in. */
 export async function openVisitorPermit(page: Page): Promise<void> {
-  await signInAs(page, RESIDENT_TILE, fixtureNumbers.beneficiary);
-  await page.getByRole('main').getByRole('button', { name: 'البوابة الإلكترونية' }).first().click();
+  await startResident(page);
+  await reach(page, 'Electronicportal');
   await page.getByRole('button', { name: /تصاريح الزوار/ }).click();
   await page.getByRole('textbox', { name: 'اسم الزائر' }).fill('سلمان العتيبي');
   await page.getByRole('textbox', { name: 'رقم الهاتف' }).fill('0512345678');
   await page.getByRole('textbox', { name: 'مرافقين' }).fill('2');
 }
 
-/** A guest booking page from the guest home ("زيارة مركز المبيعات" or "زيارة فلل العرض"), filled in. */
-export async function openBooking(page: Page, tile: string, time = '10:30'): Promise<void> {
-  await signInAs(page, VISITOR_TILE, fixtureNumbers.visitor);
+/** A guest booking page from the guest home ("زيارة مركز المبيعات" or "زيارة فلل العرض"), ready to fill. */
+export async function openBookingPage(page: Page, tile: string): Promise<void> {
+  await startGuest(page);
   await page.getByText(tile).first().click();
   // The contact fields come from the guest record.
   await expect(page.getByRole('textbox', { name: 'الاسم', exact: true })).toHaveValue('هشام يوسف الزهراني');
+}
+
+/** A guest booking page, filled in. */
+export async function openBooking(page: Page, tile: string, time = '10:30'): Promise<void> {
+  await openBookingPage(page, tile);
   await pick(page, 'date', '2030-05-14');
   await pick(page, 'time', time);
   await choose(page, 'اختر المدينة', 'الرياض');
