@@ -59,10 +59,10 @@ test.describe('resident home', () => {
     await signIn(page, fixtureNumbers.beneficiary);
     await expect(page.getByText('نواف عبدالرحمن الشهري', { exact: true })).toBeVisible();
 
-    const arrivals = (await Promise.all(home.map((p) => requestLog(p)))).map((entries) => {
-      expect(entries).toHaveLength(1);
-      return Date.parse(entries[0].time);
-    });
+    // The name comes from the stored session, ahead of the calls: wait until each has been received once.
+    const logged = () => Promise.all(home.map((p) => requestLog(p)));
+    await expect.poll(async () => (await logged()).map((entries) => entries.length)).toEqual([1, 1, 1, 1, 1]);
+    const arrivals = (await logged()).map((entries) => Date.parse(entries[0].time));
     expect(Math.max(...arrivals) - Math.min(...arrivals)).toBeLessThan(1000);
 
     const main = page.getByRole('main');
