@@ -2,16 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
-import { fontPreload } from './scripts/vite/fontPreload.ts';
 import { checkReleaseSettings } from './scripts/vite/releaseSettings.ts';
-
-// The faces the onboarding's text is drawn with, its first text.
-const FIRST_TEXT_FONTS = [
-  'noto-sans-arabic-arabic-400-normal',
-  'noto-sans-arabic-arabic-700-normal',
-  'noto-sans-arabic-latin-400-normal',
-  'noto-sans-arabic-latin-700-normal',
-];
 
 // The version the side menu shows on the web, where no installed package answers.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -25,7 +16,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     base: './',
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
-    plugins: [react(), fontPreload(FIRST_TEXT_FONTS), contentSecurityPolicyPlugin(env)],
+    plugins: [react(), contentSecurityPolicyPlugin(env)],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { target: 'es2022', chunkSizeWarningLimit: 600 },

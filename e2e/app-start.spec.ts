@@ -84,6 +84,39 @@ test.describe('app start', () => {
   );
 
   test(
+    'the splash picture is drawn without a script; the fonts and the onboarding pictures follow it during the splash',
+    { tag: '@timing' },
+    async ({ page }) => {
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto('/');
+      await expect(page.locator('img[data-boot-splash]')).toBeVisible();
+      await expect
+        .poll(() =>
+          page.locator('img[data-boot-splash]').evaluate((img: HTMLImageElement) => img.naturalWidth),
+        )
+        .toBe(240);
+      await page.unrouteAll();
+
+      const events: string[] = [];
+      page.on('request', (r) => {
+        const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+        if (/\.woff2$/.test(name)) events.push('font requested');
+        if (/^onboarding\d/.test(name)) events.push('onboarding picture requested');
+      });
+      page.on('requestfinished', (r) => {
+        if (/orvel_splash/.test(r.url())) events.push('splash picture loaded');
+      });
+      await start(page);
+      await expect.poll(() => events.filter((e) => e === 'onboarding picture requested').length).toBe(4);
+      await expect(onboarding(page)).toHaveCount(0);
+      expect(events[0]).toBe('splash picture loaded');
+      expect(events.filter((e) => e === 'font requested').length).toBeGreaterThanOrEqual(2);
+      await passSplash(page);
+      await expect(page.getByText('احجز الملعب اللي يناسبك')).toBeVisible();
+    },
+  );
+
+  test(
     'finishing onboarding lands on the user-type choice, with no way back, and onboarding never returns',
     { tag: '@timing' },
     async ({ page }) => {

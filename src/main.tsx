@@ -5,8 +5,10 @@ import { App } from './app/App';
 import { ErrorPage } from './app/ErrorBoundary';
 import { reactRootErrorOptions, registerErrorHandler } from './app/errorHooks';
 import { observeRoutesForAnalytics } from './app/holders/analyticsRouteObserver';
-import { openHomePage } from './app/homePage';
-import { loadSplashScreen, preloadSignInPages } from './features/signin';
+import { loadFirstTextFonts } from './app/firstTextFonts';
+import { openHomePage, preloadPagesAfterSplash } from './app/homePage';
+import { splashPictureShown } from './app/splashPictureShown';
+import { loadSplashScreen } from './features/signin';
 import { registerAppHolders } from './app/registerAppHolders';
 import { registerPages } from './app/registerPages';
 import { startApp } from './app/startApp';
@@ -114,6 +116,10 @@ void startApp({
       </StrictMode>,
     ),
   configureSystemUI,
-  preloadSignIn: preloadSignInPages,
+  splashShown: splashPictureShown,
+  loadAfterSplash: (values) => {
+    loadFirstTextFonts();
+    preloadPagesAfterSplash(values);
+  },
   showStartFailure: (error) => rootView().render(<ErrorPage error={error} />),
 });

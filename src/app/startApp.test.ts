@@ -13,7 +13,13 @@ function recordingSteps(values: StartValues, fail: Partial<Record<keyof StartSte
     (...args: unknown[]) => {
       ran.push(name === 'openHomePage' ? `${name}(${JSON.stringify(args[0])})` : name);
       const error = fail[name];
-      const isAsync = ['initializeFirebase', 'prepareStart', 'loadFirstPage', 'openHomePage'].includes(name);
+      const isAsync = [
+        'initializeFirebase',
+        'prepareStart',
+        'loadFirstPage',
+        'openHomePage',
+        'splashShown',
+      ].includes(name);
       if (error) {
         if (isAsync) return Promise.reject(error);
         throw error;
@@ -21,6 +27,7 @@ function recordingSteps(values: StartValues, fail: Partial<Record<keyof StartSte
       return isAsync ? Promise.resolve(result) : undefined;
     };
   const steps = {
+    splashShown: step('splashShown'),
     loadFirstPage: step('loadFirstPage'),
     installPlatform: step('installPlatform'),
     initializeFirebase: step('initializeFirebase'),
@@ -31,7 +38,7 @@ function recordingSteps(values: StartValues, fail: Partial<Record<keyof StartSte
     openHomePage: step('openHomePage'),
     renderRoot: step('renderRoot'),
     configureSystemUI: step('configureSystemUI'),
-    preloadSignIn: step('preloadSignIn'),
+    loadAfterSplash: step('loadAfterSplash'),
     showStartFailure: vi.fn<(error: unknown) => void>(),
   } as StartSteps & { showStartFailure: ReturnType<typeof vi.fn> };
   return { steps, ran };
@@ -43,6 +50,7 @@ afterEach(() => {
 
 describe('start-up order', () => {
   const order = [
+    'splashShown',
     'loadFirstPage',
     'installPlatform',
     'initializeFirebase',
@@ -53,13 +61,27 @@ describe('start-up order', () => {
   ];
 
   it.each<[string, StartValues, string[]]>([
-    ['signed out', signedOut, ['renderRoot', 'configureSystemUI', 'preloadSignIn']],
-    ['with a stored session', signedIn, ['renderRoot', 'configureSystemUI']],
+    ['signed out', signedOut, ['renderRoot', 'configureSystemUI', 'loadAfterSplash']],
+    ['with a stored session', signedIn, ['renderRoot', 'configureSystemUI', 'loadAfterSplash']],
   ])('%s: each step in its place, the first page from the values read', async (_, values, tail) => {
     const { steps, ran } = recordingSteps(values);
     await startApp(steps);
+    await Promise.resolve();
     expect(ran).toEqual([...order, `openHomePage(${JSON.stringify(values)})`, ...tail]);
     expect(steps.showStartFailure).not.toHaveBeenCalled();
+  });
+
+  it('loads ahead only once the splash picture is up, with the values read', async () => {
+    const { steps, ran } = recordingSteps(signedOut);
+    let shown = () => {};
+    steps.splashShown = () => new Promise<void>((resolve) => (shown = resolve));
+    const loadAfterSplash = vi.fn();
+    steps.loadAfterSplash = loadAfterSplash;
+    await startApp(steps);
+    expect(ran).toContain('renderRoot');
+    expect(loadAfterSplash).not.toHaveBeenCalled();
+    shown();
+    await vi.waitFor(() => expect(loadAfterSplash).toHaveBeenCalledExactlyOnceWith(signedOut));
   });
 
   it('starts without analytics when Firebase fails', async () => {

@@ -18,8 +18,10 @@ export interface StartSteps {
   openHomePage(values: StartValues): Promise<void>;
   renderRoot(): void;
   configureSystemUI(): void;
-  /** Loads the sign-in pages ahead of the user, for a start that is signed out. */
-  preloadSignIn(): void;
+  /** Settles once the splash picture is up (or failed); asked first, before the page can change. */
+  splashShown(): Promise<void>;
+  /** Once the splash is up: the first text's fonts, the code and pictures of the pages after it. */
+  loadAfterSplash(values: StartValues): void;
   /** Shows the error page in place of the app. */
   showStartFailure(error: unknown): void;
 }
@@ -30,6 +32,7 @@ export interface StartSteps {
  * once, instead of leaving a white screen at every launch.
  */
 export async function startApp(steps: StartSteps): Promise<void> {
+  const splash = steps.splashShown();
   try {
     const firstPage = steps.loadFirstPage();
     // Its failure is awaited below; until then it must not count as unhandled.
@@ -47,7 +50,10 @@ export async function startApp(steps: StartSteps): Promise<void> {
     await steps.openHomePage(values);
     steps.renderRoot();
     steps.configureSystemUI();
-    if (values.auth === undefined) steps.preloadSignIn();
+    // Nothing of this races the splash picture; a failure here only costs time later.
+    void splash
+      .then(() => steps.loadAfterSplash(values))
+      .catch((error: unknown) => console.warn(`Loading ahead failed: ${String(error)}`));
   } catch (error) {
     log.error(`Start-up failed: ${String(error)}`);
     steps.showStartFailure(error);

@@ -32,6 +32,7 @@ export {
 export { imageType, type ImageType } from './images/imageType';
 export { isAppFile, markAppAddress } from './images/appAddresses';
 export { assetUrl, loadAssetCatalogue } from './images/assetUrl';
+export { preloadPicture } from './images/preloadPicture';
 export { TintedAsset } from './images/TintedAsset';
 export { WavingHand } from './images/WavingHand';
 

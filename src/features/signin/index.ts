@@ -5,6 +5,7 @@ export {
   OnboardingPage,
   UserTypeSelectionPage,
   loadSplashScreen,
+  preloadOnboardingPictures,
   preloadSignInPages,
   registerSignIn,
 } from './register';

@@ -60,6 +60,11 @@ export function registerSignIn(): () => void {
 
 /** Starts loading the sign-in pages while the user chooses a user type. */
 export function preloadSignInPages(): void {
-  void LoginPage.preload();
-  void CodePage.preload();
+  // A failed chunk is fetched again on the way to its page.
+  LoginPage.preload().catch(() => undefined);
+  CodePage.preload().catch(() => undefined);
 }
+
+/** Fetches the onboarding's pictures ahead of it, while the splash shows. */
+export const preloadOnboardingPictures = (): Promise<void> =>
+  import('./onboarding/onboardingPictures').then((m) => m.preloadOnboardingPictures()).catch(() => undefined);
