@@ -124,9 +124,20 @@ test.describe('request history', () => {
   });
 
   test('ticket details, a PDF and a picture', async ({ page }) => {
-    const scripts: string[] = [];
+    // What the page loads of the PDF viewer, and when the attachments first showed, in order.
+    const events: string[] = [];
+    await page.exposeFunction('attachmentsShown', () => events.push('attachments shown'));
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[aria-label="مرفقات النظام"]')) return;
+        observer.disconnect();
+        void (window as unknown as { attachmentsShown(): Promise<void> }).attachmentsShown();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
     page.on('request', (r) => {
-      if (r.resourceType() === 'script' || r.url().endsWith('.mjs')) scripts.push(r.url());
+      if (/\/PdfView-[^/]*\.js$/.test(r.url())) events.push('viewer code');
+      if (/pdf\.worker/.test(r.url())) events.push('viewer worker');
     });
     await openRequestsTab(page);
     await card(page, 'تسرب مياه في المطبخ').getByRole('button', { name: 'تفاصيل الطلب' }).click();
@@ -142,7 +153,8 @@ test.describe('request history', () => {
     const system = page.getByRole('region', { name: 'مرفقات النظام' });
     await expect(system).toContainText('تقرير_الزيارة.pdf');
     await checkAccessibility(page);
-    expect(scripts.filter((s) => /pdf/i.test(s))).toEqual([]);
+    // The viewer's code and worker wait until the details are drawn, then load while the page is idle.
+    await expect.poll(() => events).toEqual(['attachments shown', 'viewer code', 'viewer worker']);
 
     // a file is saved under its attachment id and its name
     const saved = page.waitForEvent('download');

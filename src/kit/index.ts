@@ -44,6 +44,7 @@ export { AppIconButton } from './share/AppIconButton';
 export { convertBase64ToxFile, safeFileName } from './files/convertBase64ToxFile';
 
 export { lazyPage, PageLoadError } from './lazyPage';
+export { useWhenIdle, whenIdle } from './whenIdle';
 export { OffLineScreen } from './connectivity/OffLineScreen';
 export { RequiresNetwork } from './connectivity/RequiresNetwork';
 export { useConnectivity } from './connectivity/useConnectivity';

@@ -2,6 +2,7 @@ import { useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
 import { CustomImageView, Icon, LoadStateView, openNamedPage, ShimmerWrapper } from '../../../kit';
 import { useL10n } from '../../../l10n';
+import { preloadPdfViewer } from '../../requests';
 import { SupportsocialdocumentProvider } from './SupportsocialdocumentProvider';
 import styles from './Support.module.css';
 
@@ -44,6 +45,9 @@ export function SupportDocumentsScreen() {
                   <button
                     type="button"
                     className={styles.document}
+                    // The viewer starts loading as the finger lands, ahead of the tap.
+                    onPointerDown={preloadPdfViewer}
+                    onFocus={preloadPdfViewer}
                     onClick={() =>
                       void openNamedPage(false, 'PdfFileViewerWidget', {
                         fileId: doc.documentSysId ?? '',

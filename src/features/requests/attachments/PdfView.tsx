@@ -1,4 +1,4 @@
-import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
+import { GlobalWorkerOptions, PDFWorker, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { loadingData } from '../../../kit';
@@ -9,6 +9,19 @@ import { clampZoom, MIN_ZOOM, usePinchZoom } from './usePinchZoom';
 
 // The worker ships with the app; nothing is fetched from elsewhere.
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+let worker: PDFWorker | undefined;
+
+/**
+ * The one worker of the run, started ahead of the first document so its
+ * script is fetched and compiled before a page needs it, and kept for the
+ * next: no document owns it, so closing one does not end it.
+ */
+export function startPdfWorker(): PDFWorker | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  worker ??= new PDFWorker();
+  return worker;
+}
 
 function bytesOf(base64: string): Uint8Array {
   const binary = atob(base64);
@@ -59,7 +72,7 @@ export function PdfView({ address }: { address: string }) {
     let loaded: PDFDocumentProxy | undefined;
     documentsFolder()
       .readBase64(address)
-      .then((base64) => getDocument({ data: bytesOf(base64) }).promise)
+      .then((base64) => getDocument({ data: bytesOf(base64), worker: startPdfWorker() }).promise)
       .then((d) => {
         loaded = d;
         if (live) setDoc(d);

@@ -1,11 +1,17 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrdersHistoryProvider } from '../OrdersHistoryProvider';
 import type { GetAttachmentSummary } from './models';
+import { preloadPdfViewer } from './pdfViewer';
 import { SummaryPdf } from './SummaryPdf';
 
-afterEach(cleanup);
+vi.mock('./pdfViewer', () => ({ preloadPdfViewer: vi.fn() }));
+
+afterEach(() => {
+  cleanup();
+  vi.mocked(preloadPdfViewer).mockClear();
+});
 
 const NO_SYSTEM = 'لا توجد مرفقات للنظام للعرض';
 const NO_USER = 'لا توجد مرفقات للمستخدم للعرض';
@@ -55,5 +61,32 @@ describe('attachments view', () => {
     await show(reply);
     const shown = [NO_SYSTEM, NO_USER].filter((t) => screen.queryByText(t));
     expect(shown).toEqual(texts);
+  });
+});
+
+describe('the PDF viewer loads ahead of the tap', () => {
+  const typed = (id: string, contentType: string) => ({ ...file(id, 'externalDocument'), contentType });
+
+  it.each<[string, string, number]>([
+    ['a PDF', 'application/pdf', 1],
+    ['a picture', 'image/png', 0],
+  ])('pressing or focusing the preview of %s', async (_, contentType, calls) => {
+    await show({ Body: { result: [typed('a', contentType)] } });
+    // The idle load of a listed PDF comes first; only the press and the focus count here.
+    await new Promise((r) => setTimeout(r, 50));
+    vi.mocked(preloadPdfViewer).mockClear();
+    const preview = screen.getByRole('button', { name: /^معاينة/ });
+    fireEvent.pointerDown(preview);
+    fireEvent.focus(preview);
+    expect(preloadPdfViewer).toHaveBeenCalledTimes(calls * 2);
+  });
+
+  it.each<[string, string[], number]>([
+    ['lists a PDF', ['image/png', 'APPLICATION/PDF'], 1],
+    ['lists no PDF', ['image/png', 'text/plain'], 0],
+  ])('a page that %s, once idle', async (_, types, calls) => {
+    await show({ Body: { result: types.map((t, i) => typed(`f${i}`, t)) } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(preloadPdfViewer).toHaveBeenCalledTimes(calls);
   });
 });

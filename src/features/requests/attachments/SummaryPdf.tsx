@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { showError } from '../../../core/feedback';
-import { Icon, openNamedPage, TintedAsset } from '../../../kit';
+import { Icon, openNamedPage, TintedAsset, useWhenIdle } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { SERVER_ERROR_TEXT } from '../../../server';
 import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
 import { textOf } from '../textOf';
 import { previewKindOf } from './attachmentRules';
 import type { ResultAttachmentSummary } from './models';
+import { preloadPdfViewer } from './pdfViewer';
 import styles from './SummaryPdf.module.css';
 
 function AttachmentRow({ holder, entry }: { holder: OrdersHistoryProvider; entry: ResultAttachmentSummary }) {
@@ -24,8 +25,11 @@ function AttachmentRow({ holder, entry }: { holder: OrdersHistoryProvider; entry
     if (outcome === 'failed') showError(SERVER_ERROR_TEXT);
   };
 
+  const kind = previewKindOf(entry.contentType);
+  // The viewer starts loading as the finger lands, ahead of the tap.
+  const reach = kind === 'pdf' ? preloadPdfViewer : undefined;
+
   const preview = () => {
-    const kind = previewKindOf(entry.contentType);
     if (kind === 'image') void openNamedPage(false, 'PreviewImageRequest', { fileId, fileName });
     else if (kind === 'pdf') void openNamedPage(false, 'FilePreviewScreen', { fileId, fileName });
     // Nothing in the app can show it: offer it to the save sheet.
@@ -40,6 +44,8 @@ function AttachmentRow({ holder, entry }: { holder: OrdersHistoryProvider; entry
           type="button"
           className={styles.round}
           aria-label={`${l10n.requestsPreview} ${fileName}`}
+          onPointerDown={reach}
+          onFocus={reach}
           onClick={preview}
         >
           <Icon name="eye" size={18} />
@@ -89,9 +95,12 @@ function Group({
 export function SummaryPdf({ holder }: { holder: OrdersHistoryProvider }) {
   const l10n = useL10n();
   const reply = holder.getAttachmentSummary;
-  if (!reply) return <p className={styles.none}>{l10n.requestsNoSystemAttachments}</p>;
   const system = holder.systemAttachments;
   const user = holder.userAttachments;
+  // A listed PDF is likely opened next: its viewer loads once the page is idle.
+  const listsPdf = [...system, ...user].some((entry) => previewKindOf(entry.contentType) === 'pdf');
+  useWhenIdle(listsPdf ? preloadPdfViewer : undefined);
+  if (!reply) return <p className={styles.none}>{l10n.requestsNoSystemAttachments}</p>;
   const total = reply.Body.result?.length ?? 0;
   // With no system files, the user text stands only when the ticket has no attachments at all.
   const userEmpty = user.length === 0 && (system.length > 0 || total === 0);

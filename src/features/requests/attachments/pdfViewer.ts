@@ -1,0 +1,23 @@
+// The PDF viewer's code (pdf.js with it) and its worker, loaded once: ahead of
+// a preview when the user reaches for its button, or on the preview itself.
+let loading: Promise<typeof import('./PdfView')> | undefined;
+
+/** The viewer's module, its worker started; a failed load is tried again on the next call. */
+export function loadPdfViewer(): Promise<typeof import('./PdfView')> {
+  loading ??= import('./PdfView').then(
+    (module) => {
+      module.startPdfWorker();
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts loading the viewer without waiting: a press on a preview button, or an idle page that lists a PDF. */
+export function preloadPdfViewer(): void {
+  loadPdfViewer().catch(() => undefined);
+}
