@@ -61,6 +61,23 @@ test.describe('facilities map', () => {
     );
   });
 
+  test('the map tab’s code and site plan load while the home is idle, so its first visit fetches neither', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (/^(MapScreen-[^.]*\.js|velmora_image_map-[^.]*\.webp)$/.test(name))
+        fetched.push(name.replace(/-[^.]*/, ''));
+    });
+    await signIn(page);
+    await expect.poll(() => [...fetched].sort()).toEqual(['MapScreen.js', 'velmora_image_map.webp']);
+    await page.getByRole('navigation').getByRole('button', { name: 'الخريطة' }).click();
+    await expect(facilityMarkers(page)).toHaveCount(15);
+    await expect(page.locator('img.leaflet-image-layer')).toHaveCount(1);
+    expect(fetched).toHaveLength(2);
+  });
+
   test('a marker opens its sheet with the distance from the phone', async ({ page }) => {
     await signIn(page);
     await openPage(page, 'MapScreen');

@@ -3,7 +3,7 @@
 // src/assets/. Every path named in src/assets/AssetsManager.ts (the catalogue
 // and the directly named files) gets a file. The art is deliberately simple:
 // flat shapes on the brand green, drawn from one small glyph library into
-// PNG, JPEG, GIF and SVG; the policy document needs the system Chromium.
+// PNG, JPEG, WebP, GIF and SVG; the policy document needs the system Chromium.
 // Run: npm run assets
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
 import { systemChromium } from './systemChromium.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -1111,6 +1112,8 @@ const ZIGZAG = [
   14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46,
   53, 60, 61, 54, 47, 55, 62, 63,
 ];
+const WEBP_QUALITY = 80;
+
 const QUANT = [
   16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
   29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
@@ -1784,9 +1787,19 @@ function raster(file) {
 }
 
 function jpeg(file) {
-  if (file === 'velmora_image_map.jpeg') return encodeJpeg(mapPicture(1200, 900));
   if (file === 'loading_story.jpg') return encodeJpeg(storyPlaceholder());
   return encodeJpeg(illustration(256, 256, 'picture'));
+}
+
+// Lossy WebP through libwebp (compiled to WebAssembly, shipped in its package).
+async function webp(file) {
+  if (file !== 'velmora_image_map.webp') throw new Error(`no art for ${file}`);
+  const cv = mapPicture(1200, 900);
+  // The SIMD build, which Node's engine runs and the package chooses there; Node fetches no file: URL, so it is given compiled.
+  const wasm = join(root, 'node_modules', '@jsquash', 'webp', 'codec', 'enc', 'webp_enc_simd.wasm');
+  await initWebp(await WebAssembly.compile(readFileSync(wasm)));
+  const data = new Uint8ClampedArray(cv.rgba());
+  return Buffer.from(await encodeWebp({ data, width: cv.w, height: cv.h }, { quality: WEBP_QUALITY }));
 }
 
 function svg(file) {
@@ -1807,6 +1820,7 @@ for (const p of paths) {
   let data;
   if (p.endsWith('.png')) data = encodePng(raster(file));
   else if (p.endsWith('.jpg') || p.endsWith('.jpeg')) data = jpeg(file);
+  else if (p.endsWith('.webp')) data = await webp(file);
   else if (p.endsWith('.gif')) data = splashFrames();
   else if (p.endsWith('.svg')) data = svg(p);
   else if (p.endsWith('.pdf')) data = policyPdf();

@@ -137,7 +137,7 @@ export const AssetsManager = {
   underConstruction: 'assets/svg/under_construction.svg',
   unite: 'assets/svg/unite.svg',
   unitSold: 'assets/svg/unit_sold.svg',
-  velmoraImageMap: 'assets/images/velmora_image_map.jpeg',
+  velmoraImageMap: 'assets/images/velmora_image_map.webp',
   warrantyDone: 'assets/images/within_warranty_check.png',
   whatsApp: 'assets/svg/whats_app.svg',
   withoutWarranty: 'assets/svg/unknown_warranty.svg',

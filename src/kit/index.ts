@@ -1,5 +1,11 @@
 // The shared UI kit: buttons, icons, dialogs, sheets, form controls, feedback views, images, links, sharing and files.
-export { registerPage, buildNamedPage, openNamedPage, replaceRouteWithNamedPage } from './pageRegistry';
+export {
+  registerPage,
+  buildNamedPage,
+  openNamedPage,
+  preloadNamedPage,
+  replaceRouteWithNamedPage,
+} from './pageRegistry';
 export type { NamedPages, PageName } from './pageRegistry';
 export { kitSettings } from '../core/settings';
 

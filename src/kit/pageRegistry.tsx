@@ -22,18 +22,32 @@ export interface NamedPages {
 export type PageName = keyof NamedPages;
 type ArgsOf<N extends PageName> = NamedPages[N] extends undefined ? [] : [NamedPages[N]];
 type Builder = (args: unknown) => ReactNode;
+type Preloader = (args: unknown) => void;
 
 const builders = new Map<string, Builder>();
+const preloaders = new Map<string, Preloader>();
 
-/** Registers the page behind a name; returns the undo (for tests). */
+/**
+ * Registers the page behind a name; returns the undo (for tests). `preload`,
+ * when given, starts what the page needs first (its code, its pictures)
+ * ahead of its opening; it must not throw or reject.
+ */
 export function registerPage<N extends PageName>(
   name: N,
   build: (args: NamedPages[N]) => ReactNode,
+  preload?: (args: NamedPages[N]) => void,
 ): () => void {
   builders.set(name, build as Builder);
+  if (preload) preloaders.set(name, preload as Preloader);
   return () => {
     if (builders.get(name) === build) builders.delete(name);
+    if (preload && preloaders.get(name) === preload) preloaders.delete(name);
   };
+}
+
+/** Starts loading a page likely opened next, by its name; nothing when its owner offers no preload. */
+export function preloadNamedPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
+  preloaders.get(name)?.(args[0]);
 }
 
 /** The page behind the name, or a plain stand-in naming it while no feature has registered it. */

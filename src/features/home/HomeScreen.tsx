@@ -10,6 +10,7 @@ import { ReservationView } from './sections/ReservationView';
 import { ServicesAnnouncementsView } from './sections/ServicesAnnouncementsView';
 import { ServicesView } from './sections/ServicesView';
 import { StoryView } from './stories/StoryView';
+import { usePreloadMapTab } from './usePreloadMapTab';
 import styles from './HomeScreen.module.css';
 
 /** The resident app bar: the bell (its dot always drawn), the gate QR button and the menu button. */
@@ -50,6 +51,7 @@ export function DrewAppBarCustom({ isGuest = false }: { isGuest?: boolean }) {
 
 /** The beneficiary's home: the app bar over one scrolling column of the eight sections. */
 export function HomeScreen() {
+  usePreloadMapTab();
   return (
     <div className={styles.page}>
       <DrewAppBarCustom />

@@ -15,6 +15,8 @@ export { StoryViewLazy as StoryView } from './lazyParts';
 /** The news section of the home pages (the guest home places it too). */
 export { NewsViewLazy as NewsView } from './lazyParts';
 
+export { usePreloadMapTab } from './usePreloadMapTab';
+
 /** Opens the side menu; the guest home passes true. */
 export function openSideMenu(isGuest: boolean, label: string): void {
   void import('./menu/DrawerScreen').then((m) => m.openDrawer(isGuest, label));

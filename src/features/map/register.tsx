@@ -1,5 +1,6 @@
+import { AssetsManager } from '../../assets';
 import { registerAppHolder } from '../../core/state';
-import { lazyPage, registerPage } from '../../kit';
+import { assetUrl, lazyPage, preloadPicture, registerPage } from '../../kit';
 import type { FavoriteProvider } from './FavoriteProvider';
 import type { MapProvider } from './MapProvider';
 import './pageNames';
@@ -18,6 +19,12 @@ export const MapScreenPage = lazyPage(() => import('./MapScreen'), 'MapScreen');
 const FacilitiesPage = lazyPage(() => import('./pages'), 'Facilities');
 const FavoritePage = lazyPage(() => import('./pages'), 'FavoriteScreen');
 const SearchPage = lazyPage(() => import('./pages'), 'DrewListSearch');
+
+/** The map tab's code (Leaflet with it) and its site plan, fetched ahead of the first visit. */
+function preloadMapScreen(): void {
+  MapScreenPage.preload().catch(() => undefined);
+  void preloadPicture(assetUrl(AssetsManager.velmoraImageMap));
+}
 
 interface HolderClasses {
   MapProvider: typeof MapProvider;
@@ -44,7 +51,7 @@ export function registerMap(): () => void {
     registerAppHolder('search', { session: true, create: () => new (holderClasses().SearchProvider)() }),
     // The app-wide instance focuses no facility.
     registerAppHolder('map', { session: true, create: () => new (holderClasses().MapProvider)() }),
-    registerPage('MapScreen', (args) => <MapScreenPage {...args} />),
+    registerPage('MapScreen', (args) => <MapScreenPage {...args} />, preloadMapScreen),
     registerPage('Facilities', () => <FacilitiesPage />),
     registerPage('FavoriteScreen', () => <FavoritePage />),
     registerPage('DrewListSearch', () => <SearchPage />),

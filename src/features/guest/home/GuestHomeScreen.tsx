@@ -10,7 +10,7 @@ import {
   WavingHand,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { openSideMenu, StoryView, NewsView } from '../../home';
+import { openSideMenu, StoryView, NewsView, usePreloadMapTab } from '../../home';
 import { LoadingDataSuburbWidget, SuburbCardView } from '../destinations/DestinationCards';
 import { DestinationsProvider } from '../destinations/DestinationsProvider';
 import styles from './GuestHome.module.css';
@@ -205,6 +205,7 @@ function PropertyResaleCardView() {
 export function GuestHomeScreen() {
   const t = useL10n();
   const home = useAppHolder('guestHome');
+  usePreloadMapTab();
   return (
     <div className={styles.page} id={home.scaffoldKey}>
       <DrewAppBarGuest scaffoldKey={home.scaffoldKey} />
