@@ -43,10 +43,31 @@ export function chunkSizes(dist) {
     });
 }
 
-/** The gzipped bytes loaded before the first page. */
+/** The gzipped bytes of the scripts loaded before the first page. */
 export function firstLoadBytes(dist) {
   const first = firstLoadChunks(dist);
   return chunkSizes(dist)
     .filter((c) => first.has(c.rel))
     .reduce((sum, c) => sum + c.gz, 0);
+}
+
+/** Paths (relative to `dist`) of the style sheets and fonts that index.html has fetched before the first page. */
+export function firstLoadStylesAndFonts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [];
+  for (const tag of html.matchAll(/<link\b[^>]*>/g)) {
+    const text = tag[0];
+    const sheet = /\brel=["']stylesheet["']/.test(text);
+    const font = /\brel=["']preload["']/.test(text) && /\bas=["']font["']/.test(text);
+    const href = /\bhref=["']([^"']+)["']/.exec(text)?.[1];
+    if ((sheet || font) && href && !/^[a-z]+:/i.test(href))
+      files.push(posix.normalize(href.replace(/^\//, '')));
+  }
+  return files.filter((rel) => existsSync(join(dist, rel)));
+}
+
+/** The gzipped bytes fetched before the first page: its scripts, style sheets and fonts. */
+export function firstLoadAllBytes(dist) {
+  const gz = (rel) => gzipSync(readFileSync(join(dist, rel)), { level: 9 }).length;
+  return firstLoadBytes(dist) + firstLoadStylesAndFonts(dist).reduce((sum, rel) => sum + gz(rel), 0);
 }

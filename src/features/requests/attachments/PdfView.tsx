@@ -50,7 +50,8 @@ function PdfPage({ doc, number, zoom }: { doc: PDFDocumentProxy; number: number;
       el.style.height = `${Math.floor(viewport.height / ratio)}px`;
       const render = page.render({ canvas: el, viewport });
       task = render;
-      render.promise.catch(() => undefined);
+      // A drawn page says so, for whatever waits until the document shows.
+      render.promise.then(() => (el.dataset.drawn = 'true')).catch(() => undefined);
     });
     return () => {
       cancelled = true;
