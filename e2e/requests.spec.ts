@@ -4,6 +4,7 @@ import { expect, overrideNext, requestLog, test } from './support/gateway';
 import { transitionsEnded } from './support/frames';
 import { startSignedIn } from './support/session';
 import { fixtureNumbers } from './support/gateway';
+import { recordFirstShown } from './support/firstShown';
 
 const tile = (page: Page, name: RegExp) => page.getByRole('button', { name });
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -126,15 +127,7 @@ test.describe('request history', () => {
   test('ticket details, a PDF and a picture', async ({ page }) => {
     // What the page loads of the PDF viewer, and when the attachments first showed, in order.
     const events: string[] = [];
-    await page.exposeFunction('attachmentsShown', () => events.push('attachments shown'));
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[aria-label="مرفقات النظام"]')) return;
-        observer.disconnect();
-        void (window as unknown as { attachmentsShown(): Promise<void> }).attachmentsShown();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
+    await recordFirstShown(page, '[aria-label="مرفقات النظام"]', events, 'attachments shown');
     page.on('request', (r) => {
       if (/\/PdfView-[^/]*\.js$/.test(r.url())) events.push('viewer code');
       if (/pdf\.worker/.test(r.url())) events.push('viewer worker');

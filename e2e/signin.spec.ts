@@ -11,6 +11,7 @@ import {
   requestLog,
   test,
 } from './support/gateway';
+import { recordFirstShown } from './support/firstShown';
 import { BENEFICIARY_TILE, passLandingPause, VISITOR_TILE } from './support/signedIn';
 import { storeBefore } from './support/session';
 
@@ -84,6 +85,27 @@ test.describe('sign-in', () => {
     const [validation] = await requestLog('/ValidateOTP');
     expect(validation.path).toMatch(/otp=123456&transactionId=[\w-]+&userType=1$/);
     expect(validation.headers).not.toHaveProperty('authorization');
+  });
+
+  test('the home’s five calls go out while the landing pause runs, each once, and the pause stays', async ({
+    page,
+  }) => {
+    const home = ['GetStories', 'GetVacanciesV2', 'GetEventByProjectV2', 'GetNews', 'GetOffers'];
+    // The order in which the home calls went out and the shell first showed.
+    const events: string[] = [];
+    await recordFirstShown(page, 'nav', events, 'shell shown');
+    page.on('request', (r) => {
+      const call = home.find((name) => r.url().includes(`/${name}`));
+      if (call) events.push(call);
+    });
+    await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
+    await expect.poll(() => events.filter((e) => home.includes(e)).length).toBe(5);
+    await expect(mainScreen(page)).toHaveCount(0);
+    await passLandingPause(page, mainScreen(page));
+    await expect(page.getByText('مرحبًا,', { exact: true })).toBeVisible();
+    expect(events.slice(0, 5).sort()).toEqual([...home].sort());
+    expect(events[5]).toBe('shell shown');
+    for (const name of home) expect(await requestLog(`/${name}`)).toHaveLength(1);
   });
 
   test('a beneficiary who has not accepted the policy lands on the policy page', async ({ page }) => {

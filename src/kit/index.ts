@@ -4,9 +4,10 @@ export {
   buildNamedPage,
   openNamedPage,
   preloadNamedPage,
+  startNamedPageLoads,
   replaceRouteWithNamedPage,
 } from './pageRegistry';
-export type { NamedPages, PageName } from './pageRegistry';
+export type { NamedPages, PageAhead, PageName } from './pageRegistry';
 export { kitSettings } from '../core/settings';
 
 export { ConfirmDialog, drewConfirmDialog, type DialogAction } from './dialogs/ConfirmDialog';

@@ -24,30 +24,44 @@ type ArgsOf<N extends PageName> = NamedPages[N] extends undefined ? [] : [NamedP
 type Builder = (args: unknown) => ReactNode;
 type Preloader = (args: unknown) => void;
 
+/** What a page's owner can start ahead of the page's opening; neither may throw or reject. */
+export interface PageAhead<A> {
+  /** The page's code and pictures. */
+  preload?: (args: A) => void;
+  /** The page's first calls, for its holders to take when it opens. */
+  startLoads?: (args: A) => void;
+}
+
 const builders = new Map<string, Builder>();
 const preloaders = new Map<string, Preloader>();
+const loadStarters = new Map<string, Preloader>();
 
-/**
- * Registers the page behind a name; returns the undo (for tests). `preload`,
- * when given, starts what the page needs first (its code, its pictures)
- * ahead of its opening; it must not throw or reject.
- */
+/** Registers the page behind a name, with what may start ahead of it; returns the undo (for tests). */
 export function registerPage<N extends PageName>(
   name: N,
   build: (args: NamedPages[N]) => ReactNode,
-  preload?: (args: NamedPages[N]) => void,
+  ahead: PageAhead<NamedPages[N]> = {},
 ): () => void {
   builders.set(name, build as Builder);
-  if (preload) preloaders.set(name, preload as Preloader);
+  const entries: Array<[Map<string, Preloader>, Preloader | undefined]> = [
+    [preloaders, ahead.preload as Preloader | undefined],
+    [loadStarters, ahead.startLoads as Preloader | undefined],
+  ];
+  for (const [map, fn] of entries) if (fn) map.set(name, fn);
   return () => {
     if (builders.get(name) === build) builders.delete(name);
-    if (preload && preloaders.get(name) === preload) preloaders.delete(name);
+    for (const [map, fn] of entries) if (fn && map.get(name) === fn) map.delete(name);
   };
 }
 
 /** Starts loading a page likely opened next, by its name; nothing when its owner offers no preload. */
 export function preloadNamedPage<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
   preloaders.get(name)?.(args[0]);
+}
+
+/** Starts the first calls of a page about to open (a landing after a deliberate pause), by its name. */
+export function startNamedPageLoads<N extends PageName>(name: N, ...args: ArgsOf<N>): void {
+  loadStarters.get(name)?.(args[0]);
 }
 
 /** The page behind the name, or a plain stand-in naming it while no feature has registered it. */

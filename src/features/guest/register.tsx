@@ -1,6 +1,6 @@
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
-import { loadStoriesCall } from '../home';
+import { loadStoriesCall, startHomeLoads } from '../home';
 import { HomeProvider } from './home/HomeProvider';
 import type { DestinationDetailsArgs, ProjectDetailsArgs } from './details/DetailsPages';
 
@@ -43,7 +43,13 @@ export function registerGuest(): () => void {
   const undo = [
     // Session-bound: each sign-in reads the name of the guest who signed in.
     registerAppHolder('guestHome', { session: true, create: () => new HomeProvider() }),
-    registerPage('BottomNavguest', (args) => <BottomNavguestPage {...args} />),
+    registerPage('BottomNavguest', (args) => <BottomNavguestPage {...args} />, {
+      preload: () => void BottomNavguestPage.preload().catch(() => undefined),
+      // The guest's shell opens on its home tab nearly always; its calls go out with the code.
+      startLoads: ({ index }) => {
+        if (index === 0) startHomeLoads('guest');
+      },
+    }),
     registerPage('GuestHomeScreen', () => <GuestHomePage />),
     registerPage('DestinationsScreen', ({ appBar }) => <DestinationsPage showAppBar={appBar} />),
     registerPage('PropertyControlScreen', () => <PropertyControlPage />),

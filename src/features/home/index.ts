@@ -16,6 +16,7 @@ export { StoryViewLazy as StoryView } from './lazyParts';
 export { NewsViewLazy as NewsView } from './lazyParts';
 
 export { usePreloadMapTab } from './usePreloadMapTab';
+export { startHomeLoads } from './startHomeLoads';
 
 /** Opens the side menu; the guest home passes true. */
 export function openSideMenu(isGuest: boolean, label: string): void {

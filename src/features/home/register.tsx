@@ -1,6 +1,8 @@
 import { registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
-import { loadStoriesCall, StorysProvider } from './stories/StorysProvider';
+import { joinAhead } from './loadsAhead';
+import { startHomeLoads } from './startHomeLoads';
+import { fetchStories, loadStoriesCall, StorysProvider } from './stories/StorysProvider';
 
 declare module '../../core/state/appHolders' {
   interface AppHolderTypes {
@@ -32,8 +34,17 @@ const FavoriteLanguageScreen = lazyPage(
 export function registerHome(): () => void {
   const undo = [
     // One fetch per session: sign-in and sign-out drop it with the user's data.
-    registerAppHolder('stories', { session: true, create: () => new StorysProvider() }),
-    registerPage('MainScreen', (args) => <MainScreen {...args} />),
+    registerAppHolder('stories', {
+      session: true,
+      create: () => new StorysProvider(joinAhead('stories', fetchStories)),
+    }),
+    registerPage('MainScreen', (args) => <MainScreen {...args} />, {
+      preload: () => void MainScreen.preload().catch(() => undefined),
+      // The shell opens on the home tab nearly always; its calls go out with the code.
+      startLoads: ({ index }) => {
+        if (index === 0) startHomeLoads('resident');
+      },
+    }),
     registerPage('HomeScreen', () => <HomeScreen />),
     registerPage('NotificationView', () => <NotificationView />),
     registerPage('SettingScreeAppScreen', () => <SettingScreeAppScreen />),

@@ -51,7 +51,7 @@ export function registerMap(): () => void {
     registerAppHolder('search', { session: true, create: () => new (holderClasses().SearchProvider)() }),
     // The app-wide instance focuses no facility.
     registerAppHolder('map', { session: true, create: () => new (holderClasses().MapProvider)() }),
-    registerPage('MapScreen', (args) => <MapScreenPage {...args} />, preloadMapScreen),
+    registerPage('MapScreen', (args) => <MapScreenPage {...args} />, { preload: preloadMapScreen }),
     registerPage('Facilities', () => <FacilitiesPage />),
     registerPage('FavoriteScreen', () => <FavoritePage />),
     registerPage('DrewListSearch', () => <SearchPage />),

@@ -8,6 +8,8 @@ import { HomeCarousel } from './HomeCarousel';
 import { SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
 import { carouselEvents, eventCounter } from './sectionRules';
 import styles from './Sections.module.css';
+import { joinAhead } from '../loadsAhead';
+import { HOME_CALLS } from '../startHomeLoads';
 
 const openEvents = () => void openNamedPage(false, 'EventScreen');
 
@@ -104,7 +106,7 @@ function EventContent({ events }: { events: Event[] }) {
 /** The events section: at most three cards, or the coming-soon card. */
 export function EventsView() {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new EventProvider()));
+  const holder = useListen(usePageHolder(() => new EventProvider(joinAhead('events', HOME_CALLS.events))));
   const { state } = holder;
   return (
     <section className={styles.section}>

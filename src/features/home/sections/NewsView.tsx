@@ -6,6 +6,8 @@ import { NewsProvider, type ResultNewsModel } from '../../community';
 import { HomeCarousel } from './HomeCarousel';
 import { SectionHeader, SectionShimmer } from './SectionParts';
 import styles from './Sections.module.css';
+import { joinAhead } from '../loadsAhead';
+import { HOME_CALLS } from '../startHomeLoads';
 
 function NewsCard({ item, index }: { item: ResultNewsModel; index: number }) {
   const l10n = useL10n();
@@ -54,7 +56,7 @@ function NewsContent({ items }: { items: ResultNewsModel[] }) {
 /** The news section: picture cards, each opening the news page at its item. */
 export function NewsView() {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new NewsProvider()));
+  const holder = useListen(usePageHolder(() => new NewsProvider(joinAhead('news', HOME_CALLS.news))));
   const { state } = holder;
   return (
     <section className={styles.section}>

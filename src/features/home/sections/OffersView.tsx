@@ -8,6 +8,8 @@ import { HomeCarousel } from './HomeCarousel';
 import { SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
 import { offerStateLabel } from './sectionRules';
 import styles from './Sections.module.css';
+import { joinAhead } from '../loadsAhead';
+import { HOME_CALLS } from '../startHomeLoads';
 
 const openOffers = () => void openNamedPage(false, 'OffersScreen');
 
@@ -74,7 +76,9 @@ function OffersContent({ offers }: { offers: ResultOffersModel[] }) {
 /** The offers section: merchant cards marked new or ended, each opening the offers page. */
 export function OffersView() {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new OffersDataProvider()));
+  const holder = useListen(
+    usePageHolder(() => new OffersDataProvider(joinAhead('offers', HOME_CALLS.offers))),
+  );
   const { state } = holder;
   return (
     <section className={styles.section}>

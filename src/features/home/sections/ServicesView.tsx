@@ -6,6 +6,8 @@ import { JobProvider } from '../../community';
 import { ComingSoonMark } from '../menu/DrawerScreen';
 import { SectionHeader } from './SectionParts';
 import styles from './Sections.module.css';
+import { joinAhead } from '../loadsAhead';
+import { HOME_CALLS } from '../startHomeLoads';
 
 export interface Choice {
   title: string;
@@ -70,7 +72,7 @@ export function onChoiceTap(choice: Choice): void {
 /** The services grid; the jobs tile counts the vacancies of a holder of its own. */
 export function ServicesView() {
   const l10n = useL10n();
-  const jobs = useListen(usePageHolder(() => new JobProvider()));
+  const jobs = useListen(usePageHolder(() => new JobProvider(joinAhead('jobs', HOME_CALLS.jobs))));
   return (
     <section className={styles.section}>
       <SectionHeader title={l10n.servicesTitle} />

@@ -6,7 +6,7 @@ import { log } from '../../../core/log';
 // A page that shows the stories loads the chunk beside its own, so their fetch starts with the
 // page's other loads instead of after one more round trip.
 export const loadStoriesCall = () => import('../repository');
-const fetchStories = () => loadStoriesCall().then((m) => m.storyData());
+export const fetchStories = () => loadStoriesCall().then((m) => m.storyData());
 
 /** The stories of a reply in its order; none when any level is missing. */
 export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Body?.result?.stories ?? [];

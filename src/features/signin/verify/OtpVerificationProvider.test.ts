@@ -28,6 +28,7 @@ function setup(userTypeName = 'beneficiary', prefsInit: Record<string, string> =
       beginSession(await prefs, entries),
     ),
     startTokenHelper: vi.fn(async () => 'token'),
+    prepareLanding: vi.fn(),
     replaceWith: vi.fn(),
     push: {
       getTags: vi.fn(async () => ({ ...tags })),
@@ -187,7 +188,11 @@ describe('validation', () => {
       sendDataLoading: true,
     });
     expect(deps.replaceWith).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1000);
+    // The landing's code and calls start with the pause, which itself stays.
+    expect(deps.prepareLanding).toHaveBeenCalledExactlyOnceWith({ name: 'MainScreen', args: { index: 0 } });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(deps.replaceWith).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     expect(deps.replaceWith).toHaveBeenCalledWith({ name: 'MainScreen', args: { index: 0 } });
     // The phone number is not given to the push service.
     expect(tags).toEqual({ suburb: 'حي الندى', usertype: 'beneficiary' });

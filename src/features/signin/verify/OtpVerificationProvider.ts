@@ -45,6 +45,8 @@ export interface OtpVerificationDeps {
   beginSession(entries: readonly SessionEntry[]): Promise<void>;
   /** Starts the session token helper; nothing waits for it. */
   startTokenHelper(): Promise<unknown>;
+  /** Starts the landing page's code and first calls while the pause before it runs; never throws. */
+  prepareLanding(page: LandingPage): void;
   /** Makes the named page the only page of the stack. */
   replaceWith(page: LandingPage | { name: 'RegistrationScreen'; args: Record<string, never> }): void;
   push: PushTags;
@@ -269,6 +271,8 @@ export class OtpVerificationProvider extends ChangeNotifier {
     this._resultSuccessWithUser = true;
     this.resultMessage = data.Status ?? 'Success';
     // The session exists from here on, so the landing happens even if the page has closed meanwhile.
+    // The pause stays; the landing's code and calls use it instead of waiting behind it.
+    this.deps.prepareLanding(page);
     setTimeout(() => this.deps.replaceWith(page), LANDING_DELAY_MS);
     const personal = data.UserData?.personal;
     const project = data.UserData?.project;

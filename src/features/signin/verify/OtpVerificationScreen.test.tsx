@@ -20,6 +20,7 @@ vi.mock('./createOtpVerificationProvider', () => ({
       preferences: () => installPreferences(new MemoryKeyValueStorage()),
       beginSession: vi.fn(async () => undefined),
       startTokenHelper: vi.fn(async () => undefined),
+      prepareLanding: vi.fn(),
       replaceWith: vi.fn(),
       push: { getTags: async () => ({}), addTags: async () => undefined, removeTags: async () => undefined },
       showError: vi.fn(),

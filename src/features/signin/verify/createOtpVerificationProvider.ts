@@ -1,7 +1,7 @@
 import { showError } from '../../../core/feedback/errorBar';
 import { getPreferences } from '../../../core/preferences';
 import { beginSession } from '../../../core/beginSession';
-import { openNamedPage } from '../../../kit/pageRegistry';
+import { openNamedPage, preloadNamedPage, startNamedPageLoads } from '../../../kit/pageRegistry';
 import { push } from '../../../platform/push';
 import { GenerateOauthTokenProvider } from '../../../server';
 import { LoginRepository } from '../login/repository';
@@ -11,6 +11,7 @@ import {
   type OtpVerificationDeps,
 } from './OtpVerificationProvider';
 import { ValidateOtpRepo } from './repository';
+import type { LandingPage } from './session';
 
 type Destination = Parameters<OtpVerificationDeps['replaceWith']>[0];
 
@@ -31,6 +32,22 @@ function replaceWith(page: Destination): void {
   }
 }
 
+function prepareLanding(page: LandingPage): void {
+  switch (page.name) {
+    case 'MainScreen':
+      preloadNamedPage('MainScreen', page.args);
+      startNamedPageLoads('MainScreen', page.args);
+      return;
+    case 'BottomNavguest':
+      preloadNamedPage('BottomNavguest', page.args);
+      startNamedPageLoads('BottomNavguest', page.args);
+      return;
+    case 'PrivacyAndPolicyScreen':
+      preloadNamedPage('PrivacyAndPolicyScreen');
+      return;
+  }
+}
+
 /** The code page's holder, wired to the gateway, the preferences, push and the page stack. */
 export function createOtpVerificationProvider(args: OtpVerificationArgs): OtpVerificationProvider {
   return new OtpVerificationProvider(args, {
@@ -39,6 +56,7 @@ export function createOtpVerificationProvider(args: OtpVerificationArgs): OtpVer
     preferences: getPreferences,
     beginSession: async (entries) => beginSession(await getPreferences(), entries),
     startTokenHelper: () => new GenerateOauthTokenProvider().generateOauthToken(),
+    prepareLanding,
     replaceWith,
     push: {
       getTags: () => push().getTags(),

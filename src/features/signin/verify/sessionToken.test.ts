@@ -41,6 +41,7 @@ async function signIn(userTypeName: string, reply: ValidateOtp) {
       preferences: getPreferences,
       beginSession: async (entries) => beginSession(await getPreferences(), entries),
       startTokenHelper: async () => undefined,
+      prepareLanding: vi.fn(),
       replaceWith: vi.fn(),
       push: { getTags: async () => ({}), addTags: async () => undefined, removeTags: async () => undefined },
       showError: vi.fn(),
