@@ -26,6 +26,11 @@ const FOLDER = 'DATA' as Directory.Data;
 // which answers "then" as a method it does not implement.
 const filesystemModule = () => import('@capacitor/filesystem');
 
+/** Loads the plugin ahead of a page that will write or read a file (a preview about to open). */
+export function preloadDocumentsFolder(): void {
+  filesystemModule().catch(() => undefined);
+}
+
 /** The "file://" address of a path, each segment percent-encoded. */
 export function fileAddress(path: string): string {
   return 'file://' + path.split('/').map(encodeURIComponent).join('/');

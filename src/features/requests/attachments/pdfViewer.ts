@@ -1,3 +1,4 @@
+import { preloadDocumentsFolder } from '../../../platform/files';
 // The PDF viewer's code (pdf.js with it) and its worker, loaded once: ahead of
 // a preview when the user reaches for its button, or on the preview itself.
 let loading: Promise<typeof import('./PdfView')> | undefined;
@@ -17,7 +18,12 @@ export function loadPdfViewer(): Promise<typeof import('./PdfView')> {
   return loading;
 }
 
-/** Starts loading the viewer without waiting: a press on a preview button, or an idle page that lists a PDF. */
+/**
+ * Starts loading the viewer without waiting: a press on a preview button, or
+ * an idle page that lists a PDF. The file plugin comes too: the preview
+ * writes the download to a file and reads it back.
+ */
 export function preloadPdfViewer(): void {
+  preloadDocumentsFolder();
   loadPdfViewer().catch(() => undefined);
 }
