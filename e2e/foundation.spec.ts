@@ -138,8 +138,9 @@ test.describe('the built app', () => {
   test('draws the onboarding in its own font from its first frame, and the resend control in IBM Plex Sans Arabic', async ({
     page,
   }) => {
-    // Whether the onboarding's faces are ready at the moment its page appears: without the
-    // preloads they would start loading only then, and the text would be redrawn when they came.
+    // Whether the onboarding's faces are ready at the moment its page appears: they load while
+    // the splash shows, so the splash runs its own three seconds here; had they waited for the
+    // page, its text would be redrawn when they came.
     await page.addInitScript(() => {
       const w = window as unknown as { fontsAtOnboarding?: boolean };
       new MutationObserver((_, observer) => {
@@ -150,10 +151,8 @@ test.describe('the built app', () => {
           document.fonts.check('400 13px Kelvane', 'تقدر بكل');
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.clock.install();
     await page.goto('/');
-    await page.clock.runFor(3500);
-    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 10_000 });
     expect(
       await page.evaluate(() => (window as unknown as { fontsAtOnboarding?: boolean }).fontsAtOnboarding),
     ).toBe(true);
