@@ -34,6 +34,7 @@ import { createPlatformOrientation, installOrientation, orientation } from './pl
 import { createPlatformPush, installPush, push } from './platform/push';
 import { APP_STATUS_BAR, createPlatformStatusBar, installStatusBar, statusBar } from './platform/statusBar';
 import { createPlatformStoreUpdate, installStoreUpdate } from './platform/storeUpdate';
+import './app/bootSplash.css';
 import './app/fonts.css';
 import './app/theme.css';
 
