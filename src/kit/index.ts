@@ -55,6 +55,7 @@ export { useWhenIdle, whenIdle } from './whenIdle';
 export { OffLineScreen } from './connectivity/OffLineScreen';
 export { RequiresNetwork } from './connectivity/RequiresNetwork';
 export { useConnectivity } from './connectivity/useConnectivity';
+export { TabShell, type TabItem, type TabShellProps } from './tabs/TabShell';
 export { PopupMenuButton, type PopupMenuEntry } from './PopupMenuButton';
 export { AppButton, type AppButtonProps, type AppButtonVariant } from './AppButton';
 export { Icon, type IconName, type IconProps } from './icons';

@@ -1,8 +1,7 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { buildNamedPage, CustomImageView, OffLineScreen, TintedAsset, useConnectivity } from '../../../kit';
+import { buildNamedPage, CustomImageView, TabShell, TintedAsset } from '../../../kit';
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { BottomNavbarProvider, type BottomNavguestArgs, type TabPage } from '../../home';
-import styles from './BottomNavguest.module.css';
 
 const TABS: { asset: string; label: (t: AppLocalizations) => string }[] = [
   { asset: 'assets/svg/home.svg', label: (t) => t.guestTabHome },
@@ -28,8 +27,7 @@ function buildGuestPage(page: TabPage) {
 }
 
 /**
- * The guest's tab shell: the selected tab's page over five tabs. While
- * offline the body is the offline page; the bar stays usable.
+ * The guest's tab shell: the selected tab's page over five tabs.
  */
 export function BottomNavguest({ index, facility, distance }: BottomNavguestArgs) {
   const t = useL10n();
@@ -38,43 +36,23 @@ export function BottomNavguest({ index, facility, distance }: BottomNavguestArgs
       () => new BottomNavbarProvider({ screenIndex: index, selectedIndex: index, facility, distance }),
     ),
   );
-  const connected = useConnectivity().isConnected;
   const page = holder.currentPage;
+  const items = TABS.map((tab) => ({
+    label: tab.label(t),
+    icon: (selected: boolean) =>
+      selected ? (
+        <TintedAsset asset={tab.asset} size={26} tint="var(--color-brand)" />
+      ) : (
+        <CustomImageView imagePath={tab.asset} width={26} height={26} />
+      ),
+  }));
   return (
-    <div className={styles.shell}>
-      <div className={styles.body}>
-        {connected ? (
-          page && (
-            <div key={page.key} className={styles.tab}>
-              {buildGuestPage(page)}
-            </div>
-          )
-        ) : (
-          <OffLineScreen />
-        )}
-      </div>
-      <nav className={styles.bar}>
-        {TABS.map((tab, i) => {
-          const selected = i === holder.selectedIndex;
-          return (
-            <button
-              key={tab.asset}
-              type="button"
-              className={styles.item}
-              data-selected={selected}
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => holder.tapGuestTab(i)}
-            >
-              {selected ? (
-                <TintedAsset asset={tab.asset} size={26} tint="var(--color-brand)" />
-              ) : (
-                <CustomImageView imagePath={tab.asset} width={26} height={26} />
-              )}
-              <span className={styles.label}>{tab.label(t)}</span>
-            </button>
-          );
-        })}
-      </nav>
-    </div>
+    <TabShell
+      tone="guest"
+      items={items}
+      selectedIndex={holder.selectedIndex}
+      onTap={(i) => holder.tapGuestTab(i)}
+      page={page && { key: page.key, content: buildGuestPage(page) }}
+    />
   );
 }

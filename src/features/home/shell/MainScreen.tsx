@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { buildNamedPage, CustomImageView, Icon, OffLineScreen, useConnectivity } from '../../../kit';
+import { buildNamedPage, CustomImageView, Icon, TabShell, type TabItem } from '../../../kit';
 import type { MainScreenArgs } from '../pageNames';
 import { TintedAsset } from '../TintedAsset';
 import { BottomNavbarProvider, type TabPage } from './BottomNavbarProvider';
-import styles from './MainScreen.module.css';
 
 const PALE = 'var(--color-pale-brand)';
 const BRAND = 'var(--color-brand)';
@@ -23,13 +22,8 @@ export function buildTabPage(page: TabPage): ReactNode {
   }
 }
 
-interface BarItem {
-  label: string;
-  icon: (selected: boolean) => ReactNode;
-}
-
 // The labels are Arabic in both languages.
-const ITEMS: BarItem[] = [
+const ITEMS: TabItem[] = [
   {
     label: 'الرئيسية',
     icon: (on) =>
@@ -62,8 +56,7 @@ const ITEMS: BarItem[] = [
 ];
 
 /**
- * The beneficiary's tab shell: the selected tab's page over the five-item
- * bar. While offline the body is the offline page; the bar stays usable.
+ * The beneficiary's tab shell: the selected tab's page over the five-item bar.
  */
 export function MainScreen({ index, serviceCategory, facility, distance }: MainScreenArgs) {
   const holder = useListen(
@@ -78,39 +71,13 @@ export function MainScreen({ index, serviceCategory, facility, distance }: MainS
         }),
     ),
   );
-  const connected = useConnectivity().isConnected;
   const page = holder.currentScreen;
   return (
-    <div className={styles.shell}>
-      <div className={styles.body}>
-        {connected ? (
-          page && (
-            <div key={page.key} className={styles.tab}>
-              {buildTabPage(page)}
-            </div>
-          )
-        ) : (
-          <OffLineScreen />
-        )}
-      </div>
-      <nav className={styles.bar}>
-        {ITEMS.map((item, i) => {
-          const selected = i === holder.screenIndex;
-          return (
-            <button
-              key={item.label}
-              type="button"
-              className={styles.item}
-              data-selected={selected}
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => holder.tapBeneficiaryTab(i)}
-            >
-              {item.icon(selected)}
-              <span className={styles.label}>{item.label}</span>
-            </button>
-          );
-        })}
-      </nav>
-    </div>
+    <TabShell
+      items={ITEMS}
+      selectedIndex={holder.screenIndex}
+      onTap={(i) => holder.tapBeneficiaryTab(i)}
+      page={page && { key: page.key, content: buildTabPage(page) }}
+    />
   );
 }
