@@ -56,6 +56,7 @@ export { OffLineScreen } from './connectivity/OffLineScreen';
 export { RequiresNetwork } from './connectivity/RequiresNetwork';
 export { useConnectivity } from './connectivity/useConnectivity';
 export { TabShell, type TabItem, type TabShellProps } from './tabs/TabShell';
+export { PageFrame, frameStyles, type PageFrameProps } from './frame/PageFrame';
 export { PopupMenuButton, type PopupMenuEntry } from './PopupMenuButton';
 export { AppButton, type AppButtonProps, type AppButtonVariant } from './AppButton';
 export { Icon, type IconName, type IconProps } from './icons';

@@ -1,8 +1,8 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomAppBar,
   CustomImageView,
   LoadStateView,
+  PageFrame,
   ServerHtml,
   ShimmerWrapper,
   UrlLauncherService,
@@ -178,45 +178,42 @@ export function AboutCompanyScreen() {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new AboutCompanyProvider()));
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={t.communityAboutTitle} />
-      <div className={styles.body}>
-        <LoadStateView
-          state={holder.profile}
-          onRetry={() => void holder.getAboutCompanyProv()}
-          loading={<ShimmerLoadingWidget />}
-        >
-          {(profile) => (
-            <div className={styles.content}>
-              <div className={styles.card}>
-                <span className={styles.logoRing}>
-                  <span className={styles.logo}>
-                    <CustomImageView
-                      imagePath="assets/images/Kelvane_logo.png"
-                      width={44}
-                      height={44}
-                      fit="contain"
-                    />
-                  </span>
+    <PageFrame title={t.communityAboutTitle}>
+      <LoadStateView
+        state={holder.profile}
+        onRetry={() => void holder.getAboutCompanyProv()}
+        loading={<ShimmerLoadingWidget />}
+      >
+        {(profile) => (
+          <div className={styles.content}>
+            <div className={styles.card}>
+              <span className={styles.logoRing}>
+                <span className={styles.logo}>
+                  <CustomImageView
+                    imagePath="assets/images/Kelvane_logo.png"
+                    width={44}
+                    height={44}
+                    fit="contain"
+                  />
                 </span>
-                <h1 className={styles.name}>{textForm(profile.companyName)}</h1>
-                <p className={styles.slogan}>{t.communitySlogan}</p>
-                <CustomImageView
-                  imagePath={textForm(profile.headerImage)}
-                  height={180}
-                  width="100%"
-                  fit="cover"
-                  radius={16}
-                />
-                <AboutCompanyDetailsWidget holder={holder} profile={profile} />
-                <AboutCompanyStatisticsWidget holder={holder} profile={profile} />
-              </div>
-              <LatestSuburbsWidget communities={holder.dataCommunity} />
+              </span>
+              <h1 className={styles.name}>{textForm(profile.companyName)}</h1>
+              <p className={styles.slogan}>{t.communitySlogan}</p>
+              <CustomImageView
+                imagePath={textForm(profile.headerImage)}
+                height={180}
+                width="100%"
+                fit="cover"
+                radius={16}
+              />
+              <AboutCompanyDetailsWidget holder={holder} profile={profile} />
+              <AboutCompanyStatisticsWidget holder={holder} profile={profile} />
             </div>
-          )}
-        </LoadStateView>
-      </div>
-    </div>
+            <LatestSuburbsWidget communities={holder.dataCommunity} />
+          </div>
+        )}
+      </LoadStateView>
+    </PageFrame>
   );
 }
 

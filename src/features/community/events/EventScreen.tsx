@@ -3,11 +3,12 @@ import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppBottomSheet,
   AppButton,
-  CustomAppBar,
   CustomImageView,
+  frameStyles,
   Icon,
-  LoadStateView,
   loadingData,
+  LoadStateView,
+  PageFrame,
   ServerHtml,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
@@ -51,7 +52,7 @@ function CustomEvent({ event, onOpen }: { event: Event; onOpen: () => void }) {
   const tone = eventTone(event);
   const label = eventButtonLabel(event, t);
   return (
-    <article className={styles.card} data-tone={tone} onClick={onOpen}>
+    <article className={`${frameStyles.card} ${styles.card}`} data-tone={tone} onClick={onOpen}>
       <div className={styles.placeRow}>
         <MapButton event={event} />
         <span className={styles.place}>{event.eventLocation ?? ''}</span>
@@ -59,7 +60,7 @@ function CustomEvent({ event, onOpen }: { event: Event; onOpen: () => void }) {
       <div className={styles.panel}>
         <div className={styles.panelTop}>
           <div className={styles.panelText}>
-            <h2 className={styles.title}>{event.title ?? ''}</h2>
+            <h2 className={`${frameStyles.title} ${styles.title}`}>{event.title ?? ''}</h2>
             <p className={styles.description}>{event.description ?? ''}</p>
           </div>
           <CustomImageView imagePath={ILLUSTRATION[tone]} width={100} height={80} fit="contain" />
@@ -195,20 +196,17 @@ export function EventScreen() {
       shape: '24px 24px 0 0',
     });
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={t.communityEventsTitle} />
-      <div className={styles.body}>
-        <LoadStateView state={holder.state} onRetry={() => void holder.load()} empty={null}>
-          {(events) => (
-            <div className={styles.list}>
-              {events.map((event, i) => (
-                <CustomEvent key={event.sysID ?? i} event={event} onOpen={() => open(event)} />
-              ))}
-            </div>
-          )}
-        </LoadStateView>
-      </div>
-    </div>
+    <PageFrame title={t.communityEventsTitle}>
+      <LoadStateView state={holder.state} onRetry={() => void holder.load()} empty={null}>
+        {(events) => (
+          <div className={`${frameStyles.list} ${styles.list}`}>
+            {events.map((event, i) => (
+              <CustomEvent key={event.sysID ?? i} event={event} onOpen={() => open(event)} />
+            ))}
+          </div>
+        )}
+      </LoadStateView>
+    </PageFrame>
   );
 }
 

@@ -3,8 +3,9 @@ import {
   AppButton,
   CustomAppBar,
   CustomImageView,
-  LoadStateView,
+  frameStyles,
   loadingData,
+  LoadStateView,
   noDataFromApi,
   ServerHtml,
 } from '../../../kit';
@@ -44,7 +45,7 @@ export function JobsDetailsScreen({ sysId }: JobsDetailsArgs) {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new JobApplyProvider()));
   return (
-    <div className={styles.page}>
+    <div className={`${frameStyles.page} ${styles.page}`}>
       <CustomAppBar title={t.communityJobInfo} />
       <LoadStateView state={holder.state} onRetry={() => void holder.load()}>
         {(jobs) => {
@@ -65,7 +66,7 @@ export function JobsDetailsScreen({ sysId }: JobsDetailsArgs) {
                   />
                 </div>
                 <div className={styles.panel}>
-                  <h2 className={styles.title}>{jobTitle(job, t)}</h2>
+                  <h2 className={frameStyles.title}>{jobTitle(job, t)}</h2>
                   <p className={styles.company}>{textForm(job.company)}</p>
                   <div className={styles.specs}>
                     <div className={styles.spec}>

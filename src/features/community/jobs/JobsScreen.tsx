@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { useDocumentDirection } from '../../../core/feedback';
 import { useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomAppBar,
   CustomImageView,
+  frameStyles,
   Icon,
   LoadStateView,
   openNamedPage,
+  PageFrame,
   ShimmerWrapper,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
@@ -50,7 +51,7 @@ function JobCard({ job }: { job: JobResult }) {
     unavailable: t.communityJobUnavailable,
   }[state];
   return (
-    <article className={styles.card}>
+    <article className={frameStyles.card}>
       <div className={styles.header}>
         <CustomImageView
           imagePath={textForm(job.companyIcon)}
@@ -64,7 +65,7 @@ function JobCard({ job }: { job: JobResult }) {
           <CustomImageView imagePath="assets/images/bag_job.png" width={22} height={22} />
         </span>
       </div>
-      <h2 className={styles.title}>{jobTitle(job, t)}</h2>
+      <h2 className={frameStyles.title}>{jobTitle(job, t)}</h2>
       <p className={styles.description}>{textForm(job.description)}</p>
       <div className={styles.details}>
         <DetailCardWidget label={t.communitySalary} value={textForm(job.expectedSalary)} />
@@ -173,29 +174,26 @@ export function JobsScreen() {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new JobProvider()));
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={t.communityJobsTitle} />
-      <div className={styles.body}>
-        <LoadStateView
-          state={holder.state}
-          onRetry={() => void holder.load()}
-          loading={
-            <div className={styles.shimmer}>
-              <ShimmerWrapper height={160} />
-              <ShimmerWrapper height={120} />
-            </div>
-          }
-          empty={<NoJobsWidget />}
-        >
-          {(jobs) => (
-            <>
-              <JobsAnnouncementCard />
-              <JobsCarouselView jobs={jobs} />
-            </>
-          )}
-        </LoadStateView>
-      </div>
-    </div>
+    <PageFrame title={t.communityJobsTitle} className={styles.page} bodyClassName={styles.body}>
+      <LoadStateView
+        state={holder.state}
+        onRetry={() => void holder.load()}
+        loading={
+          <div className={styles.shimmer}>
+            <ShimmerWrapper height={160} />
+            <ShimmerWrapper height={120} />
+          </div>
+        }
+        empty={<NoJobsWidget />}
+      >
+        {(jobs) => (
+          <>
+            <JobsAnnouncementCard />
+            <JobsCarouselView jobs={jobs} />
+          </>
+        )}
+      </LoadStateView>
+    </PageFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, Icon, LoadStateView, ShimmerWrapper } from '../../../kit';
+import { CustomImageView, frameStyles, Icon, LoadStateView, PageFrame, ShimmerWrapper } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import { NewsProvider } from '../CommunityProviders';
@@ -50,7 +50,7 @@ export function CollapsibleText({
 
 function NewsItem({ item }: { item: ResultNewsModel }) {
   return (
-    <article className={styles.card}>
+    <article className={`${frameStyles.card} ${styles.card}`}>
       <CustomImageView
         imagePath={textForm(item.image)}
         height="18vh"
@@ -59,7 +59,7 @@ function NewsItem({ item }: { item: ResultNewsModel }) {
         radius={12}
       />
       <p className={styles.date}>{textForm(item.date)}</p>
-      <h2 className={styles.title}>{textForm(item.title)}</h2>
+      <h2 className={frameStyles.title}>{textForm(item.title)}</h2>
       <CollapsibleText text={textForm(item.description)} lines={6} />
     </article>
   );
@@ -86,9 +86,9 @@ function NoNewsDataWidget() {
 
 function ShimmerLoadingWidget() {
   return (
-    <div className={styles.list}>
+    <div className={`${frameStyles.list} ${styles.list}`}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <div key={i} className={styles.card}>
+        <div key={i} className={`${frameStyles.card} ${styles.card}`}>
           <ShimmerWrapper height={140} />
           <ShimmerWrapper height={12} />
           <ShimmerWrapper height={16} />
@@ -107,7 +107,7 @@ function NewsList({ items, index }: { items: ResultNewsModel[]; index: number })
     target?.scrollIntoView({ block: 'start' });
   }, [index, items.length]);
   return (
-    <div className={styles.list} ref={list}>
+    <div className={`${frameStyles.list} ${styles.list}`} ref={list}>
       {items.map((item, i) => (
         <NewsItem key={i} item={item} />
       ))}
@@ -120,19 +120,16 @@ export function NewsScreen({ index }: NewsScreenArgs) {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new NewsProvider()));
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={t.communityNewsTitle} />
-      <div className={styles.body}>
-        <LoadStateView
-          state={holder.state}
-          onRetry={() => void holder.load()}
-          loading={<ShimmerLoadingWidget />}
-          empty={<NoNewsDataWidget />}
-        >
-          {(items) => <NewsList items={items} index={index} />}
-        </LoadStateView>
-      </div>
-    </div>
+    <PageFrame title={t.communityNewsTitle}>
+      <LoadStateView
+        state={holder.state}
+        onRetry={() => void holder.load()}
+        loading={<ShimmerLoadingWidget />}
+        empty={<NoNewsDataWidget />}
+      >
+        {(items) => <NewsList items={items} index={index} />}
+      </LoadStateView>
+    </PageFrame>
   );
 }
 

@@ -5,10 +5,11 @@ import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppBottomSheet,
   AppButton,
-  CustomAppBar,
   CustomImageView,
+  frameStyles,
   Icon,
   LoadStateView,
+  PageFrame,
   ServerHtml,
   ShimmerWrapper,
 } from '../../../kit';
@@ -139,7 +140,7 @@ function OfferCard({
         <p className={offer['Offer State'] === '300' ? styles.stateEnded : styles.stateNew}>
           {offer['Offer State'] === '300' ? t.communityOfferExpired : t.communityOfferNew}
         </p>
-        <h2 className={styles.title}>{textForm(offer.Title)}</h2>
+        <h2 className={`${frameStyles.title} ${styles.title}`}>{textForm(offer.Title)}</h2>
         <div className={styles.rowBetween}>
           <span className={styles.muted}>
             {t.communityUntil} <bdi dir="ltr">{offerEndDate(offer.EndDate)}</bdi>
@@ -177,7 +178,7 @@ function NoOfferWidget() {
 
 function ShimmerLoadingOfferWidget() {
   return (
-    <div className={styles.list}>
+    <div className={`${frameStyles.list} ${styles.list}`}>
       {[0, 1, 2, 3, 4].map((i) => (
         <div key={i} className={styles.card}>
           <ShimmerWrapper height={90} />
@@ -194,25 +195,22 @@ export function OffersScreen() {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new OffersCodeProvider(showCouponDialog)));
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={t.communityOffersTitle} />
-      <div className={styles.body}>
-        <LoadStateView
-          state={holder.state}
-          onRetry={() => void holder.load()}
-          loading={<ShimmerLoadingOfferWidget />}
-          empty={<NoOfferWidget />}
-        >
-          {(offers) => (
-            <div className={styles.list}>
-              {offers.map((offer, i) => (
-                <OfferCard key={String(offer.sysID ?? i)} holder={holder} offer={offer} index={i} />
-              ))}
-            </div>
-          )}
-        </LoadStateView>
-      </div>
-    </div>
+    <PageFrame title={t.communityOffersTitle}>
+      <LoadStateView
+        state={holder.state}
+        onRetry={() => void holder.load()}
+        loading={<ShimmerLoadingOfferWidget />}
+        empty={<NoOfferWidget />}
+      >
+        {(offers) => (
+          <div className={`${frameStyles.list} ${styles.list}`}>
+            {offers.map((offer, i) => (
+              <OfferCard key={String(offer.sysID ?? i)} holder={holder} offer={offer} index={i} />
+            ))}
+          </div>
+        )}
+      </LoadStateView>
+    </PageFrame>
   );
 }
 
