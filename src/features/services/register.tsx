@@ -18,4 +18,3 @@ export function registerServices(): () => void {
   ];
   return () => undo.forEach((u) => u());
 }
-

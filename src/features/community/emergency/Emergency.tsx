@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, Icon, LoadStateView, makePhoneCall } from '../../../kit';
+import { CustomAppBar, CustomImageView, Icon, LoadStateView, makePhoneCall, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import { ChangeNotifier, Loadable } from '../../../core/state';
@@ -63,7 +63,7 @@ export function Emergency() {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new GetEmergencyProvider()));
   return (
-    <div className={styles.page}>
+    <div className={frameStyles.page}>
       <CustomAppBar title={t.communityEmergencyTitle} />
       <LoadStateView state={holder.contacts} onRetry={() => void holder.getData()} empty={<EmptyView />}>
         {(contacts) => (

@@ -1,6 +1,13 @@
 import { useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, Icon, LoadStateView, openNamedPage, ShimmerWrapper } from '../../../kit';
+import {
+  CustomImageView,
+  Icon,
+  LoadStateView,
+  openNamedPage,
+  ShimmerWrapper,
+  frameStyles,
+} from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { preloadPdfViewer } from '../../requests';
 import { SupportsocialdocumentProvider } from './SupportsocialdocumentProvider';
@@ -12,7 +19,7 @@ export function SupportDocumentsScreen() {
   const route = useRoute();
   const holder = useListen(usePageHolder(() => new SupportsocialdocumentProvider()));
   return (
-    <div className={styles.page}>
+    <div className={frameStyles.page}>
       <LoadStateView
         state={holder.documents}
         onRetry={() => void holder.getDocumentsData()}

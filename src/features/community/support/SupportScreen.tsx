@@ -9,6 +9,7 @@ import {
   openNamedPage,
   ShimmerWrapper,
   UrlLauncherService,
+  frameStyles,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { QuestionsAndAnswer } from './models';
@@ -65,7 +66,7 @@ export function SupportScreen() {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new SupportProvider()));
   return (
-    <div className={styles.page}>
+    <div className={frameStyles.page}>
       <CustomAppBar title={t.communitySupportTitle} />
       <div className={styles.tiles}>
         <button

@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { customAppBar, LoadStateView } from '../../../kit';
+import { customAppBar, LoadStateView, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { DestinationListItemWidget, DestinationLoadingWidget } from './DestinationCards';
 import { DestinationsProvider } from './DestinationsProvider';
@@ -13,7 +13,7 @@ export function DestinationsScreen({ showAppBar }: { showAppBar: boolean }) {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new DestinationsProvider()));
   return (
-    <main className={styles.page}>
+    <main className={frameStyles.page}>
       {showAppBar ? (
         customAppBar(t.guestDestinationsTitle)
       ) : (

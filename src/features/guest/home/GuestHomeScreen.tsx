@@ -8,6 +8,7 @@ import {
   ShimmerWrapper,
   TintedAsset,
   WavingHand,
+  frameStyles,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { openSideMenu, StoryView, NewsView, usePreloadMapTab } from '../../home';
@@ -207,7 +208,7 @@ export function GuestHomeScreen() {
   const home = useAppHolder('guestHome');
   usePreloadMapTab();
   return (
-    <div className={styles.page} id={home.scaffoldKey}>
+    <div className={frameStyles.page} id={home.scaffoldKey}>
       <DrewAppBarGuest scaffoldKey={home.scaffoldKey} />
       <main className={styles.scroll}>
         <GreetingBarView />
