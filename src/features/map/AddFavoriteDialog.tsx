@@ -5,7 +5,7 @@ import { AppButton, assetUrl, Icon, useTextController } from '../../kit';
 import { useL10n } from '../../l10n';
 import type { MapProvider } from './MapProvider';
 import type { SuburbFacility } from './models';
-import styles from './MapSheets.module.css';
+import styles from './AddFavoriteDialog.module.css';
 
 /**
  * The label of a new favourite. The label lives in the application-wide

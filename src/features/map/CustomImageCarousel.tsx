@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { Icon, NetworkImage } from '../../kit';
 import { useL10n } from '../../l10n';
-import styles from './MapSheets.module.css';
+import styles from './CustomImageCarousel.module.css';
 
 /** How often the carousel moves on by itself. */
 export const CAROUSEL_ADVANCE_MS = 3000;

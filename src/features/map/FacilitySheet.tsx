@@ -8,7 +8,7 @@ import { CustomImageCarousel } from './CustomImageCarousel';
 import { distanceLabel } from './geo';
 import type { MapProvider } from './MapProvider';
 import { valueText, type SuburbFacility } from './models';
-import styles from './MapSheets.module.css';
+import styles from './FacilitySheet.module.css';
 
 /** The server's opening text (with a hamza under the alef); the shown one is spelled without. */
 export const OPENED_STATUS = 'تم الإفتتاح';

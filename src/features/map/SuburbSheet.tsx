@@ -3,7 +3,7 @@ import { useL10n } from '../../l10n';
 import { CustomImageCarousel } from './CustomImageCarousel';
 import { SHEET_SHAPE } from './FacilitySheet';
 import { valueText, type ResultFacility } from './models';
-import styles from './MapSheets.module.css';
+import styles from './SuburbSheet.module.css';
 
 function InfoCard({ value, label }: { value: unknown; label: string }) {
   return (
