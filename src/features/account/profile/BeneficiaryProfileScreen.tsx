@@ -19,7 +19,7 @@ import { projectLine } from '../unitValues';
 import { FinancialDetailsView } from './FinancialDetailsView';
 import { PersonalInfoView } from './PersonalInfoView';
 import { UnitDetailsView } from './UnitDetailsView';
-import styles from './Profile.module.css';
+import styles from './BeneficiaryProfileScreen.module.css';
 
 const PERSON_ICON = 'assets/svg/person.svg';
 const UNIT_SHARE_ICON = 'assets/svg/unit-share.svg';

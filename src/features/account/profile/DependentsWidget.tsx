@@ -1,7 +1,7 @@
 import { Icon, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { tintedAsset } from '../tintedAsset';
-import styles from './Profile.module.css';
+import styles from './DependentsWidget.module.css';
 
 const DEPENDENTS_ICON = 'assets/svg/dependents.svg';
 

@@ -2,7 +2,8 @@ import { CustomImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { Unit } from '../models';
 import { priceParts, valueOrMark } from '../unitValues';
-import styles from './Profile.module.css';
+import profileTab from './ProfileTab.module.css';
+import styles from './FinancialDetailsView.module.css';
 
 /** The financial tab: the unit price and the two payment tiles. */
 export function FinancialDetailsView({ unit }: { unit: Unit | null | undefined }) {
@@ -13,8 +14,8 @@ export function FinancialDetailsView({ unit }: { unit: Unit | null | undefined }
     ['assets/images/dolar.png', l10n.financialCashInfo, unit?.paymentType],
   ] as const;
   return (
-    <div className={styles.tabPage}>
-      <section className={styles.card}>
+    <div className={profileTab.tabPage}>
+      <section className={profileTab.card}>
         <div className={styles.priceBox}>
           <span className={styles.priceLabel}>{l10n.financialUnitPrice}</span>
           <p className={styles.price}>
@@ -25,7 +26,7 @@ export function FinancialDetailsView({ unit }: { unit: Unit | null | undefined }
         <div className={styles.paymentTiles}>
           {tiles.map(([icon, title, value]) => (
             <div key={title} className={styles.paymentTile}>
-              <span className={styles.infoIcon} aria-hidden="true">
+              <span className={profileTab.infoIcon} aria-hidden="true">
                 <CustomImageView imagePath={icon} width={24} height={24} fit="contain" />
               </span>
               <span className={styles.paymentTitle}>{title}</span>

@@ -3,7 +3,7 @@ import type { Personal } from '../models';
 import { DependentsWidget } from './DependentsWidget';
 import { ProfileInfoWidget } from './ProfileInfoWidget';
 import { QrCodeWidget } from './QrCodeWidget';
-import styles from './Profile.module.css';
+import profileTab from './ProfileTab.module.css';
 
 /** The personal tab: the gate QR card and the dependents entry, then five information rows. */
 export function PersonalInfoView({
@@ -22,12 +22,12 @@ export function PersonalInfoView({
     ['assets/svg/persoon.svg', l10n.accountGender, personal?.genderTypeValue],
   ] as const;
   return (
-    <div className={styles.tabPage}>
-      <div className={styles.card}>
+    <div className={profileTab.tabPage}>
+      <div className={profileTab.card}>
         <QrCodeWidget qrAddress={qrAddress} />
         <DependentsWidget />
       </div>
-      <div className={styles.card}>
+      <div className={profileTab.card}>
         {rows.map(([icon, label, value], i) => (
           <ProfileInfoWidget key={i} icon={icon} label={label} value={value} />
         ))}

@@ -1,6 +1,7 @@
 import { CustomImageView } from '../../../kit';
 import { EMPTY_MARK } from '../unitValues';
-import styles from './Profile.module.css';
+import profileTab from './ProfileTab.module.css';
+import styles from './ProfileInfoWidget.module.css';
 
 /** One information row: the icon in its box, the label above the value. */
 export function ProfileInfoWidget({
@@ -15,7 +16,7 @@ export function ProfileInfoWidget({
   return (
     <div className={styles.infoRow}>
       {/* Drawn as a button in the design; it has no action. */}
-      <span className={styles.infoIcon} aria-hidden="true">
+      <span className={profileTab.infoIcon} aria-hidden="true">
         <CustomImageView imagePath={icon} width={22} height={22} />
       </span>
       <div className={styles.infoText}>

@@ -1,6 +1,6 @@
 import { CustomImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import styles from './Profile.module.css';
+import styles from './QrCodeWidget.module.css';
 
 export const QR_PLACEHOLDER = 'assets/images/qr0m.png';
 

@@ -2,7 +2,8 @@ import { CustomImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { Result } from '../models';
 import { dateOrMark, EMPTY_MARK, featureTexts, projectLine, valueOrMark } from '../unitValues';
-import styles from './Profile.module.css';
+import profileTab from './ProfileTab.module.css';
+import styles from './UnitDetailsView.module.css';
 
 const FEATURE_ICONS = ['assets/svg/total_area.svg', 'assets/svg/population_area.svg', 'assets/svg/rooms.svg'];
 const TEASER_PICTURE = 'assets/images/Mask group1.png';
@@ -39,8 +40,8 @@ export function UnitDetailsView({
     [l10n.unitDeveloper, valueOrMark(unit?.developer)],
   ] as const;
   return (
-    <div className={styles.tabPage}>
-      <section className={styles.card}>
+    <div className={profileTab.tabPage}>
+      <section className={profileTab.card}>
         <h2 className={styles.cardTitle}>{projectLine(result?.project)}</h2>
         <dl className={styles.propertyRows}>
           {property.map(([label, value]) => (
@@ -61,7 +62,7 @@ export function UnitDetailsView({
           ))}
         </div>
       </section>
-      <section className={styles.card}>
+      <section className={profileTab.card}>
         <h2 className={styles.cardTitle}>{l10n.unitAdditionalInformation}</h2>
         <dl className={styles.deliveryRows}>
           {delivery.map(([label, value]) => (
@@ -72,7 +73,7 @@ export function UnitDetailsView({
           ))}
         </dl>
       </section>
-      <section className={`${styles.card} ${styles.teaser}`}>
+      <section className={`${profileTab.card} ${styles.teaser}`}>
         <div className={styles.teaserText}>
           <h2 className={styles.cardTitle}>{l10n.unitShowUnit}</h2>
           <span className={styles.soonBadge}>{l10n.unitComingSoon}</span>
