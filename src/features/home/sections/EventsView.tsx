@@ -7,7 +7,8 @@ import { EventProvider, isPublished, type Event } from '../../community';
 import { HomeCarousel } from './HomeCarousel';
 import { SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
 import { carouselEvents, eventCounter } from './sectionRules';
-import styles from './Sections.module.css';
+import parts from './SectionParts.module.css';
+import styles from './EventsView.module.css';
 import { joinAhead } from '../loadsAhead';
 import { HOME_CALLS } from '../startHomeLoads';
 
@@ -24,7 +25,7 @@ function EventActionButtons({ event }: { event: Event }) {
         open ? (
           <Icon name="plus" size={18} />
         ) : (
-          <Icon name="forwardArrow" size={18} className={styles.forward} />
+          <Icon name="forwardArrow" size={18} className={parts.forward} />
         )
       }
       onPress={openEvents}
@@ -72,7 +73,7 @@ function EmptyEventCard() {
   const l10n = useL10n();
   return (
     <div className={styles.emptyCard}>
-      <p className={styles.emptyText}>{l10n.eventsComingSoon}</p>
+      <p className={parts.emptyText}>{l10n.eventsComingSoon}</p>
       <CustomImageView imagePath="assets/images/event_empty.png" width={96} height={96} fit="contain" />
     </div>
   );
@@ -109,7 +110,7 @@ export function EventsView() {
   const holder = useListen(usePageHolder(() => new EventProvider(joinAhead('events', HOME_CALLS.events))));
   const { state } = holder;
   return (
-    <section className={styles.section}>
+    <section className={parts.section}>
       {state.status === 'failed' && <SectionHeader title={l10n.eventsTitle} />}
       <LoadStateView
         state={state}

@@ -3,7 +3,7 @@ import { WavingHand } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { InfoProvider } from './InfoProvider';
 import { greetingParts } from './sectionRules';
-import styles from './Sections.module.css';
+import styles from './GreetingView.module.css';
 
 /** The white band at the top of the home: "Welcome," and the stored name, or nothing. */
 export function GreetingView() {

@@ -5,7 +5,8 @@ import { textOrNothing } from '../../../server';
 import { NewsProvider, type ResultNewsModel } from '../../community';
 import { HomeCarousel } from './HomeCarousel';
 import { SectionHeader, SectionShimmer } from './SectionParts';
-import styles from './Sections.module.css';
+import parts from './SectionParts.module.css';
+import styles from './NewsView.module.css';
 import { joinAhead } from '../loadsAhead';
 import { HOME_CALLS } from '../startHomeLoads';
 
@@ -59,7 +60,7 @@ export function NewsView() {
   const holder = useListen(usePageHolder(() => new NewsProvider(joinAhead('news', HOME_CALLS.news))));
   const { state } = holder;
   return (
-    <section className={styles.section}>
+    <section className={parts.section}>
       {state.status === 'failed' && <SectionHeader title={l10n.newsTitle} />}
       <LoadStateView
         state={state}

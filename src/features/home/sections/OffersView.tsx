@@ -7,7 +7,8 @@ import { OffersDataProvider, type ResultOffersModel } from '../../community';
 import { HomeCarousel } from './HomeCarousel';
 import { SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
 import { offerStateLabel } from './sectionRules';
-import styles from './Sections.module.css';
+import parts from './SectionParts.module.css';
+import styles from './OffersView.module.css';
 import { joinAhead } from '../loadsAhead';
 import { HOME_CALLS } from '../startHomeLoads';
 
@@ -44,7 +45,7 @@ function EmptyOffersMessage() {
   return (
     <ShadowCards>
       <div className={styles.emptyOffers}>
-        <p className={styles.emptyText}>{l10n.offersComingSoon}</p>
+        <p className={parts.emptyText}>{l10n.offersComingSoon}</p>
         <CustomImageView imagePath="assets/images/offer_gift.png" width="100%" height={90} fit="contain" />
       </div>
     </ShadowCards>
@@ -81,7 +82,7 @@ export function OffersView() {
   );
   const { state } = holder;
   return (
-    <section className={styles.section}>
+    <section className={parts.section}>
       {state.status === 'failed' && <SectionHeader title={l10n.offersTitle} />}
       <LoadStateView
         state={state}

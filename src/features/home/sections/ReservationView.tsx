@@ -1,13 +1,14 @@
 import { CustomImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { ComingSoonMark } from '../menu/DrawerScreen';
-import styles from './Sections.module.css';
+import parts from './SectionParts.module.css';
+import styles from './ReservationView.module.css';
 
 /** The stadium-booking teaser: a fixed card, nothing in it reacts to taps. */
 export function ReservationView() {
   const l10n = useL10n();
   return (
-    <section className={styles.section}>
+    <section className={parts.section}>
       <div className={styles.reservation}>
         <p className={styles.reservationTitle}>
           <b>{`${l10n.stadiumsTitle} !`}</b>

@@ -1,7 +1,7 @@
 import { Icon, ShimmerWrapper, AppButton } from '../../../kit';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../../l10n';
-import styles from './Sections.module.css';
+import styles from './SectionParts.module.css';
 
 /** The flat card behind a carousel, so that it seems to stand on a second card. */
 export function ShadowCards({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomImageView, openNamedPage, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { HomeCarousel } from './HomeCarousel';
-import styles from './Sections.module.css';
+import styles from './ServicesAnnouncementsView.module.css';
 
 interface PageContent {
   text: string;

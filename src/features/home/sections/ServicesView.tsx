@@ -5,7 +5,8 @@ import { useL10n, type AppLocalizations } from '../../../l10n';
 import { JobProvider } from '../../community';
 import { ComingSoonMark } from '../menu/DrawerScreen';
 import { SectionHeader } from './SectionParts';
-import styles from './Sections.module.css';
+import parts from './SectionParts.module.css';
+import styles from './ServicesView.module.css';
 import { joinAhead } from '../loadsAhead';
 import { HOME_CALLS } from '../startHomeLoads';
 
@@ -74,7 +75,7 @@ export function ServicesView() {
   const l10n = useL10n();
   const jobs = useListen(usePageHolder(() => new JobProvider(joinAhead('jobs', HOME_CALLS.jobs))));
   return (
-    <section className={styles.section}>
+    <section className={parts.section}>
       <SectionHeader title={l10n.servicesTitle} />
       <ul className={styles.grid}>
         {buildChoices(l10n, jobs.items.length).map((choice) => (
