@@ -3,7 +3,8 @@ import { appNavigator, useRoute, type RouteEntry } from '../../core/navigation';
 import { useL10n } from '../../l10n';
 import { Icon } from '../icons';
 import { openNamedPage, replaceRouteWithNamedPage } from '../pageRegistry';
-import styles from './Dialog.module.css';
+import frame from './Dialog.module.css';
+import styles from './AppSuccessDialog.module.css';
 
 /** How long the edit success dialog stays before the tab shell takes its place. */
 export const SUCCESS_DIALOG_MS = 3000;
@@ -16,8 +17,8 @@ function SuccessCard({ text, onClose }: { text: string; onClose: () => void }) {
   const l10n = useL10n();
   return (
     <div className={styles.successCard}>
-      <div className={styles.topRight}>
-        <button type="button" className={styles.closeButton} aria-label={l10n.kitClose} onClick={onClose}>
+      <div className={frame.topRight}>
+        <button type="button" className={frame.closeButton} aria-label={l10n.kitClose} onClick={onClose}>
           <Icon name="close" size={30} />
         </button>
       </div>

@@ -2,7 +2,8 @@ import { useId, useRef, useState } from 'react';
 import { showAppDialog, useRoute, type RouteHandle } from '../../core/navigation';
 import { useL10n } from '../../l10n';
 import { Icon } from '../icons';
-import styles from './Dialog.module.css';
+import frame from './Dialog.module.css';
+import styles from './ConfirmDialog.module.css';
 
 /** A caller's action; it gets the dialog's route so it can pop it when it wants it gone. */
 export type DialogAction = (dialog: RouteHandle) => void;
@@ -51,11 +52,11 @@ export function ConfirmDialog({
   };
 
   return (
-    <section className={styles.card} aria-labelledby={titleId}>
-      <div className={styles.topRight}>
+    <section className={frame.card} aria-labelledby={titleId}>
+      <div className={frame.topRight}>
         <button
           type="button"
-          className={styles.closeButton}
+          className={frame.closeButton}
           aria-label={l10n.kitClose}
           onClick={() => onClose(route)}
         >
@@ -63,19 +64,19 @@ export function ConfirmDialog({
         </button>
       </div>
       {!plain && (
-        <div className={styles.badge}>
+        <div className={frame.badge}>
           <Icon name="confirmForm" size={40} strokeWidth={1.6} />
         </div>
       )}
-      <h2 id={titleId} className={styles.title}>
+      <h2 id={titleId} className={frame.title}>
         {title}
       </h2>
-      <p className={styles.message}>{message}</p>
-      <div className={styles.buttons}>
+      <p className={frame.message}>{message}</p>
+      <div className={frame.buttons}>
         <button type="button" className={styles.primary} disabled={submitted} onClick={onYes}>
           {yesLabel}
         </button>
-        <button type="button" className={styles.secondary} onClick={() => onCancel(route)}>
+        <button type="button" className={frame.secondary} onClick={() => onCancel(route)}>
           {noLabel}
         </button>
       </div>

@@ -3,7 +3,8 @@ import { showAppDialog, useRoute } from '../../core/navigation';
 import { useL10n } from '../../l10n';
 import { Icon } from '../icons';
 import type { DialogAction } from './ConfirmDialog';
-import styles from './Dialog.module.css';
+import frame from './Dialog.module.css';
+import styles from './DeleteDialog.module.css';
 
 export interface DeleteDialogProps {
   title: string;
@@ -17,11 +18,11 @@ export function DeleteDialog({ title, message, onDelete }: DeleteDialogProps) {
   const l10n = useL10n();
   const titleId = useId();
   return (
-    <section className={styles.card} aria-labelledby={titleId}>
+    <section className={frame.card} aria-labelledby={titleId}>
       <div className={styles.topRow}>
         <button
           type="button"
-          className={styles.closeButton}
+          className={frame.closeButton}
           aria-label={l10n.kitClose}
           onClick={() => route.pop()}
         >
@@ -32,9 +33,9 @@ export function DeleteDialog({ title, message, onDelete }: DeleteDialogProps) {
       <h2 id={titleId} className={styles.deleteTitle}>
         {title}
       </h2>
-      <p className={styles.message}>{message}</p>
-      <div className={styles.buttons}>
-        <button type="button" className={`${styles.danger} ${styles.pill}`} onClick={() => onDelete(route)}>
+      <p className={frame.message}>{message}</p>
+      <div className={frame.buttons}>
+        <button type="button" className={`${frame.danger} ${styles.pill}`} onClick={() => onDelete(route)}>
           حذف
         </button>
         <button type="button" className={`${styles.muted} ${styles.pill}`} onClick={() => route.pop()}>

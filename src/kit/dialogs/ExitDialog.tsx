@@ -4,7 +4,8 @@ import { endSession } from '../../core/session';
 import { useL10n } from '../../l10n';
 import { Icon } from '../icons';
 import { openNamedPage } from '../pageRegistry';
-import styles from './Dialog.module.css';
+import frame from './Dialog.module.css';
+import styles from './ExitDialog.module.css';
 
 const EXIT_QUESTION = 'هل تريد الخروج من التطبيق؟';
 
@@ -22,8 +23,8 @@ export function ExitDialog() {
   };
 
   return (
-    <section className={styles.card} aria-labelledby={titleId}>
-      <div className={styles.topRight}>
+    <section className={frame.card} aria-labelledby={titleId}>
+      <div className={frame.topRight}>
         <button
           type="button"
           className={styles.roundClose}
@@ -36,15 +37,15 @@ export function ExitDialog() {
       <div className={styles.dangerBadge}>
         <Icon name="leave" size={40} strokeWidth={1.8} />
       </div>
-      <h2 id={titleId} className={styles.title}>
+      <h2 id={titleId} className={frame.title}>
         {EXIT_QUESTION}
       </h2>
-      <p className={styles.message}>سيتم الخروج نهائياً من التطبيق.</p>
-      <div className={styles.buttons}>
-        <button type="button" className={styles.danger} onClick={onYes}>
+      <p className={frame.message}>سيتم الخروج نهائياً من التطبيق.</p>
+      <div className={frame.buttons}>
+        <button type="button" className={frame.danger} onClick={onYes}>
           نعم
         </button>
-        <button type="button" className={styles.secondary} onClick={() => route.pop()}>
+        <button type="button" className={frame.secondary} onClick={() => route.pop()}>
           لا اريد
         </button>
       </div>
