@@ -50,7 +50,7 @@ export { AppShareButton, SHARE_ICON } from './share/AppShareButton';
 export { AppIconButton } from './share/AppIconButton';
 export { convertBase64ToxFile, safeFileName } from './files/convertBase64ToxFile';
 
-export { lazyPage, PageLoadError } from './lazyPage';
+export { lazyPage, lazyPagesOf, PageLoadError } from './lazyPage';
 export { useWhenIdle, whenIdle } from './whenIdle';
 export { OffLineScreen } from './connectivity/OffLineScreen';
 export { RequiresNetwork } from './connectivity/RequiresNetwork';

@@ -2,7 +2,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, navigatorToScreen } from '../core/navigation';
-import { PAGE_HOLD_MS, lazyPage } from './lazyPage';
+import { PAGE_HOLD_MS, lazyPage, lazyPagesOf } from './lazyPage';
 import { renderStack, settle, teardownStack } from './testUtils';
 
 function Details({ title }: { title: string }) {
@@ -22,6 +22,19 @@ describe('lazyPage', () => {
     expect(screen.getByRole('heading', { name: 'details' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(appNavigator.top?.held).toBe(false);
+  });
+
+  it('renders a page of a shared chunk in the same frame once a sibling has loaded the chunk', async () => {
+    renderStack();
+    const page = lazyPagesOf(() => Promise.resolve({ List: Details, Details }));
+    const List = page('List');
+    const Item = page('Details');
+    await act(() => List.preload());
+    await act(settle);
+
+    act(() => void navigatorToScreen(false, <Item title="item" />));
+    expect(screen.getByRole('heading', { name: 'item' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('keeps the page below on screen while the code loads, then fades the page in', async () => {

@@ -115,3 +115,26 @@ function PageLoading() {
     </div>
   );
 }
+
+/**
+ * Pages that share one chunk: `const page = lazyPagesOf(() => import('./pages'))`,
+ * then `page('OrderHistory')` for each. Once the chunk has arrived for one of
+ * them, every one is ready, so the next opens without suspending: a lazy
+ * page suspends on its first mount even when its code is here, and React
+ * then holds the fallback for 300 ms.
+ */
+export function lazyPagesOf<M extends object>(
+  load: () => Promise<M>,
+): <K extends keyof M & string>(exportName: K) => M[K] & Preloadable {
+  const pages: Preloadable[] = [];
+  const loadAll = () =>
+    load().then((module) => {
+      for (const page of pages) page.preload().catch(() => undefined);
+      return module;
+    });
+  return (exportName) => {
+    const page = lazyPage(loadAll, exportName);
+    pages.push(page);
+    return page;
+  };
+}

@@ -72,11 +72,16 @@ function mimeOf(address: string): string {
   return MIME_BY_EXTENSION[ext] ?? 'application/octet-stream';
 }
 
-export function base64ToBlob(base64: string, type: string): Blob {
+/** The bytes base64 stands for; throws when it is not base64. */
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type });
+  return bytes;
+}
+
+export function base64ToBlob(base64: string, type: string): Blob {
+  return new Blob([base64ToBytes(base64)], { type });
 }
 
 /** What the plugin reads: a file address on the phone, the IndexedDB path in a browser. */

@@ -1,5 +1,5 @@
 import { registerAppHolder } from '../../core/state';
-import { lazyPage, registerPage } from '../../kit';
+import { lazyPagesOf, registerPage } from '../../kit';
 import { AccessCardProvider } from './AccessCardProvider';
 import './permits/pageNames';
 
@@ -10,11 +10,11 @@ declare module '../../core/state/appHolders' {
 }
 
 // The pages load as one chunk when the first of them opens: they share the permit forms' code.
-const pages = () => import('./pages');
-const HubPage = lazyPage(pages, 'Electronicportal');
-const VisitorPermitPage = lazyPage(pages, 'SubmitHostFormScreen');
-const WorkerPermitPage = lazyPage(pages, 'EmployPermitScreen');
-const GuestBookPage = lazyPage(pages, 'GuestBookScreen');
+const page = lazyPagesOf(() => import('./pages'));
+const HubPage = page('Electronicportal');
+const VisitorPermitPage = page('SubmitHostFormScreen');
+const WorkerPermitPage = page('EmployPermitScreen');
+const GuestBookPage = page('GuestBookScreen');
 
 /** The electronic gate's pages and its application-wide holder; returns the undo (for tests). */
 export function registerGate(): () => void {

@@ -1,4 +1,4 @@
-import { lazyPage, registerPage } from '../../kit';
+import { lazyPagesOf, registerPage } from '../../kit';
 import type { RegisterInterestThreeArgs, RegisterinterestTwoArgs } from './interest/steps';
 import type { RequestDetailsArgs } from './requests/RequestsHistoryProvider';
 
@@ -18,16 +18,17 @@ declare module '../../kit/pageRegistry' {
   }
 }
 
-const load = () => import('./pages');
-const RegistrationPage = lazyPage(load, 'RegistrationScreen');
-const StepOnePage = lazyPage(load, 'RegisterInterestoneScreen');
-const StepTwoPage = lazyPage(load, 'RegisterinterestTwoScreen');
-const StepThreePage = lazyPage(load, 'RegisterInterestThreeScreen');
-const SalesCenterPage = lazyPage(load, 'SalesCenterScreen');
-const ShowVillasPage = lazyPage(load, 'ShowvilllasScreen');
-const RequestsHistoryPage = lazyPage(load, 'RequestsHistoryScreen');
-const RequestDetailsPage = lazyPage(load, 'RequestDetailsScreen');
-const AccountPage = lazyPage(load, 'AccountScreen');
+// One chunk for the guest's pages.
+const page = lazyPagesOf(() => import('./pages'));
+const RegistrationPage = page('RegistrationScreen');
+const StepOnePage = page('RegisterInterestoneScreen');
+const StepTwoPage = page('RegisterinterestTwoScreen');
+const StepThreePage = page('RegisterInterestThreeScreen');
+const SalesCenterPage = page('SalesCenterScreen');
+const ShowVillasPage = page('ShowvilllasScreen');
+const RequestsHistoryPage = page('RequestsHistoryScreen');
+const RequestDetailsPage = page('RequestDetailsScreen');
+const AccountPage = page('AccountScreen');
 
 /** The guest services' pages; returns the undo (for tests). */
 export function registerGuestServices(): () => void {

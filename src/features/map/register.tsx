@@ -1,6 +1,6 @@
 import { AssetsManager } from '../../assets';
 import { registerAppHolder } from '../../core/state';
-import { assetUrl, lazyPage, preloadPicture, registerPage } from '../../kit';
+import { assetUrl, lazyPage, lazyPagesOf, preloadPicture, registerPage } from '../../kit';
 import type { FavoriteProvider } from './FavoriteProvider';
 import type { MapProvider } from './MapProvider';
 import './pageNames';
@@ -16,9 +16,10 @@ declare module '../../core/state/appHolders' {
 
 // Leaflet comes with the map page's chunk, never with the first one.
 export const MapScreenPage = lazyPage(() => import('./MapScreen'), 'MapScreen');
-const FacilitiesPage = lazyPage(() => import('./pages'), 'Facilities');
-const FavoritePage = lazyPage(() => import('./pages'), 'FavoriteScreen');
-const SearchPage = lazyPage(() => import('./pages'), 'DrewListSearch');
+const page = lazyPagesOf(() => import('./pages'));
+const FacilitiesPage = page('Facilities');
+const FavoritePage = page('FavoriteScreen');
+const SearchPage = page('DrewListSearch');
 
 /** The map tab's code (Leaflet with it) and its site plan, fetched ahead of the first visit. */
 function preloadMapScreen(): void {

@@ -1,4 +1,4 @@
-import { lazyPage, registerPage } from '../../kit';
+import { lazyPagesOf, registerPage } from '../../kit';
 import type { FilePreviewArgs } from './attachments/FilePreviewProvider';
 import type { MaintenanceRequestsDetailsArgs } from './details/MaintenanceRequestsDetails';
 
@@ -15,13 +15,11 @@ declare module '../../kit/pageRegistry' {
 }
 
 // One chunk for the four pages: one download on the way to the first of them.
-const loadPages = () => import('./pages');
-const OrderHistoryPage = lazyPage(() => loadPages().then((m) => m.OrderHistory));
-const DetailsPage = lazyPage<MaintenanceRequestsDetailsArgs>(() =>
-  loadPages().then((m) => m.MaintenanceRequestsDetails),
-);
-const FilePreviewPage = lazyPage<FilePreviewArgs>(() => loadPages().then((m) => m.FilePreviewScreen));
-const ImagePreviewPage = lazyPage<FilePreviewArgs>(() => loadPages().then((m) => m.PreviewImageRequest));
+const page = lazyPagesOf(() => import('./pages'));
+const OrderHistoryPage = page('OrderHistory');
+const DetailsPage = page('MaintenanceRequestsDetails');
+const FilePreviewPage = page('FilePreviewScreen');
+const ImagePreviewPage = page('PreviewImageRequest');
 
 /** The request history's pages; returns the undo (for tests). */
 export function registerRequests(): () => void {

@@ -1,11 +1,12 @@
-import { lazyPage, registerPage } from '../../kit';
+import { lazyPagesOf, registerPage } from '../../kit';
 import { DrewResultServiceScreen } from './resultPage';
 import './pageNames';
 
 // The catalogue, support and form pages load with their own chunk.
-const ServicePage = lazyPage(() => import('./pages'), 'ServiceScreen');
-const InquiriesPage = lazyPage(() => import('./pages'), 'InquiriesScreen');
-const RequestFormPage = lazyPage(() => import('./pages'), 'MakeRequestMaintenances');
+const page = lazyPagesOf(() => import('./pages'));
+const ServicePage = page('ServiceScreen');
+const InquiriesPage = page('InquiriesScreen');
+const RequestFormPage = page('MakeRequestMaintenances');
 
 /** Registers the pages of the service requests under their names. */
 export function registerServices(): () => void {

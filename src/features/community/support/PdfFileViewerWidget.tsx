@@ -7,15 +7,13 @@ import styles from './Support.module.css';
 function Viewer(args: FilePreviewArgs) {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new FilePreviewProvider(args)));
+  if (holder.fileBytes) return <PdfPreview bytes={holder.fileBytes} />;
   if (!holder.loadFile) return <ShimmerWrapper height={400} />;
-  if (!holder.filePath) {
-    return (
-      <p className={styles.fileNotShown} role="alert">
-        {t.communityFileNotShown}
-      </p>
-    );
-  }
-  return <PdfPreview address={holder.filePath} />;
+  return (
+    <p className={styles.fileNotShown} role="alert">
+      {t.communityFileNotShown}
+    </p>
+  );
 }
 
 /** One support document, downloaded once the device is connected and shown as a PDF. */

@@ -24,6 +24,21 @@ describe('file preview holder', () => {
     expect(holder.filePath).toBe('/docs/att-1_report.pdf');
   });
 
+  it('hands the downloaded bytes to the viewer before the file is written', async () => {
+    let written!: () => void;
+    folder.writeBase64 = (name) =>
+      new Promise((resolve) => (written = () => resolve(`/docs/${name}`)));
+    const holder = new FilePreviewProvider({ fileId: 'att-1', fileName: 'report.pdf' }, async () => ({
+      Body: btoa('%PDF-1.4'),
+    }));
+    holder.start();
+    await vi.waitFor(() => expect(holder.fileBytes).not.toBeNull());
+    expect(new TextDecoder().decode(holder.fileBytes!)).toBe('%PDF-1.4');
+    expect(holder.loadFile).toBe(false);
+    written();
+    await vi.waitFor(() => expect(holder.filePath).toBe('/docs/att-1_report.pdf'));
+  });
+
   it.each([
     ['no reply', async () => undefined],
     ['a body that is no base64', async () => ({ Body: '%%%' })],
@@ -36,6 +51,7 @@ describe('file preview holder', () => {
   ])('ends with no file after %s', async (_, download) => {
     const holder = await loaded(download);
     expect(holder.filePath).toBeNull();
+    expect(holder.fileBytes).toBeNull();
     expect(folder.writes).toEqual([]);
   });
 });

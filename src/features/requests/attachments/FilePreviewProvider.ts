@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../core/state';
 import { convertBase64ToxFile } from '../../../kit';
+import { base64ToBytes } from '../../../platform/files';
 import { deviceFileName } from './attachmentRules';
 import type { PreviewPdfAttachment } from './models';
 
@@ -15,14 +16,16 @@ export interface FilePreviewArgs {
 
 /**
  * Downloads one attachment and writes it to the documents folder for a
- * preview. `loadFile` becomes true once that has ended, with `filePath` set
- * when a file was written. Used by the PDF preview, the image preview and
+ * preview. `fileBytes` is set as soon as the download has a body, so a viewer
+ * can start while the file is written; `loadFile` becomes true once the write
+ * has ended, with `filePath` set when a file was written. Used by the PDF preview, the image preview and
  * the support documents: create it with `usePageHolder`, which starts it.
  */
 export class FilePreviewProvider extends ChangeNotifier {
   private _loadFile = false;
   private _previewPdfAttachment: PreviewPdfAttachment | null = null;
   private _filePath: string | null = null;
+  private _fileBytes: Uint8Array<ArrayBuffer> | null = null;
 
   readonly fileId: string;
   readonly fileName: string;
@@ -51,6 +54,9 @@ export class FilePreviewProvider extends ChangeNotifier {
   get filePath(): string | null {
     return this._filePath;
   }
+  get fileBytes(): Uint8Array<ArrayBuffer> | null {
+    return this._fileBytes;
+  }
 
   async getFilesToPreview(): Promise<void> {
     let reply: PreviewPdfAttachment | undefined;
@@ -60,6 +66,10 @@ export class FilePreviewProvider extends ChangeNotifier {
       this._previewPdfAttachment = reply ?? null;
       if (reply) {
         const body = typeof reply.Body === 'string' ? reply.Body : null;
+        if (body !== null) {
+          this._fileBytes = base64ToBytes(body);
+          this.notifyListeners();
+        }
         this._filePath = await convertBase64ToxFile(body, deviceFileName(this.fileId, this.fileName));
       }
     } catch {

@@ -10,9 +10,10 @@ function PdfBody({ fileId, fileName }: FilePreviewArgs) {
   const holder = usePageHolder(() => new FilePreviewProvider({ fileId, fileName }));
   useListen(holder);
   const l10n = useL10n();
+  // The viewer starts from the downloaded bytes while they are written beside it.
+  if (holder.fileBytes) return <PdfPreview bytes={holder.fileBytes} />;
   if (!holder.loadFile) return loadingData();
-  if (!holder.filePath) return <p className={styles.notShown}>{l10n.requestsFileNotShown}</p>;
-  return <PdfPreview address={holder.filePath} />;
+  return <p className={styles.notShown}>{l10n.requestsFileNotShown}</p>;
 }
 
 /** A PDF attachment; the network check stands above the download, which starts again once back online. */

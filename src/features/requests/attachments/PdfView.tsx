@@ -3,7 +3,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { loadingData } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { documentsFolder } from '../../../platform/files';
+import { base64ToBytes, documentsFolder } from '../../../platform/files';
 import styles from './Preview.module.css';
 import { clampZoom, MIN_ZOOM, usePinchZoom } from './usePinchZoom';
 
@@ -23,11 +23,15 @@ export function startPdfWorker(): PDFWorker | undefined {
   return worker;
 }
 
-function bytesOf(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+/** A file of the documents folder by its address, or bytes already in hand (a download being written). */
+export type PdfSource =
+  | { address: string; bytes?: undefined }
+  | { bytes: Uint8Array<ArrayBuffer>; address?: undefined };
+
+function bytesOf({ address, bytes }: PdfSource): Promise<Uint8Array> {
+  // pdf.js takes its data over to the worker: it gets a copy, the caller keeps the original.
+  if (bytes) return Promise.resolve(bytes.slice());
+  return documentsFolder().readBase64(address).then(base64ToBytes);
 }
 
 function PdfPage({ doc, number, zoom }: { doc: PDFDocumentProxy; number: number; zoom: number }) {
@@ -61,8 +65,8 @@ function PdfPage({ doc, number, zoom }: { doc: PDFDocumentProxy; number: number;
   return <canvas ref={canvas} className={styles.pdfPage} />;
 }
 
-/** A PDF file of the documents folder, every page one under the other, with zoom. */
-export function PdfView({ address }: { address: string }) {
+/** A PDF, every page one under the other, with zoom. */
+export function PdfView({ address, bytes }: PdfSource) {
   const l10n = useL10n();
   const [doc, setDoc] = useState<PDFDocumentProxy>();
   const [failed, setFailed] = useState(false);
@@ -71,9 +75,8 @@ export function PdfView({ address }: { address: string }) {
   useEffect(() => {
     let live = true;
     let loaded: PDFDocumentProxy | undefined;
-    documentsFolder()
-      .readBase64(address)
-      .then((base64) => getDocument({ data: bytesOf(base64), worker: startPdfWorker() }).promise)
+    bytesOf(bytes ? { bytes } : { address: address ?? '' })
+      .then((data) => getDocument({ data, worker: startPdfWorker() }).promise)
       .then((d) => {
         loaded = d;
         if (live) setDoc(d);
@@ -84,7 +87,7 @@ export function PdfView({ address }: { address: string }) {
       live = false;
       void loaded?.destroy();
     };
-  }, [address]);
+  }, [address, bytes]);
 
   // Pages are drawn again at each quarter step, not at every move of the fingers.
   const setStepped = (z: number) => setZoom(Math.round(clampZoom(z) * 4) / 4);

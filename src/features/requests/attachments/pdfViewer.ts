@@ -2,12 +2,19 @@ import { preloadDocumentsFolder } from '../../../platform/files';
 // The PDF viewer's code (pdf.js with it) and its worker, loaded once: ahead of
 // a preview when the user reaches for its button, or on the preview itself.
 let loading: Promise<typeof import('./PdfView')> | undefined;
+let loaded: typeof import('./PdfView') | undefined;
+
+/** The viewer's module once it has loaded, without waiting. */
+export function loadedPdfViewer(): typeof import('./PdfView') | undefined {
+  return loaded;
+}
 
 /** The viewer's module, its worker started; a failed load is tried again on the next call. */
 export function loadPdfViewer(): Promise<typeof import('./PdfView')> {
   loading ??= import('./PdfView').then(
     (module) => {
       module.startPdfWorker();
+      loaded = module;
       return module;
     },
     (error: unknown) => {
