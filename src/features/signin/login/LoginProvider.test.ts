@@ -65,8 +65,7 @@ describe('login code request', () => {
     expect(deps.getGenerateOtp).toHaveBeenCalledWith('0551234567');
     expect(holder).toMatchObject({
       sendDataLoading: false,
-      resultSuccessWithUser: true,
-      resultErrorWithUser: false,
+      banner: 'success',
     });
     userTypeHolder.userType = 'visitor';
     await vi.advanceTimersByTimeAsync(999);
@@ -102,8 +101,7 @@ describe('login code request', () => {
     type('0551234567');
     await holder.sendDate(messages);
     expect(holder).toMatchObject({
-      resultErrorWithUser: true,
-      resultSuccessWithUser: false,
+      banner: 'failure',
       phoneText: '',
       canSend: true,
     });
@@ -125,7 +123,8 @@ describe('login code request', () => {
     deps.getGenerateOtp.mockRejectedValue(error);
     type('0551234567');
     await holder.sendDate(messages);
-    expect(holder).toMatchObject({ sendDataLoading: false, canSend: true, resultErrorWithUser: false });
+    expect(holder).toMatchObject({ sendDataLoading: false, canSend: true });
+    expect(holder.banner).not.toBe('failure');
     expect(deps.showError).toHaveBeenCalledExactlyOnceWith(message);
     expect(holder.phoneText).toBe('0551234567');
   });
@@ -142,7 +141,7 @@ describe('login code request', () => {
     const seen = vi.fn();
     holder.addListener(seen);
     holder.startVisit();
-    expect(holder).toMatchObject({ resultSuccessWithUser: false, resultErrorWithUser: false });
+    expect(holder.banner).toBeUndefined();
     expect(seen).toHaveBeenCalledOnce();
   });
 
@@ -151,15 +150,16 @@ describe('login code request', () => {
     deps.getGenerateOtp.mockResolvedValueOnce(otpReply({ Status: 'not found' }));
     type('0551234567');
     await holder.sendDate(messages);
-    expect(holder.resultErrorWithUser).toBe(true);
+    expect(holder.banner).toBe('failure');
 
     let answer!: (reply: GenerateOtpModel) => void;
     deps.getGenerateOtp.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     type('0551234568');
     const sent = holder.sendDate(messages);
-    expect(holder).toMatchObject({ sendDataLoading: true, resultErrorWithUser: false });
+    expect(holder.sendDataLoading).toBe(true);
+    expect(holder.banner).not.toBe('failure');
     answer(otpReply({ Status: 'not found' }));
     await sent;
-    expect(holder.resultErrorWithUser).toBe(true);
+    expect(holder.banner).toBe('failure');
   });
 });

@@ -30,6 +30,8 @@ export interface LoginMessages {
   readonly serviceUnanswered: string;
 }
 
+export type LoginBanner = 'success' | 'failure';
+
 /**
  * The login page's holder. It lives as long as the application, so the
  * number and the last reply are still there when the user comes back to the
@@ -41,8 +43,7 @@ export class LoginProvider extends ChangeNotifier {
   private _generateOtp: GenerateOtpModel | undefined;
   private _sendDataLoading = false;
   private _valueValidator = false;
-  private _resultErrorWithUser = false;
-  private _resultSuccessWithUser = false;
+  private _banner: LoginBanner | undefined;
   // From the tap until the code page is on screen, so a second tap sends nothing.
   private _sending = false;
 
@@ -88,19 +89,9 @@ export class LoginProvider extends ChangeNotifier {
     this._valueValidator = v;
     this.notifyListeners();
   }
-  get resultErrorWithUser(): boolean {
-    return this._resultErrorWithUser;
-  }
-  set resultErrorWithUser(v: boolean) {
-    this._resultErrorWithUser = v;
-    this.notifyListeners();
-  }
-  get resultSuccessWithUser(): boolean {
-    return this._resultSuccessWithUser;
-  }
-  set resultSuccessWithUser(v: boolean) {
-    this._resultSuccessWithUser = v;
-    this.notifyListeners();
+  /** The banner under the number field: the last request's outcome, one at a time. */
+  get banner(): LoginBanner | undefined {
+    return this._banner;
   }
   get sending(): boolean {
     return this._sending;
@@ -115,9 +106,8 @@ export class LoginProvider extends ChangeNotifier {
    * way back from the code page): no banner of an earlier visit shows.
    */
   startVisit(): void {
-    if (!this._resultErrorWithUser && !this._resultSuccessWithUser) return;
-    this._resultErrorWithUser = false;
-    this._resultSuccessWithUser = false;
+    if (this._banner === undefined) return;
+    this._banner = undefined;
     this.notifyListeners();
   }
 
@@ -138,7 +128,7 @@ export class LoginProvider extends ChangeNotifier {
     }
     this._sending = true;
     // The last failure does not stay up over a new attempt.
-    this._resultErrorWithUser = false;
+    if (this._banner === 'failure') this._banner = undefined;
     this.sendDataLoading = true;
     let reply: GenerateOtpModel;
     try {
@@ -155,14 +145,12 @@ export class LoginProvider extends ChangeNotifier {
     this._sendDataLoading = false;
     const data = reply.Body.data;
     if (data.TransactionId === undefined) {
-      this._resultErrorWithUser = true;
-      this._resultSuccessWithUser = false;
+      this._banner = 'failure';
       // Emptied without the change handler, so the send button stays enabled.
       this._phone = { text: '', cursor: 0 };
       this._sending = false;
     } else {
-      this._resultErrorWithUser = false;
-      this._resultSuccessWithUser = true;
+      this._banner = 'success';
       const typed = this._phone.text;
       setTimeout(() => {
         try {

@@ -68,10 +68,10 @@ function LoginView({ holder }: { holder: LoginProvider }) {
         <div className={styles.gap30} />
         <PhoneField holder={holder} />
         <div className={styles.gap30} />
-        {holder.resultErrorWithUser ? (
+        {holder.banner === 'failure' ? (
           <UserLoginStatus kind="failure" message={l10n.loginNotRegistered} linkText={l10n.seeMore} />
         ) : null}
-        {holder.resultSuccessWithUser ? <UserLoginStatus kind="success" message={CODE_SENT} /> : null}
+        {holder.banner === 'success' ? <UserLoginStatus kind="success" message={CODE_SENT} /> : null}
       </div>
       <LoginButton holder={holder} />
     </div>

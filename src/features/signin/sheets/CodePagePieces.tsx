@@ -3,6 +3,7 @@ import { useL10n } from '../../../l10n';
 import { CustomImageView } from '../../../kit';
 import {
   countdownLabel,
+  type CodeBanner,
   type OtpMessages,
   type OtpVerificationProvider,
 } from '../verify/OtpVerificationProvider';
@@ -63,16 +64,16 @@ export function DrewShowMorePolicyLogin({
   );
 }
 
-/** The banner for the holder's flags; the failure banner wins when both are set. */
-export function buildStatusMessage(hasError: boolean, message: string, seeMore: string) {
-  return hasError ? (
-    <UserLoginStatus kind="failure" message={message} linkText={seeMore} />
+/** The holder's banner: a failure offers the policy link. */
+export function buildStatusMessage(banner: CodeBanner, seeMore: string) {
+  return banner.kind === 'failure' ? (
+    <UserLoginStatus kind="failure" message={banner.message} linkText={seeMore} />
   ) : (
-    <UserLoginStatus kind="success" message={message} />
+    <UserLoginStatus kind="success" message={banner.message} />
   );
 }
 
-/** The code page's status area: the resend row, then the banner while a flag is set. */
+/** The code page's status area: the resend row, then the banner while there is one. */
 export function LoginStatusView({
   holder,
   messages,
@@ -82,11 +83,10 @@ export function LoginStatusView({
 }) {
   useListen(holder);
   const l10n = useL10n();
-  const showBanner = holder.resultErrorWithUser || holder.resultSuccessWithUser;
   return (
     <div className={styles.statusArea}>
       <DrewShowMorePolicyLogin holder={holder} messages={messages} />
-      {showBanner ? buildStatusMessage(holder.resultErrorWithUser, holder.resultMessage, l10n.seeMore) : null}
+      {holder.banner ? buildStatusMessage(holder.banner, l10n.seeMore) : null}
     </div>
   );
 }

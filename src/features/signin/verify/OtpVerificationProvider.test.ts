@@ -129,11 +129,7 @@ describe('resend', () => {
     );
     expect(deps.getGenerateOtp).toHaveBeenCalledWith('0551234567');
     expect(holder.transactionId).toBe('tx-2');
-    expect(holder).toMatchObject({
-      resultSuccessWithUser: true,
-      resultErrorWithUser: false,
-      resultMessage: 'sent again',
-    });
+    expect(holder.banner).toEqual({ kind: 'success', message: 'sent again' });
     expect(holder.sendDataLoading).toBe(false);
     expect(holder.canResend).toBe(false);
     expect(holder.seconds).toBe(120);
@@ -142,12 +138,22 @@ describe('resend', () => {
   it('a reply without a transaction id shows the failure and keeps the id held', async () => {
     const { holder } = await afterCountdown(otpReply({ Status: null }));
     expect(holder.transactionId).toBe('tx-1');
-    expect(holder).toMatchObject({ resultErrorWithUser: true, resultMessage: 'Error' });
+    expect(holder.banner).toEqual({ kind: 'failure', message: 'Error' });
+  });
+
+  it('a resend that issues no code after one that did leaves only the failure up', async () => {
+    const { holder, deps } = await afterCountdown(otpReply({ TransactionId: 'tx-2', Status: 'sent again' }));
+    deps.getGenerateOtp.mockResolvedValue(otpReply({ Status: 'no code' }));
+    await vi.advanceTimersByTimeAsync(121_000);
+    holder.onResendTap(messages);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holder.banner).toEqual({ kind: 'failure', message: 'no code' });
+    expect(holder.transactionId).toBe('tx-2');
   });
 
   it('a numeric transaction id is held as text and sent on the next validation', async () => {
     const { holder, deps } = await afterCountdown(otpReply({ TransactionId: 4711 }));
-    expect(holder.resultMessage).toBe('Success');
+    expect(holder.banner?.message).toBe('Success');
     deps.getValidateOtp.mockResolvedValue(undefined);
     await holder.sendValidateOtp('123456', messages);
     expect(deps.getValidateOtp).toHaveBeenCalledWith('123456', '0551234567', '4711', 'beneficiary');
@@ -182,11 +188,7 @@ describe('validation', () => {
     expect(store.getString('displayValue')).toBe('حي الندى');
     expect(store.getString('tokenExpirationDate')).toBe('2025-07-01');
     expect(deps.startTokenHelper).toHaveBeenCalledOnce();
-    expect(holder).toMatchObject({
-      resultSuccessWithUser: true,
-      resultMessage: 'Success',
-      sendDataLoading: true,
-    });
+    expect(holder).toMatchObject({ banner: { kind: 'success', message: 'Success' }, sendDataLoading: true });
     expect(deps.replaceWith).not.toHaveBeenCalled();
     // The landing's code and calls start with the pause, which itself stays.
     expect(deps.prepareLanding).toHaveBeenCalledExactlyOnceWith({ name: 'MainScreen', args: { index: 0 } });
@@ -228,8 +230,7 @@ describe('validation', () => {
     deps.getValidateOtp.mockResolvedValue(validateReply({ StatusId: 0, Status: 'رمز التحقق غير صحيح' }));
     await holder.sendValidateOtp('000000', messages);
     expect(holder).toMatchObject({
-      resultErrorWithUser: true,
-      resultMessage: 'رمز التحقق غير صحيح',
+      banner: { kind: 'failure', message: 'رمز التحقق غير صحيح' },
       sendDataLoading: false,
     });
     expect(storage.calls).toEqual([]);
@@ -242,9 +243,10 @@ describe('validation', () => {
       .mockResolvedValueOnce(validateReply({ StatusId: 0 }))
       .mockResolvedValueOnce(undefined);
     await holder.sendValidateOtp('000000', messages);
-    expect(holder.resultErrorWithUser).toBe(true);
+    expect(holder.banner?.kind).toBe('failure');
     await holder.sendValidateOtp('000000', messages);
-    expect(holder).toMatchObject({ resultErrorWithUser: false, sendDataLoading: false });
+    expect(holder.banner?.kind).not.toBe('failure');
+    expect(holder.sendDataLoading).toBe(false);
   });
 
   it.each<[string, Error, string]>([
@@ -274,7 +276,8 @@ describe('validation', () => {
     expect(deps.showError).toHaveBeenCalledExactlyOnceWith('session not saved');
     expect(deps.startTokenHelper).not.toHaveBeenCalled();
     expect(deps.replaceWith).not.toHaveBeenCalled();
-    expect(holder).toMatchObject({ sendDataLoading: false, resultSuccessWithUser: false });
+    expect(holder.sendDataLoading).toBe(false);
+    expect(holder.banner?.kind).not.toBe('success');
     error.mockRestore();
   });
 

@@ -17,6 +17,12 @@ export function countdownLabel(seconds: number, resendAfter: string): string {
   return `${resendAfter}  ${seconds % 60} : ${Math.floor(seconds / 60)}`;
 }
 
+/** What the banner under the resend row says: one at a time, the latest outcome. */
+export interface CodeBanner {
+  kind: 'success' | 'failure';
+  message: string;
+}
+
 export interface OtpVerificationArgs {
   mobileNumber: string;
   transactionId: string;
@@ -79,9 +85,7 @@ export class OtpVerificationProvider extends ChangeNotifier {
   private timer: ReturnType<typeof setInterval> | undefined;
   private _validateOtp: ValidateOtp | undefined;
   private _sendDataLoading = false;
-  private _resultMessage = '';
-  private _resultErrorWithUser = false;
-  private _resultSuccessWithUser = false;
+  private _banner: CodeBanner | undefined;
   private _resendReply: GenerateOtpModel | undefined;
 
   constructor(
@@ -120,26 +124,8 @@ export class OtpVerificationProvider extends ChangeNotifier {
     this._sendDataLoading = v;
     this.notifyListeners();
   }
-  get resultMessage(): string {
-    return this._resultMessage;
-  }
-  set resultMessage(v: string) {
-    this._resultMessage = v;
-    this.notifyListeners();
-  }
-  get resultErrorWithUser(): boolean {
-    return this._resultErrorWithUser;
-  }
-  set resultErrorWithUser(v: boolean) {
-    this._resultErrorWithUser = v;
-    this.notifyListeners();
-  }
-  get resultSuccessWithUser(): boolean {
-    return this._resultSuccessWithUser;
-  }
-  set resultSuccessWithUser(v: boolean) {
-    this._resultSuccessWithUser = v;
-    this.notifyListeners();
+  get banner(): CodeBanner | undefined {
+    return this._banner;
   }
 
   protected override onStart(): void {
@@ -213,11 +199,11 @@ export class OtpVerificationProvider extends ChangeNotifier {
     // A reply that issued no code keeps the id of the code the user already has.
     if (issued) this._transactionId = asText(data.TransactionId)!;
     this._sendDataLoading = false;
-    this._resultErrorWithUser = false;
+    this._banner = {
+      kind: issued ? 'success' : 'failure',
+      message: asText(data.Status) ?? (issued ? 'Success' : 'Error'),
+    };
     this.notifyListeners();
-    if (issued) this._resultSuccessWithUser = true;
-    else this._resultErrorWithUser = true;
-    this.resultMessage = asText(data.Status) ?? (issued ? 'Success' : 'Error');
   }
 
   /** Validates the entered code; on acceptance writes the session and leaves for the first page. */
@@ -238,7 +224,7 @@ export class OtpVerificationProvider extends ChangeNotifier {
     if (this.disposed) return;
     this._validateOtp = reply;
     this._sendDataLoading = false;
-    this._resultErrorWithUser = false;
+    this.clearFailure();
     this.notifyListeners();
     if (!reply) return;
 
@@ -248,12 +234,16 @@ export class OtpVerificationProvider extends ChangeNotifier {
       return;
     }
     if (landing.kind === 'refused') {
-      this._resultErrorWithUser = true;
-      this._resultMessage = landing.message;
+      this._banner = { kind: 'failure', message: landing.message };
       this.sendDataLoading = false;
       return;
     }
     await this.startSession(reply, landing.page, messages);
+  }
+
+  // A new reply takes a failure down; a success stays until something replaces it.
+  private clearFailure(): void {
+    if (this._banner?.kind === 'failure') this._banner = undefined;
   }
 
   private async startSession(reply: ValidateOtp, page: LandingPage, messages: OtpMessages): Promise<void> {
@@ -268,8 +258,8 @@ export class OtpVerificationProvider extends ChangeNotifier {
     }
     this.deps.startTokenHelper().catch(() => undefined);
     const data = reply.Body.data;
-    this._resultSuccessWithUser = true;
-    this.resultMessage = data.Status ?? 'Success';
+    this._banner = { kind: 'success', message: data.Status ?? 'Success' };
+    this.notifyListeners();
     // The session exists from here on, so the landing happens even if the page has closed meanwhile.
     // The pause stays; the landing's code and calls use it instead of waiting behind it.
     this.deps.prepareLanding(page);

@@ -118,10 +118,7 @@ export function OtpVerificationView({ holder }: { holder: OtpVerificationProvide
       <div className={styles.status}>
         <LoginStatusView holder={holder} messages={l10n} />
       </div>
-      <AdaptiveGap
-        keyboardVisible={keyboardVisible}
-        hasBanner={holder.resultErrorWithUser || holder.resultSuccessWithUser}
-      />
+      <AdaptiveGap keyboardVisible={keyboardVisible} hasBanner={holder.banner !== undefined} />
       <AppButton
         label={VERIFY}
         className={styles.verify}
