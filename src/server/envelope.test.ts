@@ -60,12 +60,17 @@ describe('envelope', () => {
     ['ifPresent', { Header: { ResTime: '2026-12-26 10:00:00' } }, true],
     ['ifPresent', { Header: { ResTime: 20261226 } }, false],
   ] as const)('with a %s reply time, %j parses: %s', (resTime, reply, parses) => {
-    const Timed = envelope(resultBody(z.unknown()), { resTime, requireStatus: resTime === 'required' });
+    const Timed = envelope(resultBody(z.unknown()), {
+      strictHeader: { resTime },
+      requireStatus: resTime === 'required',
+    });
     expect(Timed.safeParse(reply).success).toBe(parses);
   });
 
   describe('with a strict header', () => {
-    const Strict = envelope(resultBody(z.array(z.unknown())), { strictHeader: true, resTime: 'ifPresent' });
+    const Strict = envelope(resultBody(z.array(z.unknown())), {
+      strictHeader: { kinds: true, resTime: 'ifPresent' },
+    });
     const read = (Header: unknown) => () =>
       parseJson(Strict, JSON.stringify({ Header, Body: { result: [] } }));
 

@@ -79,6 +79,19 @@ type HeaderOf<H extends boolean, St extends boolean> = St extends true
   ? typeof headerWithStatus
   : Part<typeof envelopeHeader, H>;
 
+/** The header values a model checks by kind; the others are checked for shape only. */
+export interface StrictHeader {
+  /**
+   * "ResTime" must be a date-time text: `required` also fails a reply
+   * without it, `ifPresent` only one whose time does not parse.
+   */
+  resTime?: 'required' | 'ifPresent';
+  /** "ChId", "RefId" and "ReqID" must be texts (implies a required header) */
+  textIds?: true;
+  /** every header value by its JSON type: texts are texts, "Code" an integer, "Status" one object */
+  kinds?: true;
+}
+
 export interface EnvelopeOptions<H extends boolean, B extends boolean, St extends boolean> {
   /** a reply without "Header" fails the parse */
   requireHeader?: H;
@@ -86,15 +99,8 @@ export interface EnvelopeOptions<H extends boolean, B extends boolean, St extend
   requireStatus?: St;
   /** a reply without "Body" fails the parse */
   requireBody?: B;
-  /**
-   * "ResTime" must be a date-time text: `required` also fails a reply
-   * without it, `ifPresent` only one whose time does not parse.
-   */
-  resTime?: 'required' | 'ifPresent';
-  /** "Header" "ChId", "RefId" and "ReqID" must be texts (implies a required header) */
-  requireTextIds?: boolean;
-  /** the header's values are checked by kind: a wrong JSON type fails the parse */
-  strictHeader?: boolean;
+  /** which header values are checked by kind (none unless given) */
+  strictHeader?: StrictHeader;
 }
 
 /**
@@ -110,16 +116,17 @@ export function envelope<
   B extends boolean = false,
   St extends boolean = false,
 >(body: S, opts: EnvelopeOptions<H, B, St> = {}): z.ZodObject<{ Header: HeaderOf<H, St>; Body: Part<S, B> }> {
-  const [withStatus, plain] = opts.strictHeader
+  const checks = opts.strictHeader ?? {};
+  const [withStatus, plain] = checks.kinds
     ? [strictHeaderWithStatus, strictHeader]
     : [headerWithStatus, envelopeHeader];
   const base: z.ZodObject = opts.requireStatus ? withStatus : plain;
   let strict =
-    opts.resTime === undefined
+    checks.resTime === undefined
       ? base
-      : base.extend({ ResTime: opts.resTime === 'required' ? dateTimeText : dateTimeText.nullish() });
-  if (opts.requireTextIds) strict = strict.extend({ ChId: z.string(), RefId: z.string(), ReqID: z.string() });
-  const header = opts.requireStatus || opts.requireTextIds ? strict : part(strict, opts.requireHeader);
+      : base.extend({ ResTime: checks.resTime === 'required' ? dateTimeText : dateTimeText.nullish() });
+  if (checks.textIds) strict = strict.extend({ ChId: z.string(), RefId: z.string(), ReqID: z.string() });
+  const header = opts.requireStatus || checks.textIds ? strict : part(strict, opts.requireHeader);
   return z.object({ Header: header, Body: part(body, opts.requireBody) }) as unknown as z.ZodObject<{
     Header: HeaderOf<H, St>;
     Body: Part<S, B>;

@@ -55,7 +55,7 @@ export function deactiviateDependenciesFromJson(text: string): DeactiviateDepend
 export const UpdateDependent = envelope(resultBody(z.array(ResultMessage), true), {
   requireStatus: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type UpdateDependent = z.infer<typeof UpdateDependent>;
 

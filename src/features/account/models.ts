@@ -87,7 +87,9 @@ export const Result = z.object({
 export type Result = z.infer<typeof Result>;
 
 /** The customer-details reply. */
-export const Accountmodel = envelope(resultBody(Result), { strictHeader: true, resTime: 'ifPresent' });
+export const Accountmodel = envelope(resultBody(Result), {
+  strictHeader: { kinds: true, resTime: 'ifPresent' },
+});
 export type Accountmodel = z.infer<typeof Accountmodel>;
 
 /** Decodes the customer-details reply; a wrong type anywhere fails the whole reading. */
@@ -117,7 +119,7 @@ export const AccountUpdate = envelope(
       .nullish()
       .transform((r) => r ?? []),
   }),
-  { resTime: 'ifPresent' },
+  { strictHeader: { resTime: 'ifPresent' } },
 );
 export type AccountUpdate = z.infer<typeof AccountUpdate>;
 

@@ -31,7 +31,7 @@ export type Event = z.infer<typeof Event>;
 
 // Every level is optional.
 export const Eventmodel = envelope(resultBody(z.object({ events: z.array(Event).nullish() })), {
-  resTime: 'ifPresent',
+  strictHeader: { resTime: 'ifPresent' },
 });
 export type Eventmodel = z.infer<typeof Eventmodel>;
 
@@ -59,7 +59,7 @@ export type ResultNewsModel = z.infer<typeof ResultNewsModel>;
 export const NewsModel = envelope(resultBody(z.array(ResultNewsModel), true), {
   requireStatus: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type NewsModel = z.infer<typeof NewsModel>;
 
@@ -88,7 +88,7 @@ export type ResultOffersModel = z.infer<typeof ResultOffersModel>;
 export const OffersModel = envelope(resultBody(z.array(ResultOffersModel), true), {
   requireStatus: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type OffersModel = z.infer<typeof OffersModel>;
 
@@ -122,7 +122,7 @@ export const JobModel = envelope(
       .transform((list) => list ?? []),
     true,
   ),
-  { resTime: 'ifPresent' },
+  { strictHeader: { resTime: 'ifPresent' } },
 );
 export type JobModel = z.infer<typeof JobModel>;
 

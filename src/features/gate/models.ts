@@ -20,7 +20,7 @@ export type ResultBodyDetails = z.infer<typeof ResultBodyDetails>;
 export const AccessCardModel = envelope(z.array(ResultBodyDetails), {
   requireStatus: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type AccessCardModel = z.infer<typeof AccessCardModel>;
 

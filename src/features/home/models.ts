@@ -36,7 +36,7 @@ export const StorysModel = envelope(
       message: text,
     }),
   ),
-  { resTime: 'ifPresent' },
+  { strictHeader: { resTime: 'ifPresent' } },
 );
 export type StorysModel = z.infer<typeof StorysModel>;
 
@@ -62,7 +62,7 @@ export const NotificationCenter = envelope(
     }),
     true,
   ),
-  { requireStatus: true, requireBody: true, resTime: 'required' },
+  { requireStatus: true, requireBody: true, strictHeader: { resTime: 'required' } },
 );
 export type NotificationCenter = z.infer<typeof NotificationCenter>;
 

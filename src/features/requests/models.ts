@@ -15,7 +15,7 @@ export type ResultCountModel = z.infer<typeof ResultCountModel>;
 export const RequestsHistory = envelope(resultBody(z.array(ResultCountModel), true), {
   requireHeader: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type RequestsHistory = z.infer<typeof RequestsHistory>;
 
@@ -67,8 +67,7 @@ export type Requethistoryresult = z.infer<typeof Requethistoryresult>;
 export const RequestsHistorySummary = envelope(resultBody(z.array(Requethistoryresult), true), {
   requireHeader: true,
   requireBody: true,
-  resTime: 'required',
-  requireTextIds: true,
+  strictHeader: { resTime: 'required', textIds: true },
 });
 export type RequestsHistorySummary = z.infer<typeof RequestsHistorySummary>;
 

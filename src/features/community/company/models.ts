@@ -33,7 +33,7 @@ export type ResultAboutCompany = z.infer<typeof ResultAboutCompany>;
 export const AboutCompanyModel = envelope(resultBody(ResultAboutCompany, true), {
   requireStatus: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type AboutCompanyModel = z.infer<typeof AboutCompanyModel>;
 

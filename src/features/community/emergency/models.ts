@@ -12,7 +12,7 @@ export type EmergencyResult = z.infer<typeof EmergencyResult>;
 export const GetEmergencyContactProfiles = envelope(resultBody(z.array(EmergencyResult), true), {
   requireStatus: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type GetEmergencyContactProfiles = z.infer<typeof GetEmergencyContactProfiles>;
 

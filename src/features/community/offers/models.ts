@@ -15,7 +15,7 @@ export type ShowOffreCodeResult = z.infer<typeof ShowOffreCodeResult>;
 export const ShowOffreCode = envelope(resultBody(z.array(ShowOffreCodeResult), true), {
   requireStatus: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type ShowOffreCode = z.infer<typeof ShowOffreCode>;
 

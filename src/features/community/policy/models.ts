@@ -6,7 +6,7 @@ export const ResultPolicyModel = z.object({ content: z.string().nullish() });
 export const PolicyModel = envelope(resultBody(z.array(ResultPolicyModel), true), {
   requireStatus: true,
   requireBody: true,
-  resTime: 'required',
+  strictHeader: { resTime: 'required' },
 });
 export type PolicyModel = z.infer<typeof PolicyModel>;
 

@@ -17,7 +17,7 @@ export const Supportmodel = envelope(
         .transform((list) => list ?? []),
     }),
   ),
-  { resTime: 'ifPresent' },
+  { strictHeader: { resTime: 'ifPresent' } },
 );
 export type Supportmodel = z.infer<typeof Supportmodel>;
 export const supportmodelFromJson = (t: string): Supportmodel => parseJson(Supportmodel, t);
@@ -34,7 +34,7 @@ export const SupportdocumentModel = envelope(
       .nullish()
       .transform((list) => list ?? []),
   ),
-  { resTime: 'ifPresent' },
+  { strictHeader: { resTime: 'ifPresent' } },
 );
 export type SupportdocumentModel = z.infer<typeof SupportdocumentModel>;
 export const supportdocumentFromJson = (t: string): SupportdocumentModel =>
@@ -62,7 +62,7 @@ export const Supportsocial = envelope(
       ),
     }),
   ),
-  { resTime: 'ifPresent' },
+  { strictHeader: { resTime: 'ifPresent' } },
 );
 export type Supportsocial = z.infer<typeof Supportsocial>;
 export const supportsocialFromJson = (t: string): Supportsocial => parseJson(Supportsocial, t);

@@ -3,7 +3,7 @@ import { envelope, parseJson, resultBody } from '../../../server/envelope';
 import { anyValue } from '../replyParts';
 
 // Both replies need their header, one status object and a date-time "ResTime".
-const strictHeader = { requireStatus: true, resTime: 'required' } as const;
+const headerChecks = { requireStatus: true, strictHeader: { resTime: 'required' } } as const;
 
 export const ResultAttachmentSummary = z.object({
   fileName: anyValue,
@@ -22,7 +22,7 @@ const attachmentList = z
 
 /** A ticket's attachment list ("GetAttachmentSummary"). */
 export const GetAttachmentSummary = envelope(resultBody(attachmentList), {
-  ...strictHeader,
+  ...headerChecks,
   requireBody: true,
 }).transform(({ Body }) => ({ Body: { result: Body.result ?? null } }));
 export type GetAttachmentSummary = z.infer<typeof GetAttachmentSummary>;
@@ -32,7 +32,7 @@ export function getAttachmentSummaryFromJson(text: string): GetAttachmentSummary
 }
 
 /** One downloaded file ("DownloadAttachment"): "Body" is the whole file as base64. */
-export const PreviewPdfAttachment = envelope(anyValue, strictHeader).transform(({ Body }) => ({ Body }));
+export const PreviewPdfAttachment = envelope(anyValue, headerChecks).transform(({ Body }) => ({ Body }));
 export type PreviewPdfAttachment = z.infer<typeof PreviewPdfAttachment>;
 
 export function previewPdfAttachmentFromJson(text: string): PreviewPdfAttachment {
