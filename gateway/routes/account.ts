@@ -2,60 +2,25 @@ import { Hono, type Context } from 'hono';
 import { currentUser, type GatewayDeps, type GatewayEnv } from '../context';
 import { sendError, sendResult } from '../envelope';
 import { householdOf, type DependentRecord } from '../fixtures/account';
-import type { FixtureUser, Personal, UserRecord } from '../fixtures/users';
+import {
+  fixtureNumbers,
+  fixtureUsers,
+  type FixtureUser,
+  type Personal,
+  type UserRecord,
+} from '../fixtures/users';
 import { accountState } from '../state/account';
 
-// The keys of each part of the customer-details reply, in the order the server writes them.
-const PERSONAL_KEYS = [
-  'name',
-  'idNumber',
-  'phoneNumber',
-  'age',
-  'email',
-  'genderTypeValue',
-  'genderTypeNumber',
-  'customerTypeNumber',
-  'customerTypeValue',
-  'dependentRelationship',
-  'firstLoginDate',
-  'numberOfFamilyMembers',
-  'tokenExpired',
-  'testingUser',
-  'agreedOnUsagePolicy',
-  'active',
-  'avatar',
-  'sysid',
-] as const;
-const PROJECT_KEYS = ['projectName', 'developerName', 'city', 'region', 'sysid'] as const;
-const COMMUNITY_KEYS = ['communityName', 'unitsNumber', 'area', 'description', 'sysid'] as const;
-const UNIT_KEYS = [
-  'apartmentNumber',
-  'blockNumber',
-  'buildingNumber',
-  'floorNumber',
-  'unitArea',
-  'unitInformation',
-  'unitPrice',
-  'dateOfDevliery',
-  'deedDate',
-  'deliveryStatus',
-  'foundationsCompletionPercentage',
-  'infrastructureCompletionPercentage',
-  'livingArea',
-  'numberOfRooms',
-  'structuralCompletionPercentage',
-  'unitCompletionPercentage',
-  'unitLocation',
-  'unitType',
-  'warrantyExpireDate',
-  'zoneNumber',
-  'projectSegmentation',
-  'track',
-  'developer',
-  'paymentType',
-  'bankName',
-  'sysid',
-] as const;
+// The customer-details reply writes every key of the fully filled resident's record, in its order, except
+// "city" and "developerValue", which the sign-in reply alone carries; "avatar" stands before "sysid" even
+// where a record has none.
+const full = fixtureUsers.find((u) => u.mobileNumber === fixtureNumbers.beneficiary)!.record;
+const keysOf = (part: object | undefined, leftOut: readonly string[] = []) =>
+  Object.keys(part ?? {}).filter((k) => !leftOut.includes(k));
+const PERSONAL_KEYS = [...keysOf(full.personal, ['city', 'sysid']), 'avatar', 'sysid'];
+const PROJECT_KEYS = keysOf(full.project);
+const COMMUNITY_KEYS = keysOf(full.community);
+const UNIT_KEYS = keysOf(full.unit, ['developerValue']);
 
 function pick(part: object | undefined, keys: readonly string[], blank: string | null = null) {
   if (!part) return undefined;
