@@ -1,15 +1,48 @@
 import {
+  AppBottomSheet,
+  AppDropDownList,
   digitsOnly as onlyDigits,
+  Icon,
   LabelfieldCustom,
   LoadingData,
   TextFormFieldCustom,
   type KeyboardKind,
   type TextController,
 } from '../../kit';
+import { useL10n } from '../../l10n';
 import type { Check } from './validators';
 import forms from './GuestForms.module.css';
 
-/** A label above a text field, with the spinner laid over it while the guest record loads. */
+/** Opens the searchable choice list in a sheet; resolves once a name is chosen or the sheet closes. */
+export function openChoiceSheet(
+  title: string,
+  searchHint: string,
+  items: readonly string[],
+  onSelect: (item: string) => void,
+): Promise<unknown> {
+  return AppBottomSheet.show(
+    <AppDropDownList
+      title={title}
+      searchHint={searchHint}
+      items={items}
+      itemLabel={(i) => i}
+      onSelect={onSelect}
+    />,
+    { label: title, maxHeight: '70vh' },
+  );
+}
+
+const spinner = (
+  <span className={forms.spinner}>
+    <LoadingData />
+  </span>
+);
+
+/**
+ * A label above a field of the guest forms. Typed into, the spinner lies over it while the guest
+ * record loads; with `onOpen` it is chosen from a list instead, with the spinner at its end while
+ * the list loads.
+ */
 export function LabelledField({
   id,
   label,
@@ -20,6 +53,7 @@ export function LabelledField({
   loading = false,
   onChanged,
   digitsOnly = false,
+  onOpen,
 }: {
   id: string;
   label: string;
@@ -30,26 +64,79 @@ export function LabelledField({
   loading?: boolean;
   onChanged?: () => void;
   digitsOnly?: boolean;
+  onOpen?: () => void;
 }) {
   return (
     <div className={forms.field}>
       <LabelfieldCustom text={label} htmlFor={id} />
-      <div className={forms.fieldOverlay}>
+      {onOpen ? (
         <TextFormFieldCustom
           id={id}
           hint={hint}
           controller={controller}
-          keyboardType={keyboard}
+          readOnly
           validator={validator}
-          onChanged={onChanged}
-          inputFormatters={digitsOnly ? [onlyDigits] : undefined}
+          onTap={loading ? undefined : onOpen}
+          suffix={loading ? spinner : <Icon name="chevronDown" size={20} />}
         />
-        {loading ? (
-          <span className={forms.spinner}>
-            <LoadingData />
-          </span>
-        ) : null}
-      </div>
+      ) : (
+        <div className={forms.fieldOverlay}>
+          <TextFormFieldCustom
+            id={id}
+            hint={hint}
+            controller={controller}
+            keyboardType={keyboard}
+            validator={validator}
+            onChanged={onChanged}
+            inputFormatters={digitsOnly ? [onlyDigits] : undefined}
+          />
+          {loading ? spinner : null}
+        </div>
+      )}
     </div>
+  );
+}
+
+export interface ContactControllers {
+  name: TextController;
+  phone: TextController;
+  idNumber: TextController;
+  email: TextController;
+}
+
+/** The name, phone, ID and e-mail fields both guest forms open with, each under the spinner while the record loads. */
+export function ContactFields({
+  idPrefix,
+  fields,
+  checks,
+  loading,
+}: {
+  idPrefix: string;
+  fields: ContactControllers;
+  checks: Record<keyof ContactControllers, Check>;
+  loading: boolean;
+}) {
+  const l10n = useL10n();
+  const rows: [keyof ContactControllers, string, string, string, KeyboardKind][] = [
+    ['name', 'name', l10n.gsNameLabel, l10n.gsNameHint, 'name'],
+    ['phone', 'phone', l10n.gsPhoneLabel, l10n.gsPhoneHint, 'phone'],
+    ['idNumber', 'id', l10n.gsIdLabel, l10n.gsIdHintLong, 'phone'],
+    ['email', 'email', l10n.gsEmailLabel, l10n.gsEmailHint, 'email'],
+  ];
+  return (
+    <>
+      {rows.map(([key, idSuffix, label, hint, keyboard]) => (
+        <LabelledField
+          key={key}
+          id={`${idPrefix}-${idSuffix}`}
+          label={label}
+          hint={hint}
+          keyboard={keyboard}
+          controller={fields[key]}
+          validator={checks[key]}
+          loading={loading}
+        />
+      ))}
+    </>
   );
 }

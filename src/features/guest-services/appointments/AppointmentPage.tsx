@@ -14,8 +14,7 @@ import {
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
-import { LabelledField } from '../LabelledField';
-import { openChoiceSheet, PickerField } from '../PickerField';
+import { ContactFields, LabelledField, openChoiceSheet } from '../LabelledField';
 import type { AppointmentProvider } from './AppointmentProvider';
 import {
   getCenters,
@@ -61,40 +60,15 @@ export function AppointmentPage({
       <CustomAppBar title={title} />
       <div className={forms.body}>
         <AppForm controller={holder.formKey} className={`${forms.form} ${forms.card}`}>
-          <LabelledField
-            id="ap-name"
-            label={l10n.gsNameLabel}
-            hint={l10n.gsNameHint}
-            keyboard="name"
-            controller={holder.name}
-            validator={checks.name}
-            loading={overlay}
-          />
-          <LabelledField
-            id="ap-phone"
-            label={l10n.gsPhoneLabel}
-            hint={l10n.gsPhoneHint}
-            keyboard="phone"
-            controller={holder.phoneNumber}
-            validator={checks.phone}
-            loading={overlay}
-          />
-          <LabelledField
-            id="ap-id"
-            label={l10n.gsIdLabel}
-            hint={l10n.gsIdHintLong}
-            keyboard="phone"
-            controller={holder.idNumber}
-            validator={checks.id}
-            loading={overlay}
-          />
-          <LabelledField
-            id="ap-email"
-            label={l10n.gsEmailLabel}
-            hint={l10n.gsEmailHint}
-            keyboard="email"
-            controller={holder.email}
-            validator={checks.email}
+          <ContactFields
+            idPrefix="ap"
+            fields={{
+              name: holder.name,
+              phone: holder.phoneNumber,
+              idNumber: holder.idNumber,
+              email: holder.email,
+            }}
+            checks={{ name: checks.name, phone: checks.phone, idNumber: checks.id, email: checks.email }}
             loading={overlay}
           />
           <div className={forms.row}>
@@ -250,7 +224,7 @@ function ProjectCentersListWidget({
   };
   return (
     <>
-      <PickerField
+      <LabelledField
         id="ap-city"
         label={l10n.gsChooseCity}
         hint={l10n.gsChoose}
@@ -261,7 +235,7 @@ function ProjectCentersListWidget({
           void openChoiceSheet(`${l10n.gsChoose} المدينة`, SEARCH_HERE, cities(), (c) => holder.changeCity(c))
         }
       />
-      <PickerField
+      <LabelledField
         id="ap-suburb"
         label={l10n.gsChooseSuburb}
         hint={l10n.gsChoose}
@@ -270,7 +244,7 @@ function ProjectCentersListWidget({
         loading={waiting}
         onOpen={openSuburbs}
       />
-      <PickerField
+      <LabelledField
         id="ap-project"
         label={l10n.gsChooseProject}
         hint={l10n.gsChoose}

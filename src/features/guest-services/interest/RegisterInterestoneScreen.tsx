@@ -4,9 +4,8 @@ import { AppButton, AppForm, CustomAppBar, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
 import { GENDER_OPTIONS } from '../gender';
-import { LabelledField } from '../LabelledField';
+import { ContactFields, LabelledField, openChoiceSheet } from '../LabelledField';
 import { PropertyRangeListProvider, PurchasePowerListProvider, type LookupListProvider } from '../lookups';
-import { openChoiceSheet, PickerField } from '../PickerField';
 import { emailCheck, idCheck, phoneCheck, required } from '../validators';
 import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
 import { STEP_PROGRESS } from './steps';
@@ -62,40 +61,15 @@ export function RegisterInterestoneScreen() {
           subheading={l10n.gsStepOneSub}
         />
         <AppForm controller={holder.formKey} className={`${forms.form} ${forms.card}`}>
-          <LabelledField
-            id="ri-name"
-            label={l10n.gsNameLabel}
-            hint={l10n.gsNameHint}
-            keyboard="name"
-            controller={holder.name}
-            validator={required(l10n.gsNameEmpty)}
-            loading={overlay}
-          />
-          <LabelledField
-            id="ri-phone"
-            label={l10n.gsPhoneLabel}
-            hint={l10n.gsPhoneHint}
-            keyboard="phone"
-            controller={holder.phone}
-            validator={phoneCheck(l10n)}
-            loading={overlay}
-          />
-          <LabelledField
-            id="ri-id"
-            label={l10n.gsIdLabel}
-            hint={l10n.gsIdHintLong}
-            keyboard="phone"
-            controller={holder.idNumber}
-            validator={idCheck(l10n)}
-            loading={overlay}
-          />
-          <LabelledField
-            id="ri-email"
-            label={l10n.gsEmailLabel}
-            hint={l10n.gsEmailHint}
-            keyboard="email"
-            controller={holder.email}
-            validator={emailCheck(l10n)}
+          <ContactFields
+            idPrefix="ri"
+            fields={holder}
+            checks={{
+              name: required(l10n.gsNameEmpty),
+              phone: phoneCheck(l10n),
+              idNumber: idCheck(l10n),
+              email: emailCheck(l10n),
+            }}
             loading={overlay}
           />
           <div className={forms.row}>
@@ -106,7 +80,7 @@ export function RegisterInterestoneScreen() {
               controller={holder.city}
               validator={required(l10n.gsCityEmpty)}
             />
-            <PickerField
+            <LabelledField
               id="ri-gender"
               label={l10n.gsGenderLabel}
               hint={l10n.gsChoose}
@@ -119,7 +93,7 @@ export function RegisterInterestoneScreen() {
               }
             />
           </div>
-          <PickerField
+          <LabelledField
             id="ri-purpose"
             label={l10n.gsPurposeQuestion}
             hint={l10n.gsChoose}
@@ -131,7 +105,7 @@ export function RegisterInterestoneScreen() {
               )
             }
           />
-          <PickerField
+          <LabelledField
             id="ri-budget"
             label={l10n.gsBudgetQuestion}
             hint={l10n.gsChoose}
@@ -140,7 +114,7 @@ export function RegisterInterestoneScreen() {
             loading={budgets.items.status === 'loading'}
             onOpen={pickFrom(budgets, `${l10n.gsChoose} الميزانية`, SEARCH_HERE, holder.budget)}
           />
-          <PickerField
+          <LabelledField
             id="ri-salary"
             label={l10n.gsSalaryQuestion}
             hint={l10n.gsChoose}
