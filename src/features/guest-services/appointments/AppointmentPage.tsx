@@ -27,8 +27,8 @@ import {
 } from './ProjectCentersListProvider';
 import forms from '../GuestForms.module.css';
 import styles from './AppointmentPage.module.css';
+import { ChoiceTexts } from '../texts';
 
-const SEARCH_HERE = 'ابحث هنا ';
 const LAST_DAY = '2100-01-01';
 
 /** A sales-centre appointment or a show-villa visit: contact data, date and time, and the place. */
@@ -215,12 +215,16 @@ function ProjectCentersListWidget({
   const openSuburbs = () => {
     const items = suburbs();
     if (!items.length) return drewToastAlert(l10n.gsNoPlaces, { second: 4, toasterType: 'error' });
-    void openChoiceSheet(`${l10n.gsChoose} الواجهة`, SEARCH_HERE, items, (s) => holder.changeDistrict(s));
+    void openChoiceSheet(`${l10n.gsChoose} ${ChoiceTexts.suburb}`, ChoiceTexts.searchBooking, items, (s) =>
+      holder.changeDistrict(s),
+    );
   };
   const openProjects = () => {
     const items = projects();
     if (!items.length) return drewToastAlert(l10n.gsNoProjects, { second: 5, toasterType: 'error' });
-    void openChoiceSheet(`${l10n.gsChoose} المشروع`, SEARCH_HERE, items, (p) => holder.changeCenter(p));
+    void openChoiceSheet(`${l10n.gsChoose} ${ChoiceTexts.project}`, ChoiceTexts.searchBooking, items, (p) =>
+      holder.changeCenter(p),
+    );
   };
   return (
     <>
@@ -232,7 +236,12 @@ function ProjectCentersListWidget({
         validator={checks.city}
         loading={waiting}
         onOpen={() =>
-          void openChoiceSheet(`${l10n.gsChoose} المدينة`, SEARCH_HERE, cities(), (c) => holder.changeCity(c))
+          void openChoiceSheet(
+            `${l10n.gsChoose} ${ChoiceTexts.city}`,
+            ChoiceTexts.searchBooking,
+            cities(),
+            (c) => holder.changeCity(c),
+          )
         }
       />
       <LabelledField

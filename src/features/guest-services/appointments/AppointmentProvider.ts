@@ -7,6 +7,7 @@ import type { AppointmentRequest } from '../models';
 import { sendSalesCenterAppointment, sendVisitShowVillas } from '../repository';
 import { openGuestResult } from '../resultPage';
 import { dateCheck, emailCheck, idCheck, phoneCheck, required, type Check } from '../validators';
+import { VillaTexts } from '../texts';
 
 type Send = (body: AppointmentRequest) => Promise<unknown>;
 
@@ -181,11 +182,6 @@ export class SalesCentersProvider extends AppointmentProvider {
   }
 }
 
-// The show-villa page's choice checks and connection error are Arabic in both languages.
-const VILLA_CITY_EMPTY = 'من فضلك اختار المدينة';
-const VILLA_SUBURB_EMPTY = 'من فضلك اختار الضاحية';
-const VILLA_CONNECTION = ' حدث خطا اثناء الاتصال بالخادم';
-
 /** The show-villa visit. */
 export class VisitShowVillasProvider extends AppointmentProvider {
   constructor(send: Send = sendVisitShowVillas) {
@@ -200,12 +196,12 @@ export class VisitShowVillasProvider extends AppointmentProvider {
       email: emailCheck(t),
       date: dateCheck(t),
       time: required(t.gsTimeEmpty),
-      city: required(VILLA_CITY_EMPTY),
-      suburb: required(VILLA_SUBURB_EMPTY),
+      city: required(VillaTexts.cityEmpty),
+      suburb: required(VillaTexts.suburbEmpty),
     };
   }
 
   connectionError(): string {
-    return VILLA_CONNECTION;
+    return VillaTexts.connection;
   }
 }

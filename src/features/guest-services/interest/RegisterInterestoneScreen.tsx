@@ -10,12 +10,7 @@ import { emailCheck, idCheck, phoneCheck, required } from '../validators';
 import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
 import { STEP_PROGRESS } from './steps';
 import forms from '../GuestForms.module.css';
-
-const EMPLOYEE_LABEL = '  في حالة اذا تم ترشيحك من قبل موظفي الشركة ';
-const EMPLOYEE_HINT = 'ادخل الرقم الوظيفي';
-const PURPOSE_TITLE = 'اختر الغرض';
-const GENDER_REQUIRED = 'Please select a valid gender';
-const SEARCH_HERE = 'ابحث هنا';
+import { ChoiceTexts, InterestTexts } from '../texts';
 
 /** Step one of the interest registration: who the guest is and what they want to buy. */
 export function RegisterInterestoneScreen() {
@@ -85,9 +80,9 @@ export function RegisterInterestoneScreen() {
               label={l10n.gsGenderLabel}
               hint={l10n.gsChoose}
               controller={holder.gender}
-              validator={required(GENDER_REQUIRED)}
+              validator={required(InterestTexts.genderRequired)}
               onOpen={() =>
-                void openChoiceSheet(l10n.gsGenderLabel, SEARCH_HERE, GENDER_OPTIONS, (g) =>
+                void openChoiceSheet(l10n.gsGenderLabel, ChoiceTexts.searchInterest, GENDER_OPTIONS, (g) =>
                   holder.updateGender(g),
                 )
               }
@@ -100,8 +95,11 @@ export function RegisterInterestoneScreen() {
             controller={holder.purpose}
             validator={required(l10n.gsPurposeEmpty)}
             onOpen={() =>
-              void openChoiceSheet(PURPOSE_TITLE, SEARCH_HERE, holder.purposeChoices, (p) =>
-                holder.updatePurpose(p),
+              void openChoiceSheet(
+                ChoiceTexts.purposeTitle,
+                ChoiceTexts.searchInterest,
+                holder.purposeChoices,
+                (p) => holder.updatePurpose(p),
               )
             }
           />
@@ -112,7 +110,12 @@ export function RegisterInterestoneScreen() {
             controller={holder.budget}
             validator={required(l10n.gsPowerEmpty)}
             loading={budgets.items.status === 'loading'}
-            onOpen={pickFrom(budgets, `${l10n.gsChoose} الميزانية`, SEARCH_HERE, holder.budget)}
+            onOpen={pickFrom(
+              budgets,
+              `${l10n.gsChoose} ${ChoiceTexts.budget}`,
+              ChoiceTexts.searchInterest,
+              holder.budget,
+            )}
           />
           <LabelledField
             id="ri-salary"
@@ -121,12 +124,17 @@ export function RegisterInterestoneScreen() {
             controller={holder.salary}
             validator={required(l10n.gsSalaryEmpty)}
             loading={salaries.items.status === 'loading'}
-            onOpen={pickFrom(salaries, `${l10n.gsChoose} الراتب`, l10n.gsSearch, holder.salary)}
+            onOpen={pickFrom(
+              salaries,
+              `${l10n.gsChoose} ${ChoiceTexts.salary}`,
+              l10n.gsSearch,
+              holder.salary,
+            )}
           />
           <LabelledField
             id="ri-employee"
-            label={EMPLOYEE_LABEL}
-            hint={EMPLOYEE_HINT}
+            label={InterestTexts.employeeLabel}
+            hint={InterestTexts.employeeHint}
             controller={holder.employeeNumber}
             digitsOnly
             onChanged={() => holder.refresh()}

@@ -6,10 +6,7 @@ import type { PropertyTypesListProvider } from '../lookups';
 import { sendInterestRegistrations } from '../repository';
 import { openGuestResult } from '../resultPage';
 import { interestBody } from './interestBody';
-
-const CHOOSE_FIRST = 'يجب اختيار عنصر قبل المتابعة';
-const FAILED = 'Failed to register guest.';
-const CONNECTION = 'حدث خطا اثناء الاتصال بالخادم';
+import { InterestTexts } from '../texts';
 
 /** The sending of one interest registration and its outcome. */
 export class registrationsInterestProvider extends ChangeNotifier {
@@ -33,7 +30,7 @@ export class registrationsInterestProvider extends ChangeNotifier {
   ): Promise<void> {
     if (this.sending) return;
     if (types.selectedIndex === undefined) {
-      drewToastAlert(CHOOSE_FIRST, { second: 3, toasterType: 'warning' });
+      drewToastAlert(InterestTexts.chooseFirst, { second: 3, toasterType: 'warning' });
       return;
     }
     await this.registerInterestRegistrations(interestBody(answers, community, types.selectedValue ?? ''));
@@ -48,9 +45,9 @@ export class registrationsInterestProvider extends ChangeNotifier {
     await this.guard.run(
       async () => {
         if (await this.send(body)) this.success = true;
-        else this.errorText = FAILED;
+        else this.errorText = InterestTexts.failed;
       },
-      { onError: () => (this.errorText = CONNECTION) },
+      { onError: () => (this.errorText = InterestTexts.connection) },
     );
   }
 }

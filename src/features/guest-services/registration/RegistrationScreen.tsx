@@ -18,9 +18,9 @@ import type { Check } from '../validators';
 import { RegistrationProvider } from './RegistrationProvider';
 import forms from '../GuestForms.module.css';
 import styles from './RegistrationScreen.module.css';
+import { RegistrationTexts } from '../texts';
 
 // The dialog's name for screen readers: its message, in Arabic as the app runs.
-const SUCCESS_LABEL = 'تم التسجيل بنجاح';
 
 /** The first sign-in of a visitor: the guest's personal data, sent to register the guest. */
 export function RegistrationScreen() {
@@ -29,7 +29,7 @@ export function RegistrationScreen() {
     usePageHolder(
       () =>
         new RegistrationProvider(
-          (h) => void showAppDialog(<SuccessDialog holder={h} />, { label: SUCCESS_LABEL }),
+          (h) => void showAppDialog(<SuccessDialog holder={h} />, { label: RegistrationTexts.success }),
         ),
     ),
   );
