@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drewToastAlert } from '../../../core/feedback/toast';
 import { installUrlLauncher, RecordingUrlLauncher } from '../../../platform/urlLauncher';
-import {
-  BROCHURE_FAILED_TEXT,
-  LOAD_FAILED_TEXT,
-  ProjectsDetailsProvider,
-  SuburbDetailsProvider,
-} from './DetailsProvider';
+import { ProjectsDetailsProvider, SuburbDetailsProvider } from './DetailsProvider';
 import { getProjectsDetails, getSuburbDetails } from './repository';
 import type { SuburbsDetailsModel } from './suburbModels';
+import { DetailsTexts } from '../texts';
 
 vi.mock('../../../core/feedback/toast', () => ({ drewToastAlert: vi.fn() }));
 vi.mock('./repository', () => ({
@@ -63,7 +59,7 @@ describe('details holder', () => {
     await settle();
     expect(holder.details).toBeUndefined();
     expect(holder.isLoading).toBe(false);
-    expect(toast).toHaveBeenCalledWith(LOAD_FAILED_TEXT, { second: 6, toasterType: 'error' });
+    expect(toast).toHaveBeenCalledWith(DetailsTexts.loadFailed, { second: 6, toasterType: 'error' });
   });
 
   it.each([
@@ -78,7 +74,8 @@ describe('details holder', () => {
     await settle();
     await holder.openBrochure();
     expect(launcher.opened).toEqual(opens ? [href] : []);
-    if (!opens) expect(toast).toHaveBeenCalledWith(BROCHURE_FAILED_TEXT, { second: 6, toasterType: 'error' });
+    if (!opens)
+      expect(toast).toHaveBeenCalledWith(DetailsTexts.brochureFailed, { second: 6, toasterType: 'error' });
   });
 
   it('a reply that arrives after the page closed is dropped', async () => {

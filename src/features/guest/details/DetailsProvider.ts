@@ -6,9 +6,8 @@ import { getCommunityDetails, getProjectsDetails, getSuburbDetails } from './rep
 import type { CommunitiesDetailsModel } from './communityModels';
 import type { ProjectsDetailsModel } from './projectModels';
 import type { SuburbsDetailsModel } from './suburbModels';
+import { DetailsTexts } from '../texts';
 
-export const LOAD_FAILED_TEXT = 'فشل تحميل البيانات، حاول لاحقًا';
-export const BROCHURE_FAILED_TEXT = 'تعذّر تحميل البارشور، حاول لاحقا';
 const TOAST_SECONDS = 6;
 
 function showToast(message: string): void {
@@ -95,7 +94,7 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
       if (this.disposed || !this.guard.isCurrent(t)) return;
       this._error = error;
       // A refusal has shown the server's own message already.
-      if (!(error instanceof RefusalError)) showToast(LOAD_FAILED_TEXT);
+      if (!(error instanceof RefusalError)) showToast(DetailsTexts.loadFailed);
     }
     this._ended = true;
     this.isLoading = false;
@@ -112,7 +111,7 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
     const link = this.brochureLink() ?? '';
     const launcher = new UrlLauncherService();
     if (link && (await launcher.canLaunchSpecificUrl(link))) await launcher.launchWebUrl(link);
-    else showToast(BROCHURE_FAILED_TEXT);
+    else showToast(DetailsTexts.brochureFailed);
   }
 }
 

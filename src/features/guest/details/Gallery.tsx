@@ -5,6 +5,7 @@ import { assetUrl, CustomImageView, Icon, NetworkImage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { Pager } from './Pager';
 import styles from './Gallery.module.css';
+import { DetailsTexts } from '../texts';
 
 /** A white round button with a black back arrow; closes the page it stands on. */
 export function RoundBackButton({ diameter = 40, className }: { diameter?: number; className?: string }) {
@@ -132,8 +133,7 @@ export function GalleryDetailsWidget({ images, title }: { images: string[]; titl
           )}
           <div className={styles.headingTexts}>
             <h1>{title}</h1>
-            {/* the same text in both languages */}
-            <span>{`${images.length} صور`}</span>
+            <span>{DetailsTexts.pictureCount(images.length)}</span>
           </div>
         </div>
       </header>
