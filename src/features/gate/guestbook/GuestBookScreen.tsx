@@ -12,8 +12,7 @@ import type { BodyGetVisitRequest } from '../permits/models';
 import { GetVisitRequestProvider } from './GetVisitRequestProvider';
 import { visitDateLine, visitText } from './visitDateLine';
 import styles from './GuestBookScreen.module.css';
-
-export const NO_VISITS = 'لايوحد سجل زوار حتي الان!';
+import { GuestBookTexts } from '../texts';
 
 /** The past visits of the resident's guests and workers. */
 export function GuestBookScreen() {
@@ -83,20 +82,24 @@ function VisitRow({
 function VisitCard({ visit }: { visit: BodyGetVisitRequest }) {
   return (
     <li className={styles.card}>
-      <VisitRow icon="person" label="الاسم" value={visitText(visit.field_visitor_s_name)} />
+      <VisitRow icon="person" label={GuestBookTexts.name} value={visitText(visit.field_visitor_s_name)} />
       <hr className={styles.divider} />
-      <VisitRow icon="phone" label="رقم الهاتف" value={visitText(visit.field_visitor_s_mobile_number)} />
+      <VisitRow
+        icon="phone"
+        label={GuestBookTexts.phone}
+        value={visitText(visit.field_visitor_s_mobile_number)}
+      />
       <hr className={styles.divider} />
       {/* Date first, then the time, whatever the text direction. */}
       <VisitRow
         icon="pinClock"
-        label="التاريخ"
+        label={GuestBookTexts.date}
         value={visitDateLine(visit.field_date_and_time_of_visit)}
         ltr
       />
       {/* Shown as the gate shows it; visiting again is not offered yet. */}
       <button type="button" className={styles.again}>
-        اعادة الزيارة
+        {GuestBookTexts.visitAgain}
       </button>
     </li>
   );
@@ -109,7 +112,7 @@ export function drewNoDataForVisitor() {
       <span className={styles.emptyIcon}>
         <Icon name="personRounded" size={40} />
       </span>
-      <p className={styles.emptyText}>{NO_VISITS}</p>
+      <p className={styles.emptyText}>{GuestBookTexts.noVisits}</p>
     </div>
   );
 }

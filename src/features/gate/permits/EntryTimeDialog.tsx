@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useRoute } from '../../../core/navigation';
 import { Icon } from '../../../kit';
 import styles from './EntryTimeDialog.module.css';
+import { PermitTexts } from '../texts';
 
 export const ENTRY_TIME_DIALOG_MS = 2000;
-export const ENTRY_TIME_MESSAGE = 'من فضلك اختر تاريخ ووقت الدخول';
 
 /** The error card asking for the entry date and time; it closes itself. */
 export function EntryTimeDialog() {
@@ -14,11 +14,11 @@ export function EntryTimeDialog() {
     return () => clearTimeout(timer);
   }, [route]);
   return (
-    <section className={styles.card} role="alertdialog" aria-label={ENTRY_TIME_MESSAGE}>
+    <section className={styles.card} role="alertdialog" aria-label={PermitTexts.entryTime}>
       <span className={styles.header}>
         <Icon name="close" size={28} strokeWidth={2.6} />
       </span>
-      <p className={styles.message}>{ENTRY_TIME_MESSAGE}</p>
+      <p className={styles.message}>{PermitTexts.entryTime}</p>
     </section>
   );
 }

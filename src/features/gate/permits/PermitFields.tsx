@@ -11,6 +11,7 @@ import {
 import { drewTitleInputs } from '../../services';
 import type { PermitFormState } from './PermitFormState';
 import styles from './PermitFields.module.css';
+import { PermitTexts } from '../texts';
 
 const LATEST_DAY = '2101-01-01';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -94,8 +95,7 @@ export function EntryDateTimeFields({
   date: { hint: string; message: string };
   time: { hint: string; message: string };
 }) {
-  const dateTitle = 'تاريخ الدخول';
-  const timeTitle = 'وقت الدخول';
+  const { dateTitle, timeTitle } = PermitTexts;
   const dateId = useId();
   const timeId = useId();
   return (
@@ -137,5 +137,5 @@ export function EntryDateTimeFields({
 
 /** The submit bar under a permit form; it shows the ring and takes no tap while the permit is sent. */
 export function PermitSubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  return <AppButton label="تقديم" busy={busy} onPress={onPress} className={styles.submit} />;
+  return <AppButton label={PermitTexts.submit} busy={busy} onPress={onPress} className={styles.submit} />;
 }

@@ -3,11 +3,11 @@ import {
   entryDateTime,
   isCreatedCode,
   mobileLiveError,
-  MOBILE_LIVE_ERROR,
   visitorPermitBody,
   workerPermitBody,
   type WorkerPermit,
 } from './permitBody';
+import { PermitTexts } from '../texts';
 
 const one = (value: unknown) => [{ value }];
 
@@ -86,16 +86,16 @@ describe('entry date-time', () => {
 describe('mobile rule', () => {
   it.each([
     ['0512345678', undefined],
-    ['051234567', MOBILE_LIVE_ERROR],
-    ['05123456789', MOBILE_LIVE_ERROR],
-    ['0612345678', MOBILE_LIVE_ERROR],
-    ['', MOBILE_LIVE_ERROR],
+    ['051234567', PermitTexts.mobileLive],
+    ['05123456789', PermitTexts.mobileLive],
+    ['0612345678', PermitTexts.mobileLive],
+    ['', PermitTexts.mobileLive],
   ])('%j gives %j', (text, message) => {
     expect(mobileLiveError(text)).toBe(message);
   });
 
   it('shows the Saudi-number message', () => {
-    expect(MOBILE_LIVE_ERROR).toBe('المدخل يجب أن يكون رقم هاتف سعودي');
+    expect(PermitTexts.mobileLive).toBe('المدخل يجب أن يكون رقم هاتف سعودي');
   });
 });
 

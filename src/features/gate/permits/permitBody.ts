@@ -1,12 +1,11 @@
+import { PermitTexts } from '../texts';
+
 /** The mobile numbers the gate accepts: "05" and eight more digits. */
 export const SAUDI_MOBILE = /^05[0-9]{8}$/;
 
-/** The live message under a mobile field whose text is not a mobile number. */
-export const MOBILE_LIVE_ERROR = 'المدخل يجب أن يكون رقم هاتف سعودي';
-
 /** The live error of a mobile field for its text: none when it is a mobile number. */
 export function mobileLiveError(text: string): string | undefined {
-  return SAUDI_MOBILE.test(text) ? undefined : MOBILE_LIVE_ERROR;
+  return SAUDI_MOBILE.test(text) ? undefined : PermitTexts.mobileLive;
 }
 
 /** A day as the user picked it (month 1 to 12). */

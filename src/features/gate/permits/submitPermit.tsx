@@ -4,11 +4,12 @@ import { drewToastAlert, showError } from '../../../core/feedback';
 import { drewConfirmDialog, openNamedPage } from '../../../kit';
 import type { AppLocalizations } from '../../../l10n';
 import { SERVER_ERROR_TEXT } from '../../../server';
-import { ENTRY_TIME_MESSAGE, EntryTimeDialog } from './EntryTimeDialog';
+import { EntryTimeDialog } from './EntryTimeDialog';
 import type { SubmitVisitRequest } from './models';
 import { isCreatedCode } from './permitBody';
 import type { ResultPageArgs } from '../../services';
 import './pageNames';
+import { PermitTexts } from '../texts';
 
 /** The texts a failed permit call is told with. */
 export type PermitTexts = Pick<AppLocalizations, 'gatePermitNotSent' | 'serviceUnanswered'>;
@@ -74,6 +75,6 @@ export function drewAwesomeDialog(): Promise<unknown> {
   return showAppDialog(<EntryTimeDialog />, {
     barrierDismissible: true,
     blocksBack: true,
-    label: ENTRY_TIME_MESSAGE,
+    label: PermitTexts.entryTime,
   });
 }

@@ -6,9 +6,9 @@ import { SAUDI_MOBILE } from '../permits/permitBody';
 import { EntryDateTimeFields, PermitSubmitButton, PermitTextField } from '../permits/PermitFields';
 import { VisitorPermitsProvider } from './VisitorPermitsProvider';
 import styles from '../permits/PermitPage.module.css';
+import { PermitTexts, VisitorTexts } from '../texts';
 
-const REQUIRED = 'من فضلك ادخل البيانات المطلوبة';
-const required = (text: string) => (text === '' ? REQUIRED : undefined);
+const required = (text: string) => (text === '' ? PermitTexts.required : undefined);
 
 /** The visitor entry permit: the guest, the companions and when they come. */
 export function SubmitHostFormScreen() {
@@ -28,25 +28,25 @@ function VisitorPermitPage() {
       <CustomAppBar title={l10n.gateVisitorPermits} />
       <AppForm controller={holder.form} className={styles.form}>
         <PermitTextField
-          title="اسم الزائر"
-          hint="ادخل اسم الزائر"
+          title={VisitorTexts.nameTitle}
+          hint={VisitorTexts.nameHint}
           controller={holder.visitorName}
           keyboard="name"
           validator={required}
         />
         <PermitTextField
-          title="رقم الهاتف"
-          hint="ادخل رقم الهاتف"
+          title={VisitorTexts.phoneTitle}
+          hint={VisitorTexts.phoneHint}
           controller={holder.visitorMobile}
           keyboard="phone"
           digits
-          validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : REQUIRED)}
+          validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : PermitTexts.required)}
           onChanged={(text) => holder.onMobileChanged(text)}
           liveError={holder.mobileError}
         />
         <PermitTextField
-          title="مرافقين"
-          hint="ادخل مرافقين"
+          title={VisitorTexts.companionsTitle}
+          hint={VisitorTexts.companionsHint}
           controller={holder.textEditingControllerHostWithNumber}
           keyboard="phone"
           digits
@@ -54,8 +54,8 @@ function VisitorPermitPage() {
         />
         <EntryDateTimeFields
           holder={holder}
-          date={{ hint: 'ادخل تاريخ الدخول', message: REQUIRED }}
-          time={{ hint: 'ادخل وقت الدخول', message: REQUIRED }}
+          date={{ hint: VisitorTexts.dateHint, message: PermitTexts.required }}
+          time={{ hint: PermitTexts.timeHint, message: PermitTexts.required }}
         />
       </AppForm>
       <div className={styles.submitBar}>

@@ -3,9 +3,7 @@ import { TextController } from '../../../kit';
 import { PermitFormState } from '../permits/PermitFormState';
 import { confirmPermit, type PermitTexts } from '../permits/submitPermit';
 import { getVisitorPermits } from '../permits/repository';
-
-export const VISITOR_CONFIRM_TITLE = 'تاكيد طلب الاستضافه ؟ ';
-export const VISITOR_CONFIRM_MESSAGE = 'سوف تقوم بارسال طلب استضافة ';
+import { VisitorTexts } from '../texts';
 
 /** The visitor permit form: the guest's details, the entry date and time, and the unit they come to. */
 export class VisitorPermitsProvider extends PermitFormState {
@@ -37,7 +35,7 @@ export class VisitorPermitsProvider extends PermitFormState {
     const valid = this.form.validate();
     this.notifyListeners();
     if (!valid) return;
-    confirmPermit(VISITOR_CONFIRM_TITLE, VISITOR_CONFIRM_MESSAGE, () => void this.submit(texts));
+    confirmPermit(VisitorTexts.confirmTitle, VisitorTexts.confirmMessage, () => void this.submit(texts));
   }
 
   /** The confirmed submission. */

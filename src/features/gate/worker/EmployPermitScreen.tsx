@@ -12,9 +12,9 @@ import {
 } from '../permits/PermitFields';
 import { EmploymentPermitsProviders } from './EmploymentPermitsProviders';
 import styles from '../permits/PermitPage.module.css';
+import { PermitTexts, WorkerTexts } from '../texts';
 
 const KIND_TEXTS = KINDS_OF_WORK.map((k) => k.text);
-const KIND_TITLE = 'نوع الاعمال';
 const whenEmpty = (message: string) => (text: string) => (text === '' ? message : undefined);
 
 /** The worker entry permit: the kind of work, the car and its driver, the team and when they come. */
@@ -36,14 +36,14 @@ function WorkerPermitPage() {
     <div className={styles.page}>
       <CustomAppBar title={l10n.gateWorkerPermits} />
       <AppForm controller={holder.form} className={styles.form}>
-        <PermitTextField title="اسم الشركة" controller={holder.companyName} />
+        <PermitTextField title={WorkerTexts.company} controller={holder.companyName} />
         <div className={styles.field}>
-          <PermitFieldTitle title={KIND_TITLE} htmlFor={kindId} />
+          <PermitFieldTitle title={WorkerTexts.kind} htmlFor={kindId} />
           <DropdownFieldCustom
             id={kindId}
             items={KIND_TEXTS}
             value={chosen}
-            label={KIND_TITLE}
+            label={WorkerTexts.kind}
             onChanged={(text) => {
               const kind = KINDS_OF_WORK.find((k) => k.text === text);
               if (kind) holder.chooseKind(kind.code);
@@ -51,40 +51,40 @@ function WorkerPermitPage() {
           />
         </div>
         <PermitTextField
-          title="نوع السيارة"
-          hint="ادخل نوع السيارة"
+          title={WorkerTexts.carTitle}
+          hint={WorkerTexts.carHint}
           controller={holder.carType}
-          validator={whenEmpty('من فضلك ادخل نوع السيارة')}
+          validator={whenEmpty(WorkerTexts.carEmpty)}
         />
         <PermitTextField
-          title="اسم السائق"
-          hint="ادخل اسم السائق"
+          title={WorkerTexts.driverTitle}
+          hint={WorkerTexts.driverHint}
           controller={holder.driverName}
           keyboard="name"
-          validator={whenEmpty('من فضلك ادخل اسم السائق')}
+          validator={whenEmpty(WorkerTexts.driverEmpty)}
         />
         <PermitTextField
-          title="رقم جوال السائق"
-          hint="ادخل رقم جوال السائق"
+          title={WorkerTexts.driverMobileTitle}
+          hint={WorkerTexts.driverMobileHint}
           controller={holder.driverMobile}
           keyboard="phone"
           digits
-          validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : 'من فضلك ادخل رقم جوال السائق')}
+          validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : WorkerTexts.driverMobileEmpty)}
           onChanged={(text) => holder.onMobileChanged(text)}
           liveError={holder.mobileError}
         />
         <PermitTextField
-          title="عدد العمالة"
-          hint="ادخل  عدد العمالة"
+          title={WorkerTexts.countTitle}
+          hint={WorkerTexts.countHint}
           controller={holder.workersCount}
           keyboard="phone"
           digits
-          validator={whenEmpty('من فضلك ادخل  عدد العمالة')}
+          validator={whenEmpty(WorkerTexts.countEmpty)}
         />
         <EntryDateTimeFields
           holder={holder}
-          date={{ hint: 'ادخل التاريخ المطلوبة', message: 'من فضلك ادخل البيانات المطلوبة' }}
-          time={{ hint: 'ادخل وقت الدخول', message: 'من فضلك ادخل وقت الدخول' }}
+          date={{ hint: WorkerTexts.dateHint, message: PermitTexts.required }}
+          time={{ hint: PermitTexts.timeHint, message: WorkerTexts.timeEmpty }}
         />
       </AppForm>
       <div className={styles.submitBarNarrow}>

@@ -4,9 +4,7 @@ import { PermitFormState } from '../permits/PermitFormState';
 import { KINDS_OF_WORK } from '../permits/permitBody';
 import { getEmploymentPermits } from '../permits/repository';
 import { confirmPermit, type PermitTexts } from '../permits/submitPermit';
-
-export const WORKER_CONFIRM_TITLE = 'تاكيد طلب تصريح العمالة ؟ ';
-export const WORKER_CONFIRM_MESSAGE = 'سوف تقوم بارسال طلب تصريح العمالة ';
+import { WorkerTexts } from '../texts';
 
 /** The worker permit form: the kind of work, the car and its driver, the team and the entry date and time. */
 export class EmploymentPermitsProviders extends PermitFormState {
@@ -53,7 +51,7 @@ export class EmploymentPermitsProviders extends PermitFormState {
     const valid = this.form.validate();
     this.notifyListeners();
     if (!valid) return;
-    confirmPermit(WORKER_CONFIRM_TITLE, WORKER_CONFIRM_MESSAGE, () => void this.submit(texts));
+    confirmPermit(WorkerTexts.confirmTitle, WorkerTexts.confirmMessage, () => void this.submit(texts));
   }
 
   /** The confirmed submission. */
