@@ -2,7 +2,7 @@ import { useAppHolder, useListen } from '../../core/state';
 import { AppBottomSheet, AppDropDownList, Icon } from '../../kit';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { USER_TYPES, type UserType } from '../../core/userType';
-import { USER_TYPE_HEADING } from './userTypeTexts';
+import { UserTypeTexts } from './texts';
 import styles from './UserTypeSelection.module.css';
 
 export function userTypeLabel(t: AppLocalizations, userType: UserType): string {
@@ -16,7 +16,7 @@ export function UserTypeDropdown() {
   const open = () => {
     void AppBottomSheet.show<UserType>(
       <AppDropDownList
-        title={USER_TYPE_HEADING}
+        title={UserTypeTexts.heading}
         searchHint=""
         items={USER_TYPES}
         itemLabel={(type) => userTypeLabel(t, type)}
@@ -24,7 +24,7 @@ export function UserTypeDropdown() {
           holder.userType = type;
         }}
       />,
-      { label: USER_TYPE_HEADING },
+      { label: UserTypeTexts.heading },
     );
   };
   return (

@@ -5,7 +5,7 @@ import { AppBackgroundImage, Icon, openNamedPage, RequiresNetwork } from '../../
 import { useL10n } from '../../l10n';
 import type { UserType } from '../../core/userType';
 import type { UserTypeSelectionProvider } from './UserTypeSelectionProvider';
-import { BENEFICIARY_TILE_LABEL, USER_TYPE_HEADING } from './userTypeTexts';
+import { UserTypeTexts } from './texts';
 import styles from './UserTypeSelection.module.css';
 import { log } from '../../core/log';
 
@@ -42,7 +42,7 @@ function UserTypeSelection() {
   return (
     <div className={styles.tiles}>
       <UserTypeSelectionTile
-        label={BENEFICIARY_TILE_LABEL}
+        label={UserTypeTexts.beneficiaryTile}
         icon={<Icon name="pinPerson" size={32} />}
         onTap={() => navigateToLoginScreen(holder, 'beneficiary')}
       />
@@ -64,11 +64,8 @@ export function UserTypeSelectionScreen() {
           <AppBackgroundImage imagePath={AssetsManager.chooseTypeBg} fit="cover" />
         </div>
         <section className={styles.panel}>
-          <h1 className={styles.heading}>{USER_TYPE_HEADING}</h1>
-          <p className={styles.explanation}>
-            إذا كنت ساكناً أو تستفيد من خدماتنا بشكل منتظم، او إذا كنت ترغب في استخدام التطبيق دون التسجيل
-            الكامل
-          </p>
+          <h1 className={styles.heading}>{UserTypeTexts.heading}</h1>
+          <p className={styles.explanation}>{UserTypeTexts.explanation}</p>
           <div className={styles.gap} />
           <UserTypeSelection />
         </section>

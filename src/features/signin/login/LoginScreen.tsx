@@ -9,11 +9,9 @@ import { UserLoginStatus } from '../sheets/UserLoginStatus';
 import type { LoginProvider } from './LoginProvider';
 import { PHONE_MAX_LENGTH } from './PhoneNumberUtils';
 import styles from './LoginScreen.module.css';
+import { LoginTexts } from '../texts';
 
 const SCREEN_NAME = 'صفحه تاكيد رمز التحقق';
-// The same Arabic text in both languages.
-const SEND_CODE = 'ارسال رمز التحقق';
-const CODE_SENT = 'تم ارسال رمز التحقق الى الهاتف بنجاح';
 const COUNTRY_CODE = '+966';
 
 /** The mobile-number login: the number, the user type and the code request. */
@@ -71,7 +69,9 @@ function LoginView({ holder }: { holder: LoginProvider }) {
         {holder.banner === 'failure' ? (
           <UserLoginStatus kind="failure" message={l10n.loginNotRegistered} linkText={l10n.seeMore} />
         ) : null}
-        {holder.banner === 'success' ? <UserLoginStatus kind="success" message={CODE_SENT} /> : null}
+        {holder.banner === 'success' ? (
+          <UserLoginStatus kind="success" message={LoginTexts.codeSent} />
+        ) : null}
       </div>
       <LoginButton holder={holder} />
     </div>
@@ -156,7 +156,7 @@ function LoginButton({ holder }: { holder: LoginProvider }) {
   return (
     <div className={styles.buttonArea}>
       <AppButton
-        label={SEND_CODE}
+        label={LoginTexts.sendCode}
         className={styles.sendButton}
         disabled={!holder.canSend}
         onPress={() => void holder.sendDate(l10n)}
@@ -174,7 +174,7 @@ function LoginButton({ holder }: { holder: LoginProvider }) {
 
 function LoadingOverlay() {
   return (
-    <div className={styles.overlay} role="progressbar" aria-busy="true" aria-label={SEND_CODE}>
+    <div className={styles.overlay} role="progressbar" aria-busy="true" aria-label={LoginTexts.sendCode}>
       <div className={styles.overlayCard}>
         <span className={styles.spinner} />
       </div>

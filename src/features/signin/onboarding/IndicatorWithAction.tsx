@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CircleButton } from './CircleButton';
 import { WormIndicator } from './WormIndicator';
 import styles from './Onboarding.module.css';
+import { OnboardingTexts } from '../texts';
 
 export interface CarouselControls {
   scrollTo(index: number): void;
@@ -50,9 +51,14 @@ export function IndicatorWithAction({
   // of that direction (pointing right), the backward one at the left.
   return (
     <div className={styles.indicatorRow}>
-      <CircleButton enabled pointsTo="right" label="التالي" onPress={handleForwardNavigation} />
+      <CircleButton enabled pointsTo="right" label={OnboardingTexts.next} onPress={handleForwardNavigation} />
       <WormIndicator count={count} index={index} />
-      <CircleButton enabled={index >= 1} pointsTo="left" label="السابق" onPress={handleBackwardNavigation} />
+      <CircleButton
+        enabled={index >= 1}
+        pointsTo="left"
+        label={OnboardingTexts.previous}
+        onPress={handleBackwardNavigation}
+      />
     </div>
   );
 }

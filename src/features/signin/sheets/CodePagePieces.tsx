@@ -9,10 +9,7 @@ import {
 } from '../verify/OtpVerificationProvider';
 import { UserLoginStatus } from './UserLoginStatus';
 import styles from './CodePagePieces.module.css';
-
-// The same Arabic text in both languages.
-const SECONDS_WORD = 'ثانية';
-const RESEND_CODE = ' إعادة إرسال الكود';
+import { CodeTexts } from '../texts';
 
 export function DrewTitlePage() {
   return <h1 className={styles.title}>{useL10n().verifyPhoneTitle}</h1>;
@@ -52,12 +49,12 @@ export function DrewShowMorePolicyLogin({
           className={`${styles.resendControl} ${styles.resendActive}`}
           onClick={() => holder.onResendTap(messages)}
         >
-          {RESEND_CODE}
+          {CodeTexts.resend}
         </button>
       ) : (
         <span className={styles.resendControl} aria-live="off">
           <span data-testid="resend-countdown">{countdownLabel(holder.seconds, l10n.resendAfter)}</span>
-          <span className={styles.secondsWord}>{SECONDS_WORD}</span>
+          <span className={styles.secondsWord}>{CodeTexts.seconds}</span>
         </span>
       )}
     </div>

@@ -3,12 +3,7 @@ import { useL10n, type AppLocalizations } from '../../../l10n';
 import { AppBottomSheet, Icon, UrlLauncherService } from '../../../kit';
 import { CustomIconButton, UserTypeItem } from './UserTypeItem';
 import styles from './SignInSheets.module.css';
-
-// The same Arabic text in both languages.
-const BENEFICIARY_TEXT = 'إذا كنت عميلاً أو تابعًا لأحد عملائنا، وتستفيد من خدماتنا بشكل منتظم';
-const GUEST_TEXT = 'إذا كنت ترغب في اكتشاف عالم Kelvane والاطلاع على أحدث العروض والخدمات.';
-const ACCOUNT_MISSING_TEXT =
-  'الرقم الذي تم إدخاله لم يُستخدم مسبقًا لإنشاء حساب كمستفيد في التطبيق. في هذه الحالة، يمكن للمستخدم إنشاء حساب جديد باستخدام هذا الرقم.';
+import { SheetTexts } from '../texts';
 
 // The kit's sheet frame holds the close cross; this is the column below it.
 function SheetBody({ children }: { children: ReactNode }) {
@@ -23,12 +18,12 @@ function LoginInfoSheet() {
       <UserTypeItem
         icon={<Icon name="pinClock" strokeWidth={1.8} />}
         title={l10n.registerAsBeneficiary}
-        text={BENEFICIARY_TEXT}
+        text={SheetTexts.beneficiary}
       />
       <UserTypeItem
         icon={<Icon name="person" strokeWidth={1.8} />}
         title={l10n.registerAsGuest}
-        text={GUEST_TEXT}
+        text={SheetTexts.guest}
       />
     </SheetBody>
   );
@@ -42,7 +37,7 @@ function ErrorInfoSheet() {
       <UserTypeItem
         icon={<Icon name="blocked" strokeWidth={1.8} />}
         title={l10n.accountDoesNotExist}
-        text={ACCOUNT_MISSING_TEXT}
+        text={SheetTexts.accountMissing}
       />
       <div className={styles.buttons}>
         <CustomIconButton

@@ -20,10 +20,9 @@ import {
   type OtpVerificationProvider,
 } from './OtpVerificationProvider';
 import styles from './OtpVerificationScreen.module.css';
+import { CodeTexts } from '../texts';
 
 const SCREEN_NAME = 'تسجيل الدخول بواسطه رقم الهاتف';
-// The same Arabic text in both languages.
-const VERIFY = 'تحقق';
 
 /**
  * The one-time code page. Its holder belongs to the page instance, so going
@@ -120,7 +119,7 @@ export function OtpVerificationView({ holder }: { holder: OtpVerificationProvide
       </div>
       <AdaptiveGap keyboardVisible={keyboardVisible} hasBanner={holder.banner !== undefined} />
       <AppButton
-        label={VERIFY}
+        label={CodeTexts.verify}
         className={styles.verify}
         disabled={!canVerify}
         busy={holder.sendDataLoading}
