@@ -61,7 +61,19 @@ export abstract class AppointmentProvider extends ChangeNotifier {
     return this.sending.busy;
   }
 
-  abstract checks(t: AppLocalizations): AppointmentChecks;
+  /** The checks of the form's fields: the contact data and the date and time alike, the place by page. */
+  checks(t: AppLocalizations): AppointmentChecks {
+    return {
+      name: required(t.gsNameEmpty),
+      phone: phoneCheck(t),
+      id: idCheck(t),
+      email: emailCheck(t),
+      date: dateCheck(t),
+      time: required(t.gsTimeEmpty),
+      ...this.placeChecks(t),
+    };
+  }
+  protected abstract placeChecks(t: AppLocalizations): Pick<AppointmentChecks, 'city' | 'suburb'>;
   /** The toast when a booking could not be sent at all. */
   abstract connectionError(t: AppLocalizations): string;
 
@@ -163,18 +175,8 @@ export class SalesCentersProvider extends AppointmentProvider {
     super(send);
   }
 
-  checks(t: AppLocalizations): AppointmentChecks {
-    return {
-      name: required(t.gsNameEmpty),
-      phone: phoneCheck(t),
-      id: idCheck(t),
-      email: emailCheck(t),
-      date: dateCheck(t),
-      // The time is required here as on the show-villa page.
-      time: required(t.gsTimeEmpty),
-      city: required(t.gsCityEmpty),
-      suburb: required(t.gsSuburbEmpty),
-    };
+  protected placeChecks(t: AppLocalizations): Pick<AppointmentChecks, 'city' | 'suburb'> {
+    return { city: required(t.gsCityEmpty), suburb: required(t.gsSuburbEmpty) };
   }
 
   connectionError(t: AppLocalizations): string {
@@ -188,17 +190,8 @@ export class VisitShowVillasProvider extends AppointmentProvider {
     super(send);
   }
 
-  checks(t: AppLocalizations): AppointmentChecks {
-    return {
-      name: required(t.gsNameEmpty),
-      phone: phoneCheck(t),
-      id: idCheck(t),
-      email: emailCheck(t),
-      date: dateCheck(t),
-      time: required(t.gsTimeEmpty),
-      city: required(VillaTexts.cityEmpty),
-      suburb: required(VillaTexts.suburbEmpty),
-    };
+  protected placeChecks(): Pick<AppointmentChecks, 'city' | 'suburb'> {
+    return { city: required(VillaTexts.cityEmpty), suburb: required(VillaTexts.suburbEmpty) };
   }
 
   connectionError(): string {
