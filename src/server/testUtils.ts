@@ -1,4 +1,9 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { installClock, ManualClock, resetClock } from '../core/clock';
+import { errorBarQueue } from '../core/feedback/errorBar';
+import { installPreferences } from '../core/preferences';
+import { setServerSettings } from '../core/settings';
+import { MemoryKeyValueStorage } from '../platform/keyValueStorage';
 
 /** One request as the fake gateway received it. */
 export interface RecordedCall {
@@ -51,4 +56,26 @@ export function bytesReply(bytes: Uint8Array | string, status = 200, contentType
   const raw = typeof bytes === 'string' ? new TextEncoder().encode(bytes) : new Uint8Array(bytes);
   const body = [204, 205, 304].includes(status) ? null : raw;
   return new Response(body, { status, headers: contentType ? { 'content-type': contentType } : {} });
+}
+
+/** The gateway base of the repository suites. */
+export const TEST_BASE = 'https://gw.example.test/kelvane/public';
+
+/**
+ * Runs each test of the calling suite against the fake gateway with a session whose token is still
+ * good, so no call needs a refresh; the fetch stub and the clock are undone after each.
+ */
+export function signedInSuite(userToken: string): void {
+  beforeEach(async () => {
+    setServerSettings(TEST_BASE, '0123456789abcdef0123456789abcdef', 'fedcba9876543210fedcba9876543210');
+    installClock(new ManualClock('2030-06-01T10:00:00'));
+    errorBarQueue.clear();
+    const prefs = await installPreferences(new MemoryKeyValueStorage());
+    const session = { tokenExpirationDate: '2031-01-01', refreshToken: 'tok', userToken };
+    for (const [k, v] of Object.entries(session)) await prefs.setString(k, v);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetClock();
+  });
 }

@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock, ManualClock, resetClock } from '../../core/clock';
+import { describe, expect, it } from 'vitest';
 import { errorBarQueue } from '../../core/feedback';
-import { installPreferences } from '../../core/preferences';
-import { setServerSettings } from '../../core/settings';
-import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
-import { bytesReply, installFakeFetch, jsonReply } from '../../server/testUtils';
+import { bytesReply, installFakeFetch, jsonReply, signedInSuite, TEST_BASE } from '../../server/testUtils';
 import {
   accountData,
   getDeactiviateBeneficiaryApiCall,
@@ -12,26 +8,10 @@ import {
   updateDependentApiCall,
 } from './repository';
 
-const BASE = 'https://gw.example.test/kelvane/public';
+const BASE = TEST_BASE;
 const details = JSON.stringify({ Body: { result: { personal: { name: 'نواف الشهري' } } } });
 
-beforeEach(async () => {
-  setServerSettings(BASE, '0123456789abcdef0123456789abcdef', 'fedcba9876543210fedcba9876543210');
-  installClock(new ManualClock('2030-06-01T10:00:00'));
-  errorBarQueue.clear();
-  const prefs = await installPreferences(new MemoryKeyValueStorage());
-  for (const [k, v] of Object.entries({
-    tokenExpirationDate: '2031-01-01',
-    refreshToken: 'tok',
-    userToken: 'tok-signin',
-  }))
-    await prefs.setString(k, v);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-});
+signedInSuite('tok-signin');
 
 describe('account calls', () => {
   it.each([

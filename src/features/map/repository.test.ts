@@ -1,32 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock, ManualClock, resetClock } from '../../core/clock';
+import { describe, expect, it } from 'vitest';
 import { errorBarQueue } from '../../core/feedback/errorBar';
-import { installPreferences } from '../../core/preferences';
-import { setServerSettings } from '../../core/settings';
-import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
-import { installFakeFetch, jsonReply } from '../../server/testUtils';
+import { installFakeFetch, jsonReply, TEST_BASE, signedInSuite } from '../../server/testUtils';
 import * as repo from './repository';
 import { header } from './testUtils';
 
-const BASE = 'https://gw.example.test/kelvane/public';
+const BASE = TEST_BASE;
 
-beforeEach(async () => {
-  setServerSettings(BASE, '0123456789abcdef0123456789abcdef', 'fedcba9876543210fedcba9876543210');
-  installClock(new ManualClock('2030-06-01T10:00:00'));
-  errorBarQueue.clear();
-  const prefs = await installPreferences(new MemoryKeyValueStorage());
-  for (const [k, v] of Object.entries({
-    tokenExpirationDate: '2031-01-01',
-    refreshToken: 'tok',
-    userToken: 'tok0',
-  })) {
-    await prefs.setString(k, v);
-  }
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-});
+signedInSuite('tok0');
 
 const outcomeReply = (code: number) =>
   jsonReply({ Header: header, Body: { result: [{ message: 'م', code, lang: 'ar' }] } }, code);

@@ -1,14 +1,10 @@
 import { TransportError } from '../../core/failure';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installClock, ManualClock, resetClock } from '../../core/clock';
+import { describe, expect, it } from 'vitest';
 import { errorBarQueue } from '../../core/feedback';
-import { installPreferences } from '../../core/preferences';
-import { setServerSettings } from '../../core/settings';
-import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
-import { installFakeFetch, jsonReply } from '../../server/testUtils';
+import { installFakeFetch, jsonReply, TEST_BASE, signedInSuite } from '../../server/testUtils';
 import { getRemoveAttachment, getUploadAttachment, sendSubmitTicket } from './repository';
 
-const BASE = 'https://gw.example.test/kelvane/public';
+const BASE = TEST_BASE;
 const header = (code: number) => ({
   ResTime: '2026-12-26T10:00:00',
   Status: { Code: code, Description: 'x' },
@@ -19,23 +15,7 @@ const uploaded = {
 };
 const upload = { base64: 'JVBERi0=', extension: 'pdf', fileName: 'a.pdf' };
 
-beforeEach(async () => {
-  setServerSettings(BASE, '0123456789abcdef0123456789abcdef', 'fedcba9876543210fedcba9876543210');
-  installClock(new ManualClock('2030-06-01T10:00:00'));
-  errorBarQueue.clear();
-  const prefs = await installPreferences(new MemoryKeyValueStorage());
-  for (const [k, v] of Object.entries({
-    tokenExpirationDate: '2031-01-01',
-    refreshToken: 'tok',
-    userToken: 'tok',
-  }))
-    await prefs.setString(k, v);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  resetClock();
-});
+signedInSuite('tok');
 
 describe('attachment upload', () => {
   it('posts the four keys in order as text, without authorization, and keeps the ids', async () => {
