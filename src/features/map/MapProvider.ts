@@ -1,7 +1,7 @@
 import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { drewToastAlert } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
-import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
+import { ChangeNotifier, Loadable, LoadStep } from '../../core/state';
 import { SERVER_ERROR_TEXT } from '../../server';
 import { TextController } from '../../kit';
 import type { DevicePosition } from '../../platform/geolocation';
@@ -52,14 +52,12 @@ export class MapProvider extends ChangeNotifier {
   private _addFavoriteModel: AddFacilityFavorite | undefined;
   private _deleteFavoriteModel: DeleteFavoriteModel | undefined;
   private _userType: string | undefined;
-  private _categories: Loadable<ResultMap[]> = Loadable.loading();
-  private _facilities: Loadable<MapFacility> = Loadable.loading();
+  private readonly categoriesStep = new LoadStep<ResultMap[]>(this);
+  private readonly facilitiesStep = new LoadStep<MapFacility>(this);
   private _filteredFacilities: SuburbFacility[] = [];
   private _allFacilities: SuburbFacility[] = [];
   private _currentSuburb: ResultFacility | undefined;
   private _selectedCategoryId: string | undefined;
-  private readonly categoriesGuard = new LoadGuard();
-  private readonly facilitiesGuard = new LoadGuard();
   private readonly openFacilitySheet: OpenFacilitySheet | undefined;
   private focusPending: boolean;
   private userTypeRead: Promise<void> = Promise.resolve();
@@ -84,7 +82,7 @@ export class MapProvider extends ChangeNotifier {
   /** Settles once the facilities have arrived or failed: starts the load, or tries again after a failure. */
   async facilitiesLoaded(): Promise<void> {
     this.start();
-    if (this._facilities.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
+    if (this.facilitiesStep.state.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
     await this.facilitiesLoad;
   }
 
@@ -118,21 +116,21 @@ export class MapProvider extends ChangeNotifier {
     return this._userType;
   }
   get categories(): Loadable<ResultMap[]> {
-    return this._categories;
+    return this.categoriesStep.state;
   }
   /** The chips have arrived. */
   get isLoad(): boolean {
-    return this._categories.status === 'ready';
+    return this.categoriesStep.state.status === 'ready';
   }
   get facilities(): Loadable<MapFacility> {
-    return this._facilities;
+    return this.facilitiesStep.state;
   }
   get facilitiesModel(): MapFacility | undefined {
-    return this._facilities.status === 'ready' ? this._facilities.value : undefined;
+    return this.facilitiesStep.value;
   }
   /** The suburbs and facilities have arrived. */
   get loadingDataFacility(): boolean {
-    return this._facilities.status === 'ready';
+    return this.facilitiesStep.state.status === 'ready';
   }
   get allFacilities(): readonly SuburbFacility[] {
     return this._allFacilities;
@@ -153,8 +151,8 @@ export class MapProvider extends ChangeNotifier {
 
   /** Loads again whatever failed; what has arrived stays. */
   retry(): void {
-    if (this._categories.status === 'failed') void this.fetchCategoryMap();
-    if (this._facilities.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
+    if (this.categoriesStep.state.status === 'failed') void this.fetchCategoryMap();
+    if (this.facilitiesStep.state.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
   }
 
   private async getUserTypeToNavHomeScreen(): Promise<void> {
@@ -164,46 +162,21 @@ export class MapProvider extends ChangeNotifier {
   }
 
   private async fetchCategoryMap(): Promise<void> {
-    const ticket = this.categoriesGuard.begin();
-    this._categories = Loadable.loading();
-    this.notifyListeners();
-    let result: Loadable<ResultMap[]>;
-    try {
-      const model = await repo.getFacilitiesCategories();
-      const list = model?.Body?.result;
-      result = list ? Loadable.ready(list) : Loadable.failed(new Error('no categories'));
-    } catch (error) {
-      result = Loadable.failed(error);
-    }
-    if (this.disposed || !this.categoriesGuard.isCurrent(ticket)) return;
-    if (result.status === 'ready') for (const category of result.value) category.isSelected = false;
-    this._categories = result;
-    this.notifyListeners();
+    await this.categoriesStep.run(repo.getFacilitiesCategories, (model) => {
+      const list = model.Body?.result;
+      if (!list) return Loadable.failed(new Error('no categories'));
+      for (const category of list) category.isSelected = false;
+      return Loadable.ready(list);
+    });
   }
 
   private async fetchFacilitiesMap(): Promise<void> {
-    const ticket = this.facilitiesGuard.begin();
-    this._facilities = Loadable.loading();
-    this.notifyListeners();
-    let model: MapFacility | undefined;
-    try {
-      model = await repo.getFacilitiesMap();
-    } catch (error) {
-      if (this.disposed || !this.facilitiesGuard.isCurrent(ticket)) return;
-      this._facilities = Loadable.failed(error);
-      this.notifyListeners();
-      return;
-    }
-    if (this.disposed || !this.facilitiesGuard.isCurrent(ticket)) return;
-    if (!model) {
-      this._facilities = Loadable.failed(new Error('no facilities'));
-      this.notifyListeners();
-      return;
-    }
-    this._allFacilities = flattenFacilities(model);
-    this._currentSuburb = model.body.result.at(-1);
-    this._facilities = Loadable.ready(model);
-    this.notifyListeners();
+    const model = await this.facilitiesStep.run(repo.getFacilitiesMap, (reply) => {
+      this._allFacilities = flattenFacilities(reply);
+      this._currentSuburb = reply.body.result.at(-1);
+      return Loadable.ready(reply);
+    });
+    if (!model) return;
     // The focused facility's sheet shows the record as it was carried here.
     const focus = this.selectedSuburbFacility;
     if (this.focusPending && focus && this._currentSuburb) {
@@ -222,7 +195,7 @@ export class MapProvider extends ChangeNotifier {
 
   /** A tap on the chip at `index`: chooses that category alone, or clears the choice when it was chosen. */
   changeCurrentIndex(index: number): void {
-    const list = this._categories.status === 'ready' ? this._categories.value : [];
+    const list = this.categoriesStep.value ?? [];
     const category = list[index];
     if (!category) return;
     if (category.isSelected) {
