@@ -36,16 +36,21 @@ export class LoadStep<T> {
 
   /**
    * Fetches and stores `toState(reply)`; `toState` runs only for a current
-   * reply. Gives the reply when it was stored, else nothing.
+   * reply, and `onThrow` (failed by default) only for a current throw. Gives
+   * the reply when it was stored, else nothing.
    */
-  async run<R>(fetch: () => Promise<R | undefined>, toState: (reply: R) => Loadable<T>): Promise<R | undefined> {
+  async run<R>(
+    fetch: () => Promise<R | undefined>,
+    toState: (reply: R) => Loadable<T>,
+    onThrow: (error: unknown) => Loadable<T> = Loadable.failed,
+  ): Promise<R | undefined> {
     const ticket = this.guard.begin();
     if (!(this.options.keepShown && this._state.status === 'ready')) this.set(Loadable.loading());
     let reply: R | undefined;
     try {
       reply = await fetch();
     } catch (error) {
-      if (this.current(ticket)) this.settle(Loadable.failed(error));
+      if (this.current(ticket)) this.settle(onThrow(error));
       return undefined;
     }
     if (!this.current(ticket)) return undefined;
