@@ -1,22 +1,12 @@
 import { SubmitGuard } from '../../core/submit';
 import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
-import { convertBase64ToxFile, TextController } from '../../kit';
-import { fileSaver } from '../../platform/fileSaver';
-import { groupAttachments, deviceFileName } from './attachments/attachmentRules';
-import type {
-  GetAttachmentSummary,
-  PreviewPdfAttachment,
-  ResultAttachmentSummary,
-} from './attachments/models';
-import * as attachmentRepo from './attachments/repository';
+import { TextController } from '../../kit';
 import type {
   Details,
-  RequestDetails,
   RequestsHistory,
   RequestsHistorySummary,
   Requethistoryresult,
   ResultCountModel,
-  ResultRequestDetails,
 } from './models';
 import { textOf } from './textOf';
 import * as repo from './repository';
@@ -26,32 +16,14 @@ export interface OrdersHistoryRepo {
   countrequsetsApiCall: typeof repo.countrequsetsApiCall;
   requestHistoryApiCall: typeof repo.requestHistoryApiCall;
   rateLatestRequest: typeof repo.rateLatestRequest;
-  getRequestDetailsApiCall: typeof repo.getRequestDetailsApiCall;
-  getGetAttachmentSummaryApiCall: typeof attachmentRepo.getGetAttachmentSummaryApiCall;
-  getPreviewPdfAttachment: typeof attachmentRepo.getPreviewPdfAttachment;
-}
-
-const defaultRepo: OrdersHistoryRepo = { ...repo, ...attachmentRepo };
-
-/** A row is shown only when the server marks it with the text "true". */
-export function visibleRowsOnly(blocks: readonly ResultRequestDetails[]): ResultRequestDetails[] {
-  return blocks.map((b) => ({ ...b, details: b.details.filter((r) => r.visible === 'true') }));
 }
 
 export interface OrdersHistoryOptions {
-  /** The ticket of the details page; the requests tab gives none. */
-  ticketId?: string;
   repo?: Partial<OrdersHistoryRepo>;
 }
 
-/**
- * The state of the requests tab (counts, one state's requests by type,
- * rating) and of the ticket details page (blocks, attachments). The tab's
- * holder loads only counts and summaries; a details page's holder only its
- * ticket.
- */
+/** The state of the requests tab: counts, one state's requests by type, rating. */
 export class OrdersHistoryProvider extends ChangeNotifier {
-  readonly ticketId: string | undefined;
   private readonly repo: OrdersHistoryRepo;
 
   private _counts: Loadable<ResultCountModel[]> = Loadable.loading();
@@ -69,28 +41,13 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   private _ratingValue = 0;
   private readonly ratingGuard = new SubmitGuard(() => this.notifyListeners());
 
-  private _requestDetails: RequestDetails | null = null;
-  private _detailsError: unknown;
-  private _loadData = false;
-  private _getAttachmentSummary: GetAttachmentSummary | null = null;
-  private _loadAttachmentSummary = false;
-  private _systemAttachments: ResultAttachmentSummary[] = [];
-  private _userAttachments: ResultAttachmentSummary[] = [];
-  private _previewPdfAttachment: PreviewPdfAttachment | null = null;
-
   constructor(options: OrdersHistoryOptions = {}) {
     super();
-    this.ticketId = options.ticketId;
-    this.repo = { ...defaultRepo, ...options.repo };
+    this.repo = { ...repo, ...options.repo };
   }
 
   protected override onStart(): void {
-    if (this.ticketId === undefined) {
-      void this.getAllrequetsCountFromRepo();
-    } else {
-      void this.fetchAttachmentSummary();
-      void this.getRequestDetailsById();
-    }
+    void this.getAllrequetsCountFromRepo();
   }
 
   // ---- counts and summaries ----
@@ -255,117 +212,5 @@ export class OrdersHistoryProvider extends ChangeNotifier {
     const id = this.assessmentIdAt(index);
     if (id === undefined) return undefined;
     return this.ratingGuard.run(() => this.repo.rateLatestRequest(comment, Math.trunc(this.ratingValue), id));
-  }
-
-  // ---- ticket details ----
-
-  get requestDetails(): RequestDetails | null {
-    return this._requestDetails;
-  }
-  get blocks(): ResultRequestDetails[] {
-    return this._requestDetails?.Body.result ?? [];
-  }
-  /** True once the details request has ended, with or without data. */
-  get loadData(): boolean {
-    return this._loadData;
-  }
-  /** The ticket's blocks as the page shows them, failed with the call's cause. */
-  get details(): Loadable<ResultRequestDetails[]> {
-    if (!this._loadData) return Loadable.loading();
-    return this._requestDetails ? Loadable.ready(this.blocks) : Loadable.failed(this._detailsError);
-  }
-
-  async getRequestDetailsById(): Promise<void> {
-    if (this.ticketId === undefined) return;
-    this._loadData = false;
-    this.notifyListeners();
-    let reply: RequestDetails | undefined;
-    let error: unknown = new Error('No ticket details');
-    try {
-      reply = await this.repo.getRequestDetailsApiCall(this.ticketId);
-    } catch (e) {
-      reply = undefined;
-      error = e;
-    }
-    if (this.disposed) return;
-    this._detailsError = error;
-    this._requestDetails = reply ? { Body: { result: visibleRowsOnly(reply.Body.result) } } : null;
-    this._loadData = true;
-    this.notifyListeners();
-  }
-
-  /** Opens or closes a summary block; nothing is requested. */
-  toggleExpand(blockIndex: number): void {
-    const details = this._requestDetails;
-    const block = details?.Body.result[blockIndex];
-    if (!details || !block) return;
-    const result = details.Body.result.map((b, i) =>
-      i === blockIndex ? { ...b, expanded: !b.expanded } : b,
-    );
-    this._requestDetails = { Body: { result } };
-    this.notifyListeners();
-  }
-
-  // ---- attachments ----
-
-  get getAttachmentSummary(): GetAttachmentSummary | null {
-    return this._getAttachmentSummary;
-  }
-  get loadAttachmentSummary(): boolean {
-    return this._loadAttachmentSummary;
-  }
-  get systemAttachments(): ResultAttachmentSummary[] {
-    return this._systemAttachments;
-  }
-  get userAttachments(): ResultAttachmentSummary[] {
-    return this._userAttachments;
-  }
-  get previewPdfAttachment(): PreviewPdfAttachment | null {
-    return this._previewPdfAttachment;
-  }
-
-  async fetchAttachmentSummary(): Promise<void> {
-    if (this.ticketId === undefined) return;
-    let reply: GetAttachmentSummary | undefined;
-    try {
-      reply = await this.repo.getGetAttachmentSummaryApiCall(this.ticketId);
-    } catch {
-      reply = undefined;
-    }
-    if (this.disposed) return;
-    this._getAttachmentSummary = reply ?? null;
-    const groups = groupAttachments(reply?.Body.result ?? []);
-    this._systemAttachments = groups.systemAttachments;
-    this._userAttachments = groups.userAttachments;
-    this._loadAttachmentSummary = true;
-    this.notifyListeners();
-  }
-
-  /**
-   * Downloads one attachment, writes it to the documents folder and hands it
-   * to the save sheet. A failure of the request shows the error bar (the
-   * repository's); a file that cannot be written is reported by the result.
-   */
-  async downloadFile(fileName: string, fileId: string): Promise<'saved' | 'nothing' | 'failed'> {
-    let reply: PreviewPdfAttachment | undefined;
-    try {
-      reply = await this.repo.getPreviewPdfAttachment(fileId);
-    } catch {
-      return 'failed';
-    }
-    if (this.disposed) return 'nothing';
-    this._previewPdfAttachment = reply ?? null;
-    this.notifyListeners();
-    if (!reply) return 'nothing';
-    try {
-      const name = deviceFileName(fileId, fileName);
-      const address = await convertBase64ToxFile(typeof reply.Body === 'string' ? reply.Body : null, name);
-      await fileSaver().save(address, name);
-      return 'saved';
-    } catch {
-      return 'failed';
-    } finally {
-      this.notifyListeners();
-    }
   }
 }
