@@ -1,5 +1,5 @@
 import { SubmitGuard } from '../../core/submit';
-import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
 import { TextController } from '../../kit';
 import type {
   Details,
@@ -26,16 +26,15 @@ export interface OrdersHistoryOptions {
 export class OrdersHistoryProvider extends ChangeNotifier {
   private readonly repo: OrdersHistoryRepo;
 
-  private _counts: Loadable<ResultCountModel[]> = Loadable.loading();
+  private readonly countsStep = new LoadStep<ResultCountModel[]>(this);
   private _requestsCount: RequestsHistory | null = null;
   private _currentIndex = 0;
   private _initialStateCode: string | null = null;
+  // The last summary reply; a call that throws keeps it, a call without a reply clears it.
   private _requestsSummary: RequestsHistorySummary | null = null;
-  private _summaryFailed = false;
-  private _requestLoading = false;
+  private readonly summaryStep = new LoadStep<Requethistoryresult[]>(this);
   private _selcted: string | null = null;
   private _currentAllRequestsIndex = 0;
-  private readonly summaryGuard = new LoadGuard();
 
   readonly commentController = new TextController();
   private _ratingValue = 0;
@@ -54,17 +53,17 @@ export class OrdersHistoryProvider extends ChangeNotifier {
 
   /** The states of the count reply; empty when it had none, failed when it yielded nothing. */
   get counts(): Loadable<ResultCountModel[]> {
-    return this._counts;
+    return this.countsStep.state;
   }
   /** True once the count reply has been handled, whatever it was. */
   get countLoaded(): boolean {
-    return this._counts.status !== 'loading';
+    return this.countsStep.state.status !== 'loading';
   }
   get requestsCount(): RequestsHistory | null {
     return this._requestsCount;
   }
   get states(): ResultCountModel[] {
-    return this._requestsCount?.Body.result ?? [];
+    return this.countsStep.value ?? [];
   }
   get currentIndex(): number {
     return this._currentIndex;
@@ -77,11 +76,11 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   }
   /** The last summary request yielded nothing or failed. */
   get summaryFailed(): boolean {
-    return this._summaryFailed;
+    return this.summaryStep.state.status === 'failed';
   }
   /** True once the last summary request has ended. */
   get requestLoading(): boolean {
-    return this._requestLoading;
+    return this.summaryStep.state.status !== 'loading';
   }
   get selcted(): string | null {
     return this._selcted;
@@ -91,10 +90,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   }
   /** The list area: loading while a summary request runs, failed after one that yielded nothing. */
   get summaryState(): Loadable<Requethistoryresult[]> {
-    if (!this._requestLoading) return Loadable.loading();
-    if (this._summaryFailed) return Loadable.failed(new Error('No summary'));
-    const types = this.types;
-    return types.length > 0 ? Loadable.ready(types) : Loadable.empty();
+    return this.summaryStep.state;
   }
   get types(): Requethistoryresult[] {
     return this._requestsSummary?.Body.result ?? [];
@@ -113,51 +109,35 @@ export class OrdersHistoryProvider extends ChangeNotifier {
 
   /** Loads the counts and then the first state's summary. */
   async getAllrequetsCountFromRepo(): Promise<void> {
-    this._counts = Loadable.loading();
-    this.notifyListeners();
-    let reply: RequestsHistory | undefined;
-    let error: unknown = new Error('No counts');
-    try {
-      reply = await this.repo.countrequsetsApiCall();
-    } catch (e) {
-      error = e;
-    }
-    if (this.disposed) return;
-    this._requestsCount = reply ?? null;
-    const first = reply?.Body.result[0];
-    if (!reply) this._counts = Loadable.failed(error);
-    else if (!first) this._counts = Loadable.empty();
-    else {
-      this._counts = Loadable.ready(reply.Body.result);
-      this._initialStateCode = textOf(first.stateCode);
-      void this.getAllRequests(this._initialStateCode);
-    }
-    this.notifyListeners();
+    await this.countsStep.run(
+      () => this.repo.countrequsetsApiCall(),
+      (reply) => {
+        this._requestsCount = reply;
+        const first = reply.Body.result[0];
+        if (!first) return Loadable.empty();
+        this._initialStateCode = textOf(first.stateCode);
+        void this.getAllRequests(this._initialStateCode);
+        return Loadable.ready(reply.Body.result);
+      },
+    );
   }
 
   /** Loads one state's summary; a newer request supersedes an older one. */
   async getAllRequests(stateCode: string): Promise<void> {
-    const ticket = this.summaryGuard.begin();
-    this._requestLoading = false;
-    this.notifyListeners();
-    let reply: RequestsHistorySummary | undefined;
-    let failed = false;
-    try {
-      reply = await this.repo.requestHistoryApiCall(stateCode);
-    } catch {
-      failed = true;
-    }
-    if (this.disposed || !this.summaryGuard.isCurrent(ticket)) return;
-    if (!failed) this._requestsSummary = reply ?? null;
-    this._summaryFailed = failed || !reply;
-    const types = this.types;
-    if (types.length > 0) {
-      this._selcted = textOf(types[0].requestTypeCode);
-      // A state with fewer types than the last one keeps the chip in range.
-      if (this._currentAllRequestsIndex >= types.length) this._currentAllRequestsIndex = types.length - 1;
-    }
-    this._requestLoading = true;
-    this.notifyListeners();
+    await this.summaryStep.run(
+      async () => ({ reply: await this.repo.requestHistoryApiCall(stateCode) }),
+      ({ reply }) => {
+        this._requestsSummary = reply ?? null;
+        if (!reply) return Loadable.failed(new Error('No summary'));
+        const types = this.types;
+        if (types.length > 0) {
+          this._selcted = textOf(types[0].requestTypeCode);
+          // A state with fewer types than the last one keeps the chip in range.
+          if (this._currentAllRequestsIndex >= types.length) this._currentAllRequestsIndex = types.length - 1;
+        }
+        return listState(types);
+      },
+    );
   }
 
   /** Selects a state tile and loads its summary. */

@@ -1,7 +1,7 @@
-import { ChangeNotifier, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
 import { convertBase64ToxFile } from '../../../kit';
 import { fileSaver } from '../../../platform/fileSaver';
-import { groupAttachments, deviceFileName } from '../attachments/attachmentRules';
+import { groupAttachments, deviceFileName, type AttachmentGroups } from '../attachments/attachmentRules';
 import type {
   GetAttachmentSummary,
   PreviewPdfAttachment,
@@ -29,13 +29,8 @@ export function visibleRowsOnly(blocks: readonly ResultRequestDetails[]): Result
 export class TicketDetailsProvider extends ChangeNotifier {
   private readonly repo: TicketDetailsRepo;
 
-  private _requestDetails: RequestDetails | null = null;
-  private _detailsError: unknown;
-  private _loadData = false;
-  private _getAttachmentSummary: GetAttachmentSummary | null = null;
-  private _loadAttachmentSummary = false;
-  private _systemAttachments: ResultAttachmentSummary[] = [];
-  private _userAttachments: ResultAttachmentSummary[] = [];
+  private readonly detailsStep = new LoadStep<ResultRequestDetails[]>(this);
+  private readonly attachmentsStep = new LoadStep<AttachmentGroups & { reply: GetAttachmentSummary }>(this);
   private _previewPdfAttachment: PreviewPdfAttachment | null = null;
 
   constructor(
@@ -52,83 +47,61 @@ export class TicketDetailsProvider extends ChangeNotifier {
   }
 
   get requestDetails(): RequestDetails | null {
-    return this._requestDetails;
+    const result = this.detailsStep.value;
+    return result ? { Body: { result } } : null;
   }
   get blocks(): ResultRequestDetails[] {
-    return this._requestDetails?.Body.result ?? [];
+    return this.detailsStep.value ?? [];
   }
   /** True once the details request has ended, with or without data. */
   get loadData(): boolean {
-    return this._loadData;
+    return this.detailsStep.state.status !== 'loading';
   }
   /** The ticket's blocks as the page shows them, failed with the call's cause. */
   get details(): Loadable<ResultRequestDetails[]> {
-    if (!this._loadData) return Loadable.loading();
-    return this._requestDetails ? Loadable.ready(this.blocks) : Loadable.failed(this._detailsError);
+    return this.detailsStep.state;
   }
 
   async getRequestDetailsById(): Promise<void> {
-    this._loadData = false;
-    this.notifyListeners();
-    let reply: RequestDetails | undefined;
-    let error: unknown = new Error('No ticket details');
-    try {
-      reply = await this.repo.getRequestDetailsApiCall(this.ticketId);
-    } catch (e) {
-      reply = undefined;
-      error = e;
-    }
-    if (this.disposed) return;
-    this._detailsError = error;
-    this._requestDetails = reply ? { Body: { result: visibleRowsOnly(reply.Body.result) } } : null;
-    this._loadData = true;
-    this.notifyListeners();
+    await this.detailsStep.run(
+      () => this.repo.getRequestDetailsApiCall(this.ticketId),
+      (reply) => Loadable.ready(visibleRowsOnly(reply.Body.result)),
+    );
   }
 
   /** Opens or closes a summary block; nothing is requested. */
   toggleExpand(blockIndex: number): void {
-    const details = this._requestDetails;
-    const block = details?.Body.result[blockIndex];
-    if (!details || !block) return;
-    const result = details.Body.result.map((b, i) =>
-      i === blockIndex ? { ...b, expanded: !b.expanded } : b,
+    const blocks = this.detailsStep.value;
+    if (!blocks?.[blockIndex]) return;
+    this.detailsStep.set(
+      Loadable.ready(blocks.map((b, i) => (i === blockIndex ? { ...b, expanded: !b.expanded } : b))),
     );
-    this._requestDetails = { Body: { result } };
-    this.notifyListeners();
   }
 
   // ---- attachments ----
 
+  /** The attachment reply; none after a call that failed or yielded nothing. */
   get getAttachmentSummary(): GetAttachmentSummary | null {
-    return this._getAttachmentSummary;
+    return this.attachmentsStep.value?.reply ?? null;
   }
   get loadAttachmentSummary(): boolean {
-    return this._loadAttachmentSummary;
+    return this.attachmentsStep.state.status !== 'loading';
   }
   get systemAttachments(): ResultAttachmentSummary[] {
-    return this._systemAttachments;
+    return this.attachmentsStep.value?.systemAttachments ?? [];
   }
   get userAttachments(): ResultAttachmentSummary[] {
-    return this._userAttachments;
+    return this.attachmentsStep.value?.userAttachments ?? [];
   }
   get previewPdfAttachment(): PreviewPdfAttachment | null {
     return this._previewPdfAttachment;
   }
 
   async fetchAttachmentSummary(): Promise<void> {
-    let reply: GetAttachmentSummary | undefined;
-    try {
-      reply = await this.repo.getGetAttachmentSummaryApiCall(this.ticketId);
-    } catch {
-      reply = undefined;
-    }
-    if (this.disposed) return;
-    this._getAttachmentSummary = reply ?? null;
-    const groups = groupAttachments(reply?.Body.result ?? []);
-    this._systemAttachments = groups.systemAttachments;
-    this._userAttachments = groups.userAttachments;
-    this._loadAttachmentSummary = true;
-    this.notifyListeners();
+    await this.attachmentsStep.run(
+      () => this.repo.getGetAttachmentSummaryApiCall(this.ticketId),
+      (reply) => Loadable.ready({ reply, ...groupAttachments(reply.Body.result ?? []) }),
+    );
   }
 
   /**
