@@ -40,8 +40,8 @@ async function loaded(options: ConstructorParameters<typeof MapProvider>[0] = {}
 describe('loading', () => {
   it('loads categories, user type and facilities at once, all facilities flattened in reply order', async () => {
     const holder = await loaded();
-    expect(holder.isLoad).toBe(true);
-    expect(holder.loadingDataFacility).toBe(true);
+    expect(holder.categories.status).toBe('ready');
+    expect(holder.facilities.status).toBe('ready');
     expect(holder.userType).toBe('beneficiary');
     expect(holder.allFacilities.map((f) => f.facilityId)).toEqual([1, 2, 3]);
     expect(holder.shownFacilities).toHaveLength(3);
@@ -55,8 +55,8 @@ describe('loading', () => {
     expect(holder.categories.status).toBe('failed');
     holder.retry();
     await flush();
-    expect(holder.loadingDataFacility).toBe(true);
-    expect(holder.isLoad).toBe(true);
+    expect(holder.facilities.status).toBe('ready');
+    expect(holder.categories.status).toBe('ready');
   });
 
   it('takes a categories reply without a result as a failure, not as chips', async () => {

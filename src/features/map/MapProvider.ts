@@ -5,13 +5,12 @@ import { ChangeNotifier, Loadable, LoadStep } from '../../core/state';
 import { SERVER_ERROR_TEXT } from '../../server';
 import { TextController } from '../../kit';
 import type { DevicePosition } from '../../platform/geolocation';
-import { isFavoriteSuccess, type AddFacilityFavorite, type DeleteFavoriteModel } from './favoriteModels';
+import { isFavoriteSuccess } from './favoriteModels';
 import { getCurrentLocation } from './location';
 import {
   categoryIdText,
   flattenFacilities,
   type MapFacility,
-  type ResultFacility,
   type ResultMap,
   type SuburbFacility,
 } from './models';
@@ -49,14 +48,11 @@ export class MapProvider extends ChangeNotifier {
 
   private _isFavorite = false;
   private readonly favoriteGuard = new SubmitGuard(() => this.notifyListeners());
-  private _addFavoriteModel: AddFacilityFavorite | undefined;
-  private _deleteFavoriteModel: DeleteFavoriteModel | undefined;
   private _userType: string | undefined;
   private readonly categoriesStep = new LoadStep<ResultMap[]>(this);
   private readonly facilitiesStep = new LoadStep<MapFacility>(this);
   private _filteredFacilities: SuburbFacility[] = [];
   private _allFacilities: SuburbFacility[] = [];
-  private _currentSuburb: ResultFacility | undefined;
   private _selectedCategoryId: string | undefined;
   private readonly openFacilitySheet: OpenFacilitySheet | undefined;
   private focusPending: boolean;
@@ -102,44 +98,17 @@ export class MapProvider extends ChangeNotifier {
   get favoriteBusy(): boolean {
     return this.favoriteGuard.busy;
   }
-  get addFavoriteModel() {
-    return this._addFavoriteModel;
-  }
-  get deleteFavoriteModel() {
-    return this._deleteFavoriteModel;
-  }
-  set deleteFavoriteModel(value: DeleteFavoriteModel | undefined) {
-    this._deleteFavoriteModel = value;
-    this.notifyListeners();
-  }
   get userType() {
     return this._userType;
   }
   get categories(): Loadable<ResultMap[]> {
     return this.categoriesStep.state;
   }
-  /** The chips have arrived. */
-  get isLoad(): boolean {
-    return this.categoriesStep.state.status === 'ready';
-  }
   get facilities(): Loadable<MapFacility> {
     return this.facilitiesStep.state;
   }
-  get facilitiesModel(): MapFacility | undefined {
-    return this.facilitiesStep.value;
-  }
-  /** The suburbs and facilities have arrived. */
-  get loadingDataFacility(): boolean {
-    return this.facilitiesStep.state.status === 'ready';
-  }
   get allFacilities(): readonly SuburbFacility[] {
     return this._allFacilities;
-  }
-  get filteredFacilities(): readonly SuburbFacility[] {
-    return this._filteredFacilities;
-  }
-  get currentSuburb() {
-    return this._currentSuburb;
   }
   get selectedCategoryId() {
     return this._selectedCategoryId;
@@ -173,13 +142,12 @@ export class MapProvider extends ChangeNotifier {
   private async fetchFacilitiesMap(): Promise<void> {
     const model = await this.facilitiesStep.run(repo.getFacilitiesMap, (reply) => {
       this._allFacilities = flattenFacilities(reply);
-      this._currentSuburb = reply.body.result.at(-1);
       return Loadable.ready(reply);
     });
     if (!model) return;
     // The focused facility's sheet shows the record as it was carried here.
     const focus = this.selectedSuburbFacility;
-    if (this.focusPending && focus && this._currentSuburb) {
+    if (this.focusPending && focus && model.body.result.length > 0) {
       this.focusPending = false;
       // The star needs the user type, which a fast reply may overtake.
       await this.userTypeRead;
@@ -225,7 +193,6 @@ export class MapProvider extends ChangeNotifier {
     await this.changeFavorite(facility, async () => {
       const reply = await repo.sendAddFavoriteFacility(facility.facilityId, this.labelController.text);
       if (this.disposed) return;
-      this._addFavoriteModel = reply;
       const outcome = reply?.body.result[0];
       if (isFavoriteSuccess(outcome)) {
         this._isFavorite = true;
@@ -243,7 +210,6 @@ export class MapProvider extends ChangeNotifier {
     await this.changeFavorite(facility, async () => {
       const reply = await repo.sendDeleteFavoriteFacility(facility.facilityId);
       if (this.disposed) return;
-      this._deleteFavoriteModel = reply;
       const outcome = reply?.Body.result[0];
       const done = isFavoriteSuccess(outcome);
       if (done) this._isFavorite = false;

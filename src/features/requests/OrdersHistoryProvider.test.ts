@@ -94,7 +94,7 @@ describe('requests tab holder', () => {
     expect(h.initialStateCode).toBe('1_2_500');
     expect(calls.summary).toEqual(['1_2_500']);
     expect(h.requestLoading).toBe(true);
-    expect(h.selcted).toBe('100');
+    expect(h.types[0]?.requestTypeCode).toBe('100');
     expect(calls.details + calls.attachments).toBe(0);
   });
 

@@ -1,13 +1,7 @@
 import { SubmitGuard } from '../../core/submit';
 import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
 import { TextController } from '../../kit';
-import type {
-  Details,
-  RequestsHistory,
-  RequestsHistorySummary,
-  Requethistoryresult,
-  ResultCountModel,
-} from './models';
+import type { Details, RequestsHistorySummary, Requethistoryresult, ResultCountModel } from './models';
 import { textOf } from './textOf';
 import * as repo from './repository';
 
@@ -27,13 +21,11 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   private readonly repo: OrdersHistoryRepo;
 
   private readonly countsStep = new LoadStep<ResultCountModel[]>(this);
-  private _requestsCount: RequestsHistory | null = null;
   private _currentIndex = 0;
   private _initialStateCode: string | null = null;
   // The last summary reply; a call that throws keeps it, a call without a reply clears it.
   private _requestsSummary: RequestsHistorySummary | null = null;
   private readonly summaryStep = new LoadStep<Requethistoryresult[]>(this);
-  private _selcted: string | null = null;
   private _currentAllRequestsIndex = 0;
 
   readonly commentController = new TextController();
@@ -59,9 +51,6 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   get countLoaded(): boolean {
     return this.countsStep.state.status !== 'loading';
   }
-  get requestsCount(): RequestsHistory | null {
-    return this._requestsCount;
-  }
   get states(): ResultCountModel[] {
     return this.countsStep.value ?? [];
   }
@@ -81,9 +70,6 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   /** True once the last summary request has ended. */
   get requestLoading(): boolean {
     return this.summaryStep.state.status !== 'loading';
-  }
-  get selcted(): string | null {
-    return this._selcted;
   }
   get currentAllRequestsIndex(): number {
     return this._currentAllRequestsIndex;
@@ -112,7 +98,6 @@ export class OrdersHistoryProvider extends ChangeNotifier {
     await this.countsStep.run(
       () => this.repo.countrequsetsApiCall(),
       (reply) => {
-        this._requestsCount = reply;
         const first = reply.Body.result[0];
         if (!first) return Loadable.empty();
         this._initialStateCode = textOf(first.stateCode);
@@ -130,10 +115,9 @@ export class OrdersHistoryProvider extends ChangeNotifier {
         this._requestsSummary = reply ?? null;
         if (!reply) return Loadable.failed(new Error('No summary'));
         const types = this.types;
-        if (types.length > 0) {
-          this._selcted = textOf(types[0].requestTypeCode);
-          // A state with fewer types than the last one keeps the chip in range.
-          if (this._currentAllRequestsIndex >= types.length) this._currentAllRequestsIndex = types.length - 1;
+        // A state with fewer types than the last one keeps the chip in range.
+        if (types.length > 0 && this._currentAllRequestsIndex >= types.length) {
+          this._currentAllRequestsIndex = types.length - 1;
         }
         return listState(types);
       },

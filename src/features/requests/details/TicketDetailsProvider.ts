@@ -31,7 +31,6 @@ export class TicketDetailsProvider extends ChangeNotifier {
 
   private readonly detailsStep = new LoadStep<ResultRequestDetails[]>(this);
   private readonly attachmentsStep = new LoadStep<AttachmentGroups & { reply: GetAttachmentSummary }>(this);
-  private _previewPdfAttachment: PreviewPdfAttachment | null = null;
 
   constructor(
     readonly ticketId: string,
@@ -93,9 +92,6 @@ export class TicketDetailsProvider extends ChangeNotifier {
   get userAttachments(): ResultAttachmentSummary[] {
     return this.attachmentsStep.value?.userAttachments ?? [];
   }
-  get previewPdfAttachment(): PreviewPdfAttachment | null {
-    return this._previewPdfAttachment;
-  }
 
   async fetchAttachmentSummary(): Promise<void> {
     await this.attachmentsStep.run(
@@ -116,10 +112,7 @@ export class TicketDetailsProvider extends ChangeNotifier {
     } catch {
       return 'failed';
     }
-    if (this.disposed) return 'nothing';
-    this._previewPdfAttachment = reply ?? null;
-    this.notifyListeners();
-    if (!reply) return 'nothing';
+    if (this.disposed || !reply) return 'nothing';
     try {
       const name = deviceFileName(fileId, fileName);
       const address = await convertBase64ToxFile(typeof reply.Body === 'string' ? reply.Body : null, name);
@@ -127,8 +120,6 @@ export class TicketDetailsProvider extends ChangeNotifier {
       return 'saved';
     } catch {
       return 'failed';
-    } finally {
-      this.notifyListeners();
     }
   }
 }
