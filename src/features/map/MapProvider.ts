@@ -13,6 +13,7 @@ import {
   type MapFacility,
   type ResultMap,
   type SuburbFacility,
+  valueText,
 } from './models';
 import * as repo from './repository';
 
@@ -47,13 +48,15 @@ export class MapProvider extends ChangeNotifier {
   readonly searchController = new TextController();
 
   private _isFavorite = false;
+  // Stars changed here, by facility id as text; the server's flag stands for the rest.
+  private readonly stars = new Map<string, boolean>();
   private readonly favoriteGuard = new SubmitGuard(() => this.notifyListeners());
   private _userType: string | undefined;
   private readonly categoriesStep = new LoadStep<ResultMap[]>(this);
   private readonly facilitiesStep = new LoadStep<MapFacility>(this);
   private _filteredFacilities: SuburbFacility[] = [];
   private _allFacilities: SuburbFacility[] = [];
-  private _selectedCategoryId: string | undefined;
+  private _chosenCategory: number | undefined;
   private readonly openFacilitySheet: OpenFacilitySheet | undefined;
   private focusPending: boolean;
   private userTypeRead: Promise<void> = Promise.resolve();
@@ -110,12 +113,27 @@ export class MapProvider extends ChangeNotifier {
   get allFacilities(): readonly SuburbFacility[] {
     return this._allFacilities;
   }
-  get selectedCategoryId() {
-    return this._selectedCategoryId;
+  /** The id of the chosen chip's category, as text. */
+  get selectedCategoryId(): string | undefined {
+    const chosen =
+      this._chosenCategory === undefined ? undefined : this.categoriesStep.value?.[this._chosenCategory];
+    return chosen && categoryIdText(chosen.categoryId);
+  }
+  isCategoryChosen(index: number): boolean {
+    return this._chosenCategory === index;
   }
   /** The facilities the map shows: the chosen category's, else all. */
   get shownFacilities(): readonly SuburbFacility[] {
-    return this._selectedCategoryId !== undefined ? this._filteredFacilities : this._allFacilities;
+    return this._chosenCategory !== undefined ? this._filteredFacilities : this._allFacilities;
+  }
+
+  /** A facility's star: as changed here, else as the server sent it. */
+  starOf(facility: SuburbFacility): boolean {
+    return this.stars.get(valueText(facility.facilityId)) ?? facility.isFacilityAddedToFavorites === true;
+  }
+  /** Records a star known from elsewhere (a favourite opened from the list). */
+  setStar(facility: SuburbFacility, on: boolean): void {
+    this.stars.set(valueText(facility.facilityId), on);
   }
 
   /** Loads again whatever failed; what has arrived stays. */
@@ -133,9 +151,7 @@ export class MapProvider extends ChangeNotifier {
   private async fetchCategoryMap(): Promise<void> {
     await this.categoriesStep.run(repo.getFacilitiesCategories, (model) => {
       const list = model.Body?.result;
-      if (!list) return Loadable.failed(new Error('no categories'));
-      for (const category of list) category.isSelected = false;
-      return Loadable.ready(list);
+      return list ? Loadable.ready(list) : Loadable.failed(new Error('no categories'));
     });
   }
 
@@ -166,15 +182,12 @@ export class MapProvider extends ChangeNotifier {
     const list = this.categoriesStep.value ?? [];
     const category = list[index];
     if (!category) return;
-    if (category.isSelected) {
-      category.isSelected = false;
+    if (this._chosenCategory === index) {
+      this._chosenCategory = undefined;
       this._filteredFacilities = [];
-      this._selectedCategoryId = undefined;
     } else {
-      this._selectedCategoryId = categoryIdText(category.categoryId);
-      this.filterSuburbFacilitiesByCategoryId(this._selectedCategoryId);
-      for (const c of list) c.isSelected = false;
-      category.isSelected = true;
+      this._chosenCategory = index;
+      this.filterSuburbFacilitiesByCategoryId(categoryIdText(category.categoryId));
     }
     this.notifyListeners();
   }
@@ -220,7 +233,7 @@ export class MapProvider extends ChangeNotifier {
     });
   }
 
-  /** One add or remove at a time; whatever happens, the record follows the star. */
+  /** One add or remove at a time; whatever happens, the facility's star follows the sheet's. */
   private async changeFavorite(facility: SuburbFacility, change: () => Promise<void>): Promise<void> {
     if (this.favoriteGuard.busy) return;
     await this.favoriteGuard.run(
@@ -228,7 +241,7 @@ export class MapProvider extends ChangeNotifier {
         try {
           await change();
         } finally {
-          facility.isFacilityAddedToFavorites = this._isFavorite;
+          this.setStar(facility, this._isFavorite);
         }
       },
       {
