@@ -122,9 +122,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   readonly requiredSingleNames: string[] = [];
   /** Every value by attribute name; the map keeps insertion order. */
   readonly controllers = new Map<string, TextController>();
-  private _formValues = new Map<string, string>();
 
-  private _uploadAttachmentModel: UploadedFile | undefined;
   readonly uploadedLists: UploadLists = new Map();
   readonly uploadedListsFiles: UploadLists = new Map();
   private _loadFiles = false;
@@ -133,7 +131,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   readonly uploadedSingleNames: string[] = [];
   private uploading = false;
 
-  private _submitTicketModel: SubmitTicket | undefined;
   private _submitSent = false;
   private readonly sending = new SubmitGuard(() => this.notifyListeners());
   private _userType: string | undefined;
@@ -187,27 +184,14 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   get policyData() {
     return this._policyData;
   }
-  get formValues(): ReadonlyMap<string, string> {
-    return this._formValues;
-  }
-  get uploadAttachmentModel() {
-    return this._uploadAttachmentModel;
-  }
   get loadFiles() {
     return this._loadFiles;
   }
   get loadDoc() {
     return this._loadDoc;
   }
-  get submitTicketModel() {
-    return this._submitTicketModel;
-  }
   get submitSent() {
     return this._submitSent;
-  }
-  /** The confirmed request runs. */
-  get tabSubmit() {
-    return this.sending.busy;
   }
   get userType() {
     return this._userType;
@@ -311,10 +295,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     return this.controllers.get(name) ?? this.putController(name, '');
   }
 
-  addController(name: string): TextController {
-    return this.putController(name, '');
-  }
-
   setTextFieldError(index: number, text: string): void {
     if (this._textFieldErrors.get(index) === text) return;
     this._textFieldErrors.set(index, text);
@@ -381,10 +361,10 @@ export class ServicesAttributesProvider extends ChangeNotifier {
 
   /** The non-empty values in insertion order. */
   submitForm(): Map<string, string> {
-    this._formValues = new Map();
+    const values = new Map<string, string>();
     for (const [name, controller] of this.controllers)
-      if (controller.text !== '') this._formValues.set(name, controller.text);
-    return this._formValues;
+      if (controller.text !== '') values.set(name, controller.text);
+    return values;
   }
 
   private countUploads(): number {
@@ -438,7 +418,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
       async () => {
         ran = true;
         const reply = await this.services.submit(values);
-        this._submitTicketModel = reply;
         if (this.disposed) return;
         created = reply?.Header.Status.Code === 201;
         // No reply: the request has shown the error bar.
@@ -545,7 +524,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
         const extension = kind === 'picture' ? extensionOf(file.name) : 'pdf';
         setLoading(true);
         const outcome = await this.uploadOne(file, extension);
-        this._uploadAttachmentModel = outcome.reply;
         setLoading(false);
         if (outcome.refused) {
           refused++;
@@ -626,7 +604,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     if (refusal) return this.services.toast(refusal, 'error');
     this.setLoadDoc(true);
     const outcome = await this.uploadOne(file, extensionOf(file.name));
-    this._uploadAttachmentModel = outcome.reply;
     this.setLoadDoc(false);
     if (!outcome.reply)
       return this.services.toast(outcome.refused ?? outcome.message ?? AttachmentTexts.singleFailed, 'error');
