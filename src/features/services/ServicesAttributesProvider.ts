@@ -106,12 +106,8 @@ export class ServicesAttributesProvider extends ChangeNotifier {
 
   private _attributesReady = false;
   private _justAttributes: RequestAttribute[] | undefined;
-  private readonly selectedDateValues = new Map<string, string>();
-  private readonly selectedTimeValues = new Map<string, string>();
   private readonly dropDownLists = new Map<string, string[]>();
-  private readonly selectedDropDownValues = new Map<string, string>();
   private readonly radioLists = new Map<string, string[]>();
-  private readonly selectedRadioValues = new Map<string, string>();
   private _uploadValReq = false;
   private _objects: ChoiceListModel[] | undefined;
   private _checkNameVal: string | undefined;
@@ -249,7 +245,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
       case '1000': {
         const choices = splitChoices(attribute.choice_list);
         this.radioLists.set(name, choices);
-        this.selectedRadioValues.set(name, choices[0] ?? '');
         this.putController(name, choices[0] ?? '');
         break;
       }
@@ -306,34 +301,38 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  getRadioList = (name: string) => this.radioLists.get(name) ?? [];
-  getSelectedRadioValue = (name: string) => this.selectedRadioValues.get(name) ?? '';
-  setSelectedRadioValue(name: string, value: string): void {
-    this.selectedRadioValues.set(name, value);
-    this.controllers.get(name)?.setText(value);
+  /** A field's value, read from its controller without creating one (the order of creation is sent). */
+  private valueOf(name: string): string {
+    return this.controllers.get(name)?.text ?? '';
+  }
+
+  private setValue(name: string, text: string): void {
+    this.controllerFor(name).text = text;
     this.notifyListeners();
+  }
+
+  getRadioList = (name: string) => this.radioLists.get(name) ?? [];
+  getSelectedRadioValue = (name: string) => this.valueOf(name);
+  setSelectedRadioValue(name: string, value: string): void {
+    // A radio field's controller is made with its first choice.
+    if (!this.controllers.has(name)) return;
+    this.setValue(name, value);
   }
 
   getDropDownList = (name: string) => this.dropDownLists.get(name) ?? [];
-  getSelectedDropDownValue = (name: string) => this.selectedDropDownValues.get(name) ?? '';
+  getSelectedDropDownValue = (name: string) => this.valueOf(name);
   setSelectedDropDownValue(name: string, value: string): void {
-    this.selectedDropDownValues.set(name, value);
-    this.controllerFor(name).text = value;
-    this.notifyListeners();
+    this.setValue(name, value);
   }
 
-  getSelectedDateValues = (name: string) => this.selectedDateValues.get(name) ?? '';
+  getSelectedDateValues = (name: string) => this.valueOf(name);
   setSelectedDateValues(name: string, text: string): void {
-    this.selectedDateValues.set(name, text);
-    this.controllerFor(name).text = text;
-    this.notifyListeners();
+    this.setValue(name, text);
   }
 
-  getSelectedTimeValues = (name: string) => this.selectedTimeValues.get(name) ?? '';
+  getSelectedTimeValues = (name: string) => this.valueOf(name);
   setSelectedTimeValues(name: string, text: string): void {
-    this.selectedTimeValues.set(name, text);
-    this.controllerFor(name).text = text;
-    this.notifyListeners();
+    this.setValue(name, text);
   }
 
   setAcceptPolicy(name: string, accepted: boolean): void {
