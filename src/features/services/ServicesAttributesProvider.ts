@@ -37,6 +37,33 @@ interface UploadOutcome {
   message?: string;
 }
 
+/** What differs between the two batch uploads: how files are picked, named, kept and counted. */
+interface BatchKind {
+  pick(picker: FilePickerAdapter): Promise<PickedFile[]>;
+  extension(file: PickedFile): string;
+  /** A picture keeps its file for the thumbnail. */
+  keepsFile: boolean;
+  pickedText: string;
+  /** Told when the batch took nothing and refused nothing. */
+  noneText?: string;
+}
+
+const BATCH_KINDS: Record<UploadKind, BatchKind> = {
+  picture: {
+    pick: (picker) => picker.pickImages({ multiple: true }),
+    extension: (file) => extensionOf(file.name),
+    keepsFile: true,
+    pickedText: AttachmentTexts.imagesPicked,
+  },
+  pdf: {
+    pick: (picker) => picker.pickFiles({ extensions: ['pdf'], multiple: true }),
+    extension: () => 'pdf',
+    keepsFile: false,
+    pickedText: AttachmentTexts.filesPicked,
+    noneText: AttachmentTexts.noValidPdf,
+  },
+};
+
 const refusalText = (reply: SubmitTicket) => shownText(reply.Header.Status.Description) || SERVER_ERROR_TEXT;
 
 export interface ChoiceListModel {
@@ -496,16 +523,13 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   }
 
   private uploadBatch(kind: UploadKind): Promise<void> {
+    const batch = BATCH_KINDS[kind];
     const lists = kind === 'picture' ? this.uploadedLists : this.uploadedListsFiles;
     const setLoading = (v: boolean) => (kind === 'picture' ? this.setLoadFiles(v) : this.setLoadDoc(v));
     return this.guarded(async () => {
       const n = countOf(lists);
       if (n >= MAX_FILES_PER_KIND) return this.services.toast(AttachmentTexts.limit, 'error');
-      const picker = this.services.picker();
-      const picked =
-        kind === 'picture'
-          ? await picker.pickImages({ multiple: true })
-          : await picker.pickFiles({ extensions: ['pdf'], multiple: true });
+      const picked = await batch.pick(this.services.picker());
       if (!picked.length || this.disposed) return;
       let i = 0;
       let refused = 0;
@@ -520,7 +544,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
           this.services.toast(AttachmentTexts.limit, 'error');
           break;
         }
-        const extension = kind === 'picture' ? extensionOf(file.name) : 'pdf';
+        const extension = batch.extension(file);
         setLoading(true);
         const outcome = await this.uploadOne(file, extension);
         setLoading(false);
@@ -535,14 +559,13 @@ export class ServicesAttributesProvider extends ChangeNotifier {
           return;
         }
         const list = lists.get(extension) ?? [];
-        list.push(kind === 'picture' ? { ...outcome.reply, file } : outcome.reply);
+        list.push(batch.keepsFile ? { ...outcome.reply, file } : outcome.reply);
         lists.set(extension, list);
         i++;
       }
       this.rewriteRecords();
-      const pickedText = kind === 'picture' ? AttachmentTexts.imagesPicked : AttachmentTexts.filesPicked;
-      if (i > 0) this.services.toast(`${pickedText}${i} `, 'success');
-      else if (kind === 'pdf' && refused === 0) this.services.toast(AttachmentTexts.noValidPdf, 'error');
+      if (i > 0) this.services.toast(`${batch.pickedText}${i} `, 'success');
+      else if (batch.noneText && refused === 0) this.services.toast(batch.noneText, 'error');
       this.notifyListeners();
     });
   }
