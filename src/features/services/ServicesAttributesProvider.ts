@@ -2,19 +2,11 @@ import { drewToastAlert, type ToasterType } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier } from '../../core/state';
 import { SubmitGuard, tellSubmitFailure } from '../../core/submit';
-import { failureKind } from '../../core/failure';
-import { pickedFileRefusal, readFileRefusal, type UploadKind } from './uploadRules';
 import { SERVER_ERROR_TEXT } from '../../server';
 import { TextController } from '../../kit';
-import { filePicker, type FilePickerAdapter, type PickedFile } from '../../platform/filePicker';
-import {
-  attachmentRecords,
-  countOf,
-  extensionOf,
-  MAX_FILES_PER_KIND,
-  type UploadedFile,
-  type UploadLists,
-} from './attachmentRecords';
+import { filePicker, type FilePickerAdapter } from '../../platform/filePicker';
+import type { UploadedFile, UploadLists } from './attachmentRecords';
+import { FormAttachments } from './formAttachments';
 import {
   isTrue,
   shownText,
@@ -22,47 +14,11 @@ import {
   type RequestAttribute,
   type ServiceAttributesModel,
   type SubmitTicket,
-  type UploadedAttachment,
 } from './models';
 import { getRemoveAttachment, getUploadAttachment, sendSubmitTicket } from './repository';
-import { AttachmentTexts, SubmitTexts } from './formTexts';
+import { SubmitTexts } from './formTexts';
 
-export const ATTACHMENT_RECORDS = 'attachment_records';
-
-/** One upload's end: the reply, a refusal before sending, or a failure with the message its cause needs. */
-interface UploadOutcome {
-  reply?: UploadedAttachment;
-  refused?: string;
-  failed?: true;
-  message?: string;
-}
-
-/** What differs between the two batch uploads: how files are picked, named, kept and counted. */
-interface BatchKind {
-  pick(picker: FilePickerAdapter): Promise<PickedFile[]>;
-  extension(file: PickedFile): string;
-  /** A picture keeps its file for the thumbnail. */
-  keepsFile: boolean;
-  pickedText: string;
-  /** Told when the batch took nothing and refused nothing. */
-  noneText?: string;
-}
-
-const BATCH_KINDS: Record<UploadKind, BatchKind> = {
-  picture: {
-    pick: (picker) => picker.pickImages({ multiple: true }),
-    extension: (file) => extensionOf(file.name),
-    keepsFile: true,
-    pickedText: AttachmentTexts.imagesPicked,
-  },
-  pdf: {
-    pick: (picker) => picker.pickFiles({ extensions: ['pdf'], multiple: true }),
-    extension: () => 'pdf',
-    keepsFile: false,
-    pickedText: AttachmentTexts.filesPicked,
-    noneText: AttachmentTexts.noValidPdf,
-  },
-};
+export { ATTACHMENT_RECORDS } from './formAttachments';
 
 const refusalText = (reply: SubmitTicket) => shownText(reply.Header.Status.Description) || SERVER_ERROR_TEXT;
 
@@ -146,13 +102,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   /** Every value by attribute name; the map keeps insertion order. */
   readonly controllers = new Map<string, TextController>();
 
-  readonly uploadedLists: UploadLists = new Map();
-  readonly uploadedListsFiles: UploadLists = new Map();
-  private _loadFiles = false;
-  private _loadDoc = false;
-  readonly singleAttachments = new Map<number, UploadedFile>();
-  readonly uploadedSingleNames: string[] = [];
-  private uploading = false;
+  private readonly attachments: FormAttachments;
 
   private _submitSent = false;
   private readonly sending = new SubmitGuard(() => this.notifyListeners());
@@ -169,6 +119,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     this.active = args.active;
     this.description = args.description;
     this.services = services;
+    this.attachments = new FormAttachments(services, this);
   }
 
   protected override onStart(): void {
@@ -206,12 +157,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   }
   get policyData() {
     return this._policyData;
-  }
-  get loadFiles() {
-    return this._loadFiles;
-  }
-  get loadDoc() {
-    return this._loadDoc;
   }
   get submitSent() {
     return this._submitSent;
@@ -394,7 +339,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   }
 
   private countUploads(): number {
-    return countOf(this.uploadedLists) + countOf(this.uploadedListsFiles);
+    return this.attachments.count();
   }
 
   /**
@@ -458,195 +403,42 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     this.services.submitted();
   }
 
-  // ---- attachments
+  // ---- attachments: the form's own uploads, one batch or single field at a time
 
-  private rewriteRecords(): void {
-    this.controllerFor(ATTACHMENT_RECORDS).text = attachmentRecords(
-      this.uploadedLists,
-      this.uploadedListsFiles,
-    );
+  get uploadedLists(): UploadLists {
+    return this.attachments.uploadedLists;
   }
-
-  private setLoadFiles(v: boolean) {
-    this._loadFiles = v;
-    this.notifyListeners();
+  get uploadedListsFiles(): UploadLists {
+    return this.attachments.uploadedListsFiles;
   }
-
-  private setLoadDoc(v: boolean) {
-    this._loadDoc = v;
-    this.notifyListeners();
+  get singleAttachments(): ReadonlyMap<number, UploadedFile> {
+    return this.attachments.singleAttachments;
   }
-
-  /** Runs one upload action at a time: a tap while one runs does nothing. */
-  private async guarded(action: () => Promise<void>): Promise<void> {
-    if (this.uploading) return;
-    this.uploading = true;
-    try {
-      await action();
-    } finally {
-      this.uploading = false;
-    }
+  get uploadedSingleNames(): readonly string[] {
+    return this.attachments.uploadedSingleNames;
   }
-
-  /**
-   * Reads and uploads one file. A failure keeps its cause: the message for
-   * it (the connection, a file too large), or none where the form's own
-   * failure text says enough (a refusal, a reply that could not be read).
-   */
-  private async uploadOne(file: PickedFile, extension: string): Promise<UploadOutcome> {
-    let base64: string;
-    try {
-      base64 = await this.services.picker().readBase64(file);
-    } catch {
-      return { failed: true };
-    }
-    const refusal = readFileRefusal(file, base64);
-    if (refusal) return { refused: refusal };
-    try {
-      const reply = await this.services.upload({ base64, extension, fileName: file.name });
-      return reply ? { reply } : { failed: true };
-    } catch (error) {
-      return failureKind(error) === 'transport'
-        ? { failed: true, message: AttachmentTexts.notSent }
-        : { failed: true };
-    }
+  get loadFiles() {
+    return this.attachments.loadFiles;
   }
-
+  get loadDoc() {
+    return this.attachments.loadDoc;
+  }
   /** One batch of images from the gallery, at most five in all; files that are not pictures are refused. */
   uploadImageMethod(): Promise<void> {
-    return this.uploadBatch('picture');
+    return this.attachments.uploadBatch('picture');
   }
-
   /** One batch of PDF documents, at most five in all; other files are refused. */
   uploadMultipleFile(): Promise<void> {
-    return this.uploadBatch('pdf');
+    return this.attachments.uploadBatch('pdf');
   }
-
-  private uploadBatch(kind: UploadKind): Promise<void> {
-    const batch = BATCH_KINDS[kind];
-    const lists = kind === 'picture' ? this.uploadedLists : this.uploadedListsFiles;
-    const setLoading = (v: boolean) => (kind === 'picture' ? this.setLoadFiles(v) : this.setLoadDoc(v));
-    return this.guarded(async () => {
-      const n = countOf(lists);
-      if (n >= MAX_FILES_PER_KIND) return this.services.toast(AttachmentTexts.limit, 'error');
-      const picked = await batch.pick(this.services.picker());
-      if (!picked.length || this.disposed) return;
-      let i = 0;
-      let refused = 0;
-      for (const file of picked) {
-        const refusal = pickedFileRefusal(file, kind);
-        if (refusal) {
-          refused++;
-          this.services.toast(refusal, 'error');
-          continue;
-        }
-        if (n + i >= MAX_FILES_PER_KIND) {
-          this.services.toast(AttachmentTexts.limit, 'error');
-          break;
-        }
-        const extension = batch.extension(file);
-        setLoading(true);
-        const outcome = await this.uploadOne(file, extension);
-        setLoading(false);
-        if (outcome.refused) {
-          refused++;
-          this.services.toast(outcome.refused, 'error');
-          continue;
-        }
-        if (!outcome.reply) {
-          this.services.toast(outcome.message ?? AttachmentTexts.batchFailed, 'error');
-          this.rewriteRecords();
-          return;
-        }
-        const list = lists.get(extension) ?? [];
-        list.push(batch.keepsFile ? { ...outcome.reply, file } : outcome.reply);
-        lists.set(extension, list);
-        i++;
-      }
-      this.rewriteRecords();
-      if (i > 0) this.services.toast(`${batch.pickedText}${i} `, 'success');
-      else if (batch.noneText && refused === 0) this.services.toast(batch.noneText, 'error');
-      this.notifyListeners();
-    });
+  removeFileService(tableSysId: string): Promise<void> {
+    return this.attachments.removeFileService(tableSysId);
   }
-
-  /** Removes an uploaded image or document once the server has deleted it. */
-  async removeFileService(tableSysId: string): Promise<void> {
-    if (!(await this.services.confirmDelete())) return;
-    if (!(await this.deleteOnServer(tableSysId))) return;
-    for (const lists of [this.uploadedLists, this.uploadedListsFiles])
-      for (const [ext, list] of lists)
-        lists.set(
-          ext,
-          list.filter((u) => u.tableSysId !== tableSysId),
-        );
-    this.rewriteRecords();
-    this.services.toast(AttachmentTexts.deleted, 'success');
-    this.notifyListeners();
-  }
-
-  private async deleteOnServer(tableSysId: string): Promise<boolean> {
-    let ok: boolean;
-    try {
-      ok = (await this.services.remove(tableSysId)) !== undefined;
-    } catch {
-      ok = false;
-    }
-    if (!ok && !this.disposed) this.services.toast(AttachmentTexts.deleteFailed, 'error');
-    return ok;
-  }
-
-  /** Fills one single-attachment field: an image from the gallery ("200") or a PDF. */
   uploadSingleFile(attachmentType: string, position: number, name: string): Promise<void> {
-    return this.guarded(async () => {
-      const picker = this.services.picker();
-      let file: PickedFile | undefined;
-      if (attachmentType === '200') {
-        [file] = await picker.pickImages({ multiple: false });
-        // An image field takes a new image in place of the old one.
-        if (file) return this.processFile(position, name, file, 'picture');
-      } else {
-        [file] = await picker.pickFiles({ extensions: ['pdf'], multiple: false });
-      }
-      if (this.singleAttachments.has(position))
-        return this.services.toast(AttachmentTexts.alreadyUploaded, 'error');
-      if (!file) return this.services.toast(AttachmentTexts.noValidFile, 'error');
-      if (extensionOf(file.name) !== 'pdf') return this.services.toast(AttachmentTexts.wrongType, 'error');
-      return this.processFile(position, name, file, 'pdf');
-    });
+    return this.attachments.uploadSingleFile(attachmentType, position, name);
   }
-
-  private async processFile(
-    position: number,
-    name: string,
-    file: PickedFile,
-    kind: UploadKind,
-  ): Promise<void> {
-    const refusal = pickedFileRefusal(file, kind);
-    if (refusal) return this.services.toast(refusal, 'error');
-    this.setLoadDoc(true);
-    const outcome = await this.uploadOne(file, extensionOf(file.name));
-    this.setLoadDoc(false);
-    if (!outcome.reply)
-      return this.services.toast(outcome.refused ?? outcome.message ?? AttachmentTexts.singleFailed, 'error');
-    this.singleAttachments.set(position, { ...outcome.reply, file });
-    if (!this.uploadedSingleNames.includes(name)) this.uploadedSingleNames.push(name);
-    this.controllerFor(name).text = outcome.reply.sysId;
-    this.services.toast(AttachmentTexts.singleUploaded, 'success');
-    this.notifyListeners();
-  }
-
-  /** Empties a single-attachment field once the server has deleted its file. */
-  async removeFileServiceXTest(position: number, name: string): Promise<void> {
-    const held = this.singleAttachments.get(position);
-    if (!held || !(await this.services.confirmDelete())) return;
-    if (!(await this.deleteOnServer(held.tableSysId))) return;
-    this.singleAttachments.delete(position);
-    const at = this.uploadedSingleNames.indexOf(name);
-    if (at >= 0) this.uploadedSingleNames.splice(at, 1);
-    this.controllerFor(name).text = '';
-    this.services.toast(AttachmentTexts.deleted, 'success');
-    this.notifyListeners();
+  removeFileServiceXTest(position: number, name: string): Promise<void> {
+    return this.attachments.removeFileServiceXTest(position, name);
   }
 
   override dispose(): void {
