@@ -1,26 +1,23 @@
 import { drewToastAlert, type ToasterType } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier } from '../../core/state';
-import { SubmitGuard, tellSubmitFailure } from '../../core/submit';
-import { SERVER_ERROR_TEXT } from '../../server';
+import { tellSubmitFailure } from '../../core/submit';
 import { TextController } from '../../kit';
 import { filePicker, type FilePickerAdapter } from '../../platform/filePicker';
 import type { UploadedFile, UploadLists } from './attachmentRecords';
 import { FormAttachments } from './formAttachments';
+import { FormSubmission } from './formSubmission';
 import {
   isTrue,
   shownText,
   textForm,
   type RequestAttribute,
   type ServiceAttributesModel,
-  type SubmitTicket,
 } from './models';
 import { getRemoveAttachment, getUploadAttachment, sendSubmitTicket } from './repository';
 import { SubmitTexts } from './formTexts';
 
 export { ATTACHMENT_RECORDS } from './formAttachments';
-
-const refusalText = (reply: SubmitTicket) => shownText(reply.Header.Status.Description) || SERVER_ERROR_TEXT;
 
 export interface ChoiceListModel {
   title: string;
@@ -103,12 +100,9 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   readonly controllers = new Map<string, TextController>();
 
   private readonly attachments: FormAttachments;
+  private readonly submission: FormSubmission;
 
-  private _submitSent = false;
-  private readonly sending = new SubmitGuard(() => this.notifyListeners());
   private _userType: string | undefined;
-  private _uniqueMissingUploads: string[] = [];
-  private dialog: { close(): void } | undefined;
 
   private _ready: Promise<void> = Promise.resolve();
 
@@ -120,6 +114,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     this.description = args.description;
     this.services = services;
     this.attachments = new FormAttachments(services, this);
+    this.submission = new FormSubmission(services, this);
   }
 
   protected override onStart(): void {
@@ -159,13 +154,13 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     return this._policyData;
   }
   get submitSent() {
-    return this._submitSent;
+    return this.submission.submitSent;
   }
   get userType() {
     return this._userType;
   }
   get uniqueMissingUploads(): readonly string[] {
-    return this._uniqueMissingUploads;
+    return this.submission.uniqueMissingUploads;
   }
   textFieldError(index: number): string | undefined {
     return this._textFieldErrors.get(index);
@@ -338,69 +333,21 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     return values;
   }
 
-  private countUploads(): number {
-    return this.attachments.count();
-  }
-
   /**
    * The checks in their order, then the confirmation. `validate` runs the
    * fields' own checks and shows their messages.
    */
   sendTicketProv(values: Map<string, string>, title: string, validate: () => boolean): void {
-    if (this._submitSent) return;
-    this._uniqueMissingUploads = this.requiredSingleNames.filter(
-      (n) => !this.uploadedSingleNames.includes(n),
-    );
-    this.notifyListeners();
-    if (this._uploadValReq && this.countUploads() === 0) {
-      this.services.toast(SubmitTexts.uploadsRequired, 'error');
-      return;
-    }
-    if (this._mustEnterPolicy && !this._acceptPolicy) {
-      this.services.toast(SubmitTexts.termsRequired, 'error');
-      return;
-    }
-    if (this.requiredSingleNames.length && this._uniqueMissingUploads.length) return;
-    if (!validate()) return;
-    this._submitSent = true;
-    this.notifyListeners();
-    this.dialog = this.services.confirmSubmit(title, {
-      cancel: () => this.resetSubmissionState(),
-      confirm: () => void this.submitTicket(values),
+    this.submission.send(values, title, {
+      missingUploads: () => this.requiredSingleNames.filter((n) => !this.uploadedSingleNames.includes(n)),
+      refusal: () =>
+        this._uploadValReq && this.attachments.count() === 0
+          ? SubmitTexts.uploadsRequired
+          : this._mustEnterPolicy && !this._acceptPolicy
+            ? SubmitTexts.termsRequired
+            : undefined,
+      validate,
     });
-  }
-
-  private resetSubmissionState(): void {
-    this._submitSent = false;
-    this.notifyListeners();
-    this.dialog?.close();
-    this.dialog = undefined;
-  }
-
-  /**
-   * "نعم": one request at a time. Created opens the result page; any other
-   * end (no reply, a refusal, a failure that throws) is told to the user and
-   * closes the dialog, so the form can be sent again with its values.
-   */
-  private async submitTicket(values: Map<string, string>): Promise<void> {
-    let created = false;
-    let ran = false;
-    await this.sending.run(
-      async () => {
-        ran = true;
-        const reply = await this.services.submit(values);
-        if (this.disposed) return;
-        created = reply?.Header.Status.Code === 201;
-        // No reply: the request has shown the error bar.
-        if (reply && !created) this.services.toast(refusalText(reply), 'error');
-      },
-      { onError: (error) => !this.disposed && this.services.failed(error) },
-    );
-    if (!ran || this.disposed) return;
-    if (!created) return this.resetSubmissionState();
-    this.dialog?.close();
-    this.dialog = undefined;
-    this.services.submitted();
   }
 
   // ---- attachments: the form's own uploads, one batch or single field at a time
@@ -442,7 +389,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.dialog = undefined;
+    this.submission.dispose();
     super.dispose();
   }
 }
