@@ -13,3 +13,4 @@ export {
 } from './appHolders';
 export { Loadable, LoadGuard } from './Loadable';
 export { SharedLoad } from './SharedLoad';
+export { LoadStep, listState, type LoadStepOptions } from './LoadStep';

@@ -1,6 +1,6 @@
 import { showError } from '../../core/feedback/errorBar';
 import { SubmitGuard, unlessTransport } from '../../core/submit';
-import { ChangeNotifier, LoadGuard, Loadable, SharedLoad } from '../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, SharedLoad } from '../../core/state';
 import { TextController } from '../../kit/form/TextController';
 import { errorText } from './errorText';
 import type { AccountUpdate, Accountmodel } from './models';
@@ -28,14 +28,9 @@ export const UPDATE_ERROR_PREFIX = 'An error occurred while updating: ';
  * application-wide instance serves the profile; each edit page owns another.
  */
 export class AccountProvider extends ChangeNotifier {
-  private _hasUnit = false;
-  private _loading = true;
-  private _failure: { error: unknown } | undefined;
-  private _accountModel: Accountmodel | undefined;
+  private readonly step = new LoadStep<Accountmodel>(this);
   private _accountUpdate: AccountUpdate | undefined;
   private readonly updateGuard = new SubmitGuard(() => this.notifyListeners());
-  // Only the newest load may store its reply; an older one that ends later is dropped.
-  private readonly guard = new LoadGuard();
   // The profile reloads at each opening while the start may still be loading: one request serves both.
   private readonly shared = new SharedLoad();
 
@@ -61,23 +56,21 @@ export class AccountProvider extends ChangeNotifier {
   }
 
   get hasUnit(): boolean {
-    return this._hasUnit;
+    return Boolean(this.accountModel?.Body?.result?.unit);
   }
   get loading(): boolean {
-    return this._loading;
+    return this.step.state.status === 'loading';
   }
   /** The last load ended without details to show: neither a reply nor an earlier one. */
   get failed(): boolean {
-    return this._failure !== undefined;
+    return this.step.state.status === 'failed';
   }
   /** The details as a page shows them: loading, ready, or failed with nothing to show. */
   get details(): Loadable<Accountmodel> {
-    if (this._loading) return Loadable.loading();
-    if (this._failure) return Loadable.failed(this._failure.error);
-    return this._accountModel ? Loadable.ready(this._accountModel) : Loadable.loading();
+    return this.step.state;
   }
   get accountModel(): Accountmodel | undefined {
-    return this._accountModel;
+    return this.step.value;
   }
   get accountUpdate(): AccountUpdate | undefined {
     return this._accountUpdate;
@@ -99,34 +92,25 @@ export class AccountProvider extends ChangeNotifier {
     return this._initialGender;
   }
 
-  private set loading(value: boolean) {
-    this._loading = value;
-    this.notifyListeners();
-  }
-
   fetchAccountData(): Promise<void> {
     return this.shared.run(() => this.loadAccountData());
   }
 
   private async loadAccountData(): Promise<void> {
-    const ticket = this.guard.begin();
-    this._failure = undefined;
-    this.loading = true;
-    try {
-      const model = await this.calls.accountData();
-      if (this.disposed || !this.guard.isCurrent(ticket)) return;
-      this._accountModel = model;
-      this.notifyListeners();
-      this._hasUnit = Boolean(model?.Body?.result?.unit);
-      if (model?.Body?.result) this.preFillControllers(model);
-      // Refused, or an envelope without the details: nothing to show but the retry.
-      if (!model?.Body?.result) this._failure = { error: new Error('No customer details') };
-    } catch (error) {
-      if (this.disposed || !this.guard.isCurrent(ticket)) return;
-      showError(FETCH_ERROR_PREFIX + errorText(error));
-      if (!this._accountModel) this._failure = { error };
-    }
-    if (this.guard.isCurrent(ticket)) this.loading = false;
+    const shown = this.step.value;
+    await this.step.run(
+      () => this.calls.accountData(),
+      (model) => {
+        // Refused, or an envelope without the details: nothing to show but the retry.
+        if (!model.Body?.result) return Loadable.failed(new Error('No customer details'));
+        this.preFillControllers(model);
+        return Loadable.ready(model);
+      },
+      (error) => {
+        showError(FETCH_ERROR_PREFIX + errorText(error));
+        return shown ? Loadable.ready(shown) : Loadable.failed(error);
+      },
+    );
   }
 
   private preFillControllers(model: Accountmodel): void {

@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
 
 /**
  * A holder of one community list, fetched once its view is committed. A reply
@@ -7,9 +7,8 @@ import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
  * instead of a no-data view or a spinner.
  */
 export abstract class ListHolder<Reply, Item> extends ChangeNotifier {
-  private _state: Loadable<Item[]> = Loadable.loading();
+  private readonly step = new LoadStep<Item[]>(this, { keepShown: true });
   private _reply: Reply | undefined;
-  private readonly guard = new LoadGuard();
 
   constructor(private readonly fetchReply: () => Promise<Reply | undefined>) {
     super();
@@ -20,7 +19,7 @@ export abstract class ListHolder<Reply, Item> extends ChangeNotifier {
   }
 
   get state(): Loadable<Item[]> {
-    return this._state;
+    return this.step.state;
   }
 
   /** The last reply, when a call has brought one. */
@@ -30,44 +29,21 @@ export abstract class ListHolder<Reply, Item> extends ChangeNotifier {
 
   /** The items shown now; none unless ready. */
   get items(): Item[] {
-    return this._state.status === 'ready' ? this._state.value : [];
+    return this.step.value ?? [];
   }
 
   protected abstract itemsOf(reply: Reply): Item[];
 
   /** Fetches again; a list on screen stays while the new one loads. */
   async load(): Promise<void> {
-    const ticket = this.guard.begin();
-    if (this._state.status !== 'ready') this.setState(Loadable.loading());
-    try {
-      const reply = await this.fetchReply();
-      if (this.disposed || !this.guard.isCurrent(ticket)) return;
-      if (reply === undefined) this.settle(Loadable.failed(new Error('No reply')));
-      else {
-        this._reply = reply;
-        const items = this.itemsOf(reply);
-        this.setState(items.length > 0 ? Loadable.ready(items) : Loadable.empty());
-      }
-    } catch (error) {
-      if (this.disposed || !this.guard.isCurrent(ticket)) return;
-      this.settle(Loadable.failed(error));
-    }
-  }
-
-  /** A reload that fails keeps the list already shown; the error bar has told the user. */
-  private settle(state: Loadable<Item[]>): void {
-    if (state.status === 'failed' && this._state.status === 'ready') return;
-    this.setState(state);
-  }
-
-  private setState(state: Loadable<Item[]>): void {
-    if (this._state === state) return;
-    this._state = state;
-    this.notifyListeners();
+    await this.step.run(this.fetchReply, (reply) => {
+      this._reply = reply;
+      return listState(this.itemsOf(reply));
+    });
   }
 
   override dispose(): void {
-    this.guard.cancel();
+    this.step.cancel();
     super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
 import type { LookupItem, LookupList } from './models';
 import {
   getCommunityListsuburbApiCall,
@@ -12,8 +12,7 @@ type Fetch = () => Promise<LookupList | undefined>;
 
 /** One server-defined list of choices, fetched when the holder is made. */
 export class LookupListProvider extends ChangeNotifier {
-  private _items: Loadable<LookupItem[]> = Loadable.loading();
-  private readonly guard = new LoadGuard();
+  private readonly step = new LoadStep<LookupItem[]>(this);
 
   constructor(private readonly fetch: Fetch) {
     super();
@@ -24,36 +23,20 @@ export class LookupListProvider extends ChangeNotifier {
   }
 
   get items(): Loadable<LookupItem[]> {
-    return this._items;
+    return this.step.state;
   }
 
   /** The list once it has arrived with its result (possibly empty). */
   get list(): LookupItem[] | undefined {
-    return this._items.status === 'ready'
-      ? this._items.value
-      : this._items.status === 'empty'
-        ? []
-        : undefined;
+    const items = this.step.state;
+    return items.status === 'ready' ? items.value : items.status === 'empty' ? [] : undefined;
   }
 
   async getData(): Promise<void> {
-    const t = this.guard.begin();
-    this._items = Loadable.loading();
-    this.notifyListeners();
-    let next: Loadable<LookupItem[]>;
-    try {
-      const result = (await this.fetch())?.Body?.result;
-      next = result
-        ? result.length
-          ? Loadable.ready(result)
-          : Loadable.empty()
-        : Loadable.failed(new Error('no list'));
-    } catch (error) {
-      next = Loadable.failed(error);
-    }
-    if (this.disposed || !this.guard.isCurrent(t)) return;
-    this._items = next;
-    this.notifyListeners();
+    await this.step.run(this.fetch, (reply) => {
+      const result = reply.Body?.result;
+      return result ? listState(result) : Loadable.failed(new Error('no list'));
+    });
   }
 }
 

@@ -168,11 +168,11 @@ export function BottomSheetFacilityContent({ holder, facility, distance, userTyp
 }
 
 /**
- * Opens a facility's sheet. The star starts from the record's own flag,
+ * Opens a facility's sheet. The star starts from the facility's own,
  * whatever another sheet left behind.
  */
 export function modalBottomSheetMenuDetailsMarkerFacility(props: FacilitySheetProps): Promise<unknown> {
-  props.holder.isFavorite = props.facility.isFacilityAddedToFavorites === true;
+  props.holder.isFavorite = props.holder.starOf(props.facility);
   return AppBottomSheet.show(<BottomSheetFacilityContent {...props} />, {
     label: valueText(props.facility.facilityName),
     shape: SHEET_SHAPE,

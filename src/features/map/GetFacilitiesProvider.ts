@@ -1,40 +1,25 @@
-import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
 import type { Facility } from './facilitiesModels';
 import * as repo from './repository';
 
 /** The facilities list page: the list, and the picture each card's slider shows. */
 export class GetFacilitiesProvider extends ChangeNotifier {
-  private _facilities: Loadable<Facility[]> = Loadable.loading();
+  private readonly step = new LoadStep<Facility[]>(this);
   private readonly indexIndicator = new Map<number, number>();
-  private readonly guard = new LoadGuard();
 
   protected override onStart(): void {
     void this.getData();
   }
 
   get facilities(): Loadable<Facility[]> {
-    return this._facilities;
+    return this.step.state;
   }
 
   async getData(): Promise<void> {
-    const ticket = this.guard.begin();
-    this._facilities = Loadable.loading();
-    this.notifyListeners();
-    let next: Loadable<Facility[]>;
-    try {
-      const model = await repo.getFacilitiesList();
-      const list = model?.Body.result.facilities;
-      next = !list
-        ? Loadable.failed(new Error('no facilities'))
-        : list.length
-          ? Loadable.ready(list)
-          : Loadable.empty();
-    } catch (error) {
-      next = Loadable.failed(error);
-    }
-    if (this.disposed || !this.guard.isCurrent(ticket)) return;
-    this._facilities = next;
-    this.notifyListeners();
+    await this.step.run(repo.getFacilitiesList, (model) => {
+      const list = model.Body.result.facilities;
+      return list ? listState(list) : Loadable.failed(new Error('no facilities'));
+    });
   }
 
   /** The picture card `card` shows; 0 until its slider moves. */

@@ -16,8 +16,15 @@ export function BackButtonMap({ onTap }: { onTap: () => void }) {
   );
 }
 
-function CategoryItem({ category, onTap }: { category: ResultMap; onTap: () => void }) {
-  const chosen = category.isSelected === true;
+function CategoryItem({
+  category,
+  chosen,
+  onTap,
+}: {
+  category: ResultMap;
+  chosen: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -60,7 +67,12 @@ export function CategoryList({ holder }: { holder: MapProvider }) {
   return (
     <div className={styles.chips} role="group" aria-label={t.mapCategories}>
       {state.value.map((category, i) => (
-        <CategoryItem key={i} category={category} onTap={() => holder.changeCurrentIndex(i)} />
+        <CategoryItem
+          key={i}
+          category={category}
+          chosen={holder.isCategoryChosen(i)}
+          onTap={() => holder.changeCurrentIndex(i)}
+        />
       ))}
     </div>
   );

@@ -40,8 +40,8 @@ async function loaded(options: ConstructorParameters<typeof MapProvider>[0] = {}
 describe('loading', () => {
   it('loads categories, user type and facilities at once, all facilities flattened in reply order', async () => {
     const holder = await loaded();
-    expect(holder.isLoad).toBe(true);
-    expect(holder.loadingDataFacility).toBe(true);
+    expect(holder.categories.status).toBe('ready');
+    expect(holder.facilities.status).toBe('ready');
     expect(holder.userType).toBe('beneficiary');
     expect(holder.allFacilities.map((f) => f.facilityId)).toEqual([1, 2, 3]);
     expect(holder.shownFacilities).toHaveLength(3);
@@ -55,8 +55,8 @@ describe('loading', () => {
     expect(holder.categories.status).toBe('failed');
     holder.retry();
     await flush();
-    expect(holder.loadingDataFacility).toBe(true);
-    expect(holder.isLoad).toBe(true);
+    expect(holder.facilities.status).toBe('ready');
+    expect(holder.categories.status).toBe('ready');
   });
 
   it('takes a categories reply without a result as a failure, not as chips', async () => {
@@ -94,12 +94,12 @@ describe('category filter', () => {
     holder.changeCurrentIndex(1);
     expect(holder.shownFacilities.map((f) => f.facilityId)).toEqual([3]);
     const chips = holder.categories.status === 'ready' ? holder.categories.value : [];
-    expect(chips.map((c) => c.isSelected)).toEqual([false, true, false]);
+    expect(chips.map((_, i) => holder.isCategoryChosen(i))).toEqual([false, true, false]);
 
     holder.changeCurrentIndex(1);
     expect(holder.selectedCategoryId).toBeUndefined();
     expect(holder.shownFacilities).toHaveLength(3);
-    expect(chips.every((c) => !c.isSelected)).toBe(true);
+    expect(chips.every((_, i) => !holder.isCategoryChosen(i))).toBe(true);
   });
 
   it('shows no facility for a category no facility has', async () => {
@@ -187,7 +187,7 @@ describe('favourites', () => {
     }
     expect(close).toHaveBeenCalledTimes(2);
     expect(holder.labelController.text).toBe('');
-    expect(f.isFacilityAddedToFavorites).toBe(true);
+    expect(holder.starOf(f)).toBe(true);
     expect(drewToastAlert).toHaveBeenCalledWith('تمت الإضافة', { second: 3, toasterType: 'success' });
   });
 
@@ -212,13 +212,13 @@ describe('favourites', () => {
     holder.isFavorite = true;
     vi.mocked(repo.sendDeleteFavoriteFacility).mockResolvedValueOnce(deleteReply(404));
     await holder.deleteFavoriteFacility(f);
-    expect([holder.isFavorite, f.isFacilityAddedToFavorites]).toEqual([true, true]);
+    expect([holder.isFavorite, holder.starOf(f)]).toEqual([true, true]);
     vi.mocked(repo.sendDeleteFavoriteFacility).mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await holder.deleteFavoriteFacility(f);
     expect(holder.isFavorite).toBe(true);
     vi.mocked(repo.sendDeleteFavoriteFacility).mockResolvedValueOnce(deleteReply(200));
     await holder.deleteFavoriteFacility(f);
-    expect([holder.isFavorite, f.isFacilityAddedToFavorites]).toEqual([false, false]);
+    expect([holder.isFavorite, holder.starOf(f)]).toEqual([false, false]);
     expect(drewToastAlert).toHaveBeenLastCalledWith('تم الحذف', { second: 3, toasterType: 'success' });
   });
 });

@@ -1,19 +1,19 @@
 import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { drewToastAlert } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
-import { ChangeNotifier, Loadable, LoadGuard } from '../../core/state';
+import { ChangeNotifier, Loadable, LoadStep } from '../../core/state';
 import { SERVER_ERROR_TEXT } from '../../server';
 import { TextController } from '../../kit';
 import type { DevicePosition } from '../../platform/geolocation';
-import { isFavoriteSuccess, type AddFacilityFavorite, type DeleteFavoriteModel } from './favoriteModels';
+import { isFavoriteSuccess } from './favoriteModels';
 import { getCurrentLocation } from './location';
 import {
   categoryIdText,
   flattenFacilities,
   type MapFacility,
-  type ResultFacility,
   type ResultMap,
   type SuburbFacility,
+  valueText,
 } from './models';
 import * as repo from './repository';
 
@@ -48,18 +48,15 @@ export class MapProvider extends ChangeNotifier {
   readonly searchController = new TextController();
 
   private _isFavorite = false;
+  // Stars changed here, by facility id as text; the server's flag stands for the rest.
+  private readonly stars = new Map<string, boolean>();
   private readonly favoriteGuard = new SubmitGuard(() => this.notifyListeners());
-  private _addFavoriteModel: AddFacilityFavorite | undefined;
-  private _deleteFavoriteModel: DeleteFavoriteModel | undefined;
   private _userType: string | undefined;
-  private _categories: Loadable<ResultMap[]> = Loadable.loading();
-  private _facilities: Loadable<MapFacility> = Loadable.loading();
+  private readonly categoriesStep = new LoadStep<ResultMap[]>(this);
+  private readonly facilitiesStep = new LoadStep<MapFacility>(this);
   private _filteredFacilities: SuburbFacility[] = [];
   private _allFacilities: SuburbFacility[] = [];
-  private _currentSuburb: ResultFacility | undefined;
-  private _selectedCategoryId: string | undefined;
-  private readonly categoriesGuard = new LoadGuard();
-  private readonly facilitiesGuard = new LoadGuard();
+  private _chosenCategory: number | undefined;
   private readonly openFacilitySheet: OpenFacilitySheet | undefined;
   private focusPending: boolean;
   private userTypeRead: Promise<void> = Promise.resolve();
@@ -84,7 +81,7 @@ export class MapProvider extends ChangeNotifier {
   /** Settles once the facilities have arrived or failed: starts the load, or tries again after a failure. */
   async facilitiesLoaded(): Promise<void> {
     this.start();
-    if (this._facilities.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
+    if (this.facilitiesStep.state.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
     await this.facilitiesLoad;
   }
 
@@ -104,57 +101,45 @@ export class MapProvider extends ChangeNotifier {
   get favoriteBusy(): boolean {
     return this.favoriteGuard.busy;
   }
-  get addFavoriteModel() {
-    return this._addFavoriteModel;
-  }
-  get deleteFavoriteModel() {
-    return this._deleteFavoriteModel;
-  }
-  set deleteFavoriteModel(value: DeleteFavoriteModel | undefined) {
-    this._deleteFavoriteModel = value;
-    this.notifyListeners();
-  }
   get userType() {
     return this._userType;
   }
   get categories(): Loadable<ResultMap[]> {
-    return this._categories;
-  }
-  /** The chips have arrived. */
-  get isLoad(): boolean {
-    return this._categories.status === 'ready';
+    return this.categoriesStep.state;
   }
   get facilities(): Loadable<MapFacility> {
-    return this._facilities;
-  }
-  get facilitiesModel(): MapFacility | undefined {
-    return this._facilities.status === 'ready' ? this._facilities.value : undefined;
-  }
-  /** The suburbs and facilities have arrived. */
-  get loadingDataFacility(): boolean {
-    return this._facilities.status === 'ready';
+    return this.facilitiesStep.state;
   }
   get allFacilities(): readonly SuburbFacility[] {
     return this._allFacilities;
   }
-  get filteredFacilities(): readonly SuburbFacility[] {
-    return this._filteredFacilities;
+  /** The id of the chosen chip's category, as text. */
+  get selectedCategoryId(): string | undefined {
+    const chosen =
+      this._chosenCategory === undefined ? undefined : this.categoriesStep.value?.[this._chosenCategory];
+    return chosen && categoryIdText(chosen.categoryId);
   }
-  get currentSuburb() {
-    return this._currentSuburb;
-  }
-  get selectedCategoryId() {
-    return this._selectedCategoryId;
+  isCategoryChosen(index: number): boolean {
+    return this._chosenCategory === index;
   }
   /** The facilities the map shows: the chosen category's, else all. */
   get shownFacilities(): readonly SuburbFacility[] {
-    return this._selectedCategoryId !== undefined ? this._filteredFacilities : this._allFacilities;
+    return this._chosenCategory !== undefined ? this._filteredFacilities : this._allFacilities;
+  }
+
+  /** A facility's star: as changed here, else as the server sent it. */
+  starOf(facility: SuburbFacility): boolean {
+    return this.stars.get(valueText(facility.facilityId)) ?? facility.isFacilityAddedToFavorites === true;
+  }
+  /** Records a star known from elsewhere (a favourite opened from the list). */
+  setStar(facility: SuburbFacility, on: boolean): void {
+    this.stars.set(valueText(facility.facilityId), on);
   }
 
   /** Loads again whatever failed; what has arrived stays. */
   retry(): void {
-    if (this._categories.status === 'failed') void this.fetchCategoryMap();
-    if (this._facilities.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
+    if (this.categoriesStep.state.status === 'failed') void this.fetchCategoryMap();
+    if (this.facilitiesStep.state.status === 'failed') this.facilitiesLoad = this.fetchFacilitiesMap();
   }
 
   private async getUserTypeToNavHomeScreen(): Promise<void> {
@@ -164,49 +149,21 @@ export class MapProvider extends ChangeNotifier {
   }
 
   private async fetchCategoryMap(): Promise<void> {
-    const ticket = this.categoriesGuard.begin();
-    this._categories = Loadable.loading();
-    this.notifyListeners();
-    let result: Loadable<ResultMap[]>;
-    try {
-      const model = await repo.getFacilitiesCategories();
-      const list = model?.Body?.result;
-      result = list ? Loadable.ready(list) : Loadable.failed(new Error('no categories'));
-    } catch (error) {
-      result = Loadable.failed(error);
-    }
-    if (this.disposed || !this.categoriesGuard.isCurrent(ticket)) return;
-    if (result.status === 'ready') for (const category of result.value) category.isSelected = false;
-    this._categories = result;
-    this.notifyListeners();
+    await this.categoriesStep.run(repo.getFacilitiesCategories, (model) => {
+      const list = model.Body?.result;
+      return list ? Loadable.ready(list) : Loadable.failed(new Error('no categories'));
+    });
   }
 
   private async fetchFacilitiesMap(): Promise<void> {
-    const ticket = this.facilitiesGuard.begin();
-    this._facilities = Loadable.loading();
-    this.notifyListeners();
-    let model: MapFacility | undefined;
-    try {
-      model = await repo.getFacilitiesMap();
-    } catch (error) {
-      if (this.disposed || !this.facilitiesGuard.isCurrent(ticket)) return;
-      this._facilities = Loadable.failed(error);
-      this.notifyListeners();
-      return;
-    }
-    if (this.disposed || !this.facilitiesGuard.isCurrent(ticket)) return;
-    if (!model) {
-      this._facilities = Loadable.failed(new Error('no facilities'));
-      this.notifyListeners();
-      return;
-    }
-    this._allFacilities = flattenFacilities(model);
-    this._currentSuburb = model.body.result.at(-1);
-    this._facilities = Loadable.ready(model);
-    this.notifyListeners();
+    const model = await this.facilitiesStep.run(repo.getFacilitiesMap, (reply) => {
+      this._allFacilities = flattenFacilities(reply);
+      return Loadable.ready(reply);
+    });
+    if (!model) return;
     // The focused facility's sheet shows the record as it was carried here.
     const focus = this.selectedSuburbFacility;
-    if (this.focusPending && focus && this._currentSuburb) {
+    if (this.focusPending && focus && model.body.result.length > 0) {
       this.focusPending = false;
       // The star needs the user type, which a fast reply may overtake.
       await this.userTypeRead;
@@ -222,18 +179,15 @@ export class MapProvider extends ChangeNotifier {
 
   /** A tap on the chip at `index`: chooses that category alone, or clears the choice when it was chosen. */
   changeCurrentIndex(index: number): void {
-    const list = this._categories.status === 'ready' ? this._categories.value : [];
+    const list = this.categoriesStep.value ?? [];
     const category = list[index];
     if (!category) return;
-    if (category.isSelected) {
-      category.isSelected = false;
+    if (this._chosenCategory === index) {
+      this._chosenCategory = undefined;
       this._filteredFacilities = [];
-      this._selectedCategoryId = undefined;
     } else {
-      this._selectedCategoryId = categoryIdText(category.categoryId);
-      this.filterSuburbFacilitiesByCategoryId(this._selectedCategoryId);
-      for (const c of list) c.isSelected = false;
-      category.isSelected = true;
+      this._chosenCategory = index;
+      this.filterSuburbFacilitiesByCategoryId(categoryIdText(category.categoryId));
     }
     this.notifyListeners();
   }
@@ -252,7 +206,6 @@ export class MapProvider extends ChangeNotifier {
     await this.changeFavorite(facility, async () => {
       const reply = await repo.sendAddFavoriteFacility(facility.facilityId, this.labelController.text);
       if (this.disposed) return;
-      this._addFavoriteModel = reply;
       const outcome = reply?.body.result[0];
       if (isFavoriteSuccess(outcome)) {
         this._isFavorite = true;
@@ -270,7 +223,6 @@ export class MapProvider extends ChangeNotifier {
     await this.changeFavorite(facility, async () => {
       const reply = await repo.sendDeleteFavoriteFacility(facility.facilityId);
       if (this.disposed) return;
-      this._deleteFavoriteModel = reply;
       const outcome = reply?.Body.result[0];
       const done = isFavoriteSuccess(outcome);
       if (done) this._isFavorite = false;
@@ -281,7 +233,7 @@ export class MapProvider extends ChangeNotifier {
     });
   }
 
-  /** One add or remove at a time; whatever happens, the record follows the star. */
+  /** One add or remove at a time; whatever happens, the facility's star follows the sheet's. */
   private async changeFavorite(facility: SuburbFacility, change: () => Promise<void>): Promise<void> {
     if (this.favoriteGuard.busy) return;
     await this.favoriteGuard.run(
@@ -289,7 +241,7 @@ export class MapProvider extends ChangeNotifier {
         try {
           await change();
         } finally {
-          facility.isFacilityAddedToFavorites = this._isFavorite;
+          this.setStar(facility, this._isFavorite);
         }
       },
       {

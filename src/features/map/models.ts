@@ -140,10 +140,7 @@ export const ResultMap = z.object({
   categoryId: anyValue,
   icons: anyValue,
 });
-export type ResultMap = z.infer<typeof ResultMap> & {
-  /** The chip's selection; not in the reply. */
-  isSelected?: boolean;
-};
+export type ResultMap = z.infer<typeof ResultMap>;
 
 export const GetFacilitiesCategories = envelope(resultBody(z.array(ResultMap)));
 export type GetFacilitiesCategories = Omit<z.infer<typeof GetFacilitiesCategories>, 'Body'> & {

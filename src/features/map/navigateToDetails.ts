@@ -62,7 +62,7 @@ export async function onFavoriteTap(favorite: FavoriteResult, t: AppLocalization
       showError(t.mapNoServices);
       return;
     }
-    facility.isFacilityAddedToFavorites = true;
+    map.setStar(facility, true);
     await navigateToDetails(facility, facilityDistance(facility, at));
   } finally {
     favoriteOpening = false;

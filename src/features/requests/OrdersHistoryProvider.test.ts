@@ -5,7 +5,12 @@ import { installDocumentsFolder, MemoryDocumentsFolder } from '../../platform/fi
 import { installFileSaver, RecordingFileSaver } from '../../platform/fileSaver';
 import type { GetAttachmentSummary } from './attachments/models';
 import type { RequestDetails, RequestsHistory, RequestsHistorySummary } from './models';
-import { OrdersHistoryProvider, visibleRowsOnly, type OrdersHistoryRepo } from './OrdersHistoryProvider';
+import {
+  TicketDetailsProvider,
+  visibleRowsOnly,
+  type TicketDetailsRepo,
+} from './details/TicketDetailsProvider';
+import { OrdersHistoryProvider, type OrdersHistoryRepo } from './OrdersHistoryProvider';
 
 const header = { ResTime: '2026-03-01T10:00:00Z', ChId: 'c', RefId: '1', ReqID: 'r', Status: {} };
 const counts = (...codes: string[]): RequestsHistory => ({
@@ -36,9 +41,11 @@ function deferred<T>() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function holder(repo: Partial<OrdersHistoryRepo>, ticketId?: string) {
+type Repo = OrdersHistoryRepo & TicketDetailsRepo;
+
+function fakes(repo: Partial<Repo>) {
   const calls = { counts: 0, summary: [] as string[], details: 0, attachments: 0 };
-  const full: Partial<OrdersHistoryRepo> = {
+  const full: Partial<Repo> = {
     countrequsetsApiCall: vi.fn(async () => {
       calls.counts++;
       return counts('1_2_500', '3', '4');
@@ -59,7 +66,21 @@ function holder(repo: Partial<OrdersHistoryRepo>, ticketId?: string) {
     getPreviewPdfAttachment: vi.fn(async () => undefined),
     ...repo,
   };
-  const h = new OrdersHistoryProvider({ ticketId, repo: full });
+  return { calls, full };
+}
+
+/** A requests-tab holder, started on fake calls. */
+function holder(repo: Partial<Repo>) {
+  const { calls, full } = fakes(repo);
+  const h = new OrdersHistoryProvider({ repo: full });
+  h.start();
+  return { h, calls, repo: full };
+}
+
+/** A ticket details holder, started on fake calls. */
+function ticketHolder(repo: Partial<Repo>, ticketId: string) {
+  const { calls, full } = fakes(repo);
+  const h = new TicketDetailsProvider(ticketId, { repo: full });
   h.start();
   return { h, calls, repo: full };
 }
@@ -73,7 +94,7 @@ describe('requests tab holder', () => {
     expect(h.initialStateCode).toBe('1_2_500');
     expect(calls.summary).toEqual(['1_2_500']);
     expect(h.requestLoading).toBe(true);
-    expect(h.selcted).toBe('100');
+    expect(h.types[0]?.requestTypeCode).toBe('100');
     expect(calls.details + calls.attachments).toBe(0);
   });
 
@@ -238,7 +259,7 @@ describe('ticket details holder', () => {
   });
 
   it('loads only its ticket, and ends its loading after a failure', async () => {
-    const { h, calls } = holder(
+    const { h, calls } = ticketHolder(
       {
         getRequestDetailsApiCall: async () => {
           throw new Error('offline');
@@ -254,7 +275,7 @@ describe('ticket details holder', () => {
   });
 
   it('opens and closes a block without a request', async () => {
-    const { h } = holder({ getRequestDetailsApiCall: async () => details }, 'sys-1');
+    const { h } = ticketHolder({ getRequestDetailsApiCall: async () => details }, 'sys-1');
     await flush();
     h.toggleExpand(0);
     expect(h.blocks[0].expanded).toBe(true);
@@ -278,7 +299,7 @@ describe('attachments', () => {
     ({ Body: { result } }) as unknown as GetAttachmentSummary;
 
   it('groups the list once loaded', async () => {
-    const { h } = holder(
+    const { h } = ticketHolder(
       {
         getGetAttachmentSummaryApiCall: async () =>
           list([
@@ -296,18 +317,21 @@ describe('attachments', () => {
   });
 
   it('writes a download under its id and name and hands it to the save sheet', async () => {
-    const { h } = holder({ getPreviewPdfAttachment: async () => ({ Body: btoa('%PDF-1.4') }) }, 'sys-1');
+    const { h } = ticketHolder(
+      { getPreviewPdfAttachment: async () => ({ Body: btoa('%PDF-1.4') }) },
+      'sys-1',
+    );
     expect(await h.downloadFile('report.pdf', 'att-9')).toBe('saved');
     expect(folder.writes).toEqual(['/docs/att-9_report.pdf']);
     expect(saver.saved).toEqual([{ path: '/docs/att-9_report.pdf', fileName: 'att-9_report.pdf' }]);
   });
 
-  it.each<[string, OrdersHistoryRepo['getPreviewPdfAttachment'], string]>([
+  it.each<[string, TicketDetailsRepo['getPreviewPdfAttachment'], string]>([
     ['no reply', async () => undefined, 'nothing'],
     ['a body that is no base64', async () => ({ Body: '@@not base64@@' }), 'failed'],
     ['a missing body', async () => ({ Body: undefined }), 'failed'],
   ])('offers nothing after %s', async (_, getPreviewPdfAttachment, outcome) => {
-    const { h } = holder({ getPreviewPdfAttachment }, 'sys-1');
+    const { h } = ticketHolder({ getPreviewPdfAttachment }, 'sys-1');
     expect(await h.downloadFile('a.pdf', 'att-1')).toBe(outcome);
     expect(saver.saved).toEqual([]);
   });

@@ -1,23 +1,7 @@
 import { SubmitGuard } from '../../core/submit';
-import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
-import { convertBase64ToxFile, TextController } from '../../kit';
-import { fileSaver } from '../../platform/fileSaver';
-import { groupAttachments, deviceFileName } from './attachments/attachmentRules';
-import type {
-  GetAttachmentSummary,
-  PreviewPdfAttachment,
-  ResultAttachmentSummary,
-} from './attachments/models';
-import * as attachmentRepo from './attachments/repository';
-import type {
-  Details,
-  RequestDetails,
-  RequestsHistory,
-  RequestsHistorySummary,
-  Requethistoryresult,
-  ResultCountModel,
-  ResultRequestDetails,
-} from './models';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
+import { TextController } from '../../kit';
+import type { Details, RequestsHistorySummary, Requethistoryresult, ResultCountModel } from './models';
 import { textOf } from './textOf';
 import * as repo from './repository';
 
@@ -26,88 +10,49 @@ export interface OrdersHistoryRepo {
   countrequsetsApiCall: typeof repo.countrequsetsApiCall;
   requestHistoryApiCall: typeof repo.requestHistoryApiCall;
   rateLatestRequest: typeof repo.rateLatestRequest;
-  getRequestDetailsApiCall: typeof repo.getRequestDetailsApiCall;
-  getGetAttachmentSummaryApiCall: typeof attachmentRepo.getGetAttachmentSummaryApiCall;
-  getPreviewPdfAttachment: typeof attachmentRepo.getPreviewPdfAttachment;
-}
-
-const defaultRepo: OrdersHistoryRepo = { ...repo, ...attachmentRepo };
-
-/** A row is shown only when the server marks it with the text "true". */
-export function visibleRowsOnly(blocks: readonly ResultRequestDetails[]): ResultRequestDetails[] {
-  return blocks.map((b) => ({ ...b, details: b.details.filter((r) => r.visible === 'true') }));
 }
 
 export interface OrdersHistoryOptions {
-  /** The ticket of the details page; the requests tab gives none. */
-  ticketId?: string;
   repo?: Partial<OrdersHistoryRepo>;
 }
 
-/**
- * The state of the requests tab (counts, one state's requests by type,
- * rating) and of the ticket details page (blocks, attachments). The tab's
- * holder loads only counts and summaries; a details page's holder only its
- * ticket.
- */
+/** The state of the requests tab: counts, one state's requests by type, rating. */
 export class OrdersHistoryProvider extends ChangeNotifier {
-  readonly ticketId: string | undefined;
   private readonly repo: OrdersHistoryRepo;
 
-  private _counts: Loadable<ResultCountModel[]> = Loadable.loading();
-  private _requestsCount: RequestsHistory | null = null;
+  private readonly countsStep = new LoadStep<ResultCountModel[]>(this);
   private _currentIndex = 0;
   private _initialStateCode: string | null = null;
+  // The last summary reply; a call that throws keeps it, a call without a reply clears it.
   private _requestsSummary: RequestsHistorySummary | null = null;
-  private _summaryFailed = false;
-  private _requestLoading = false;
-  private _selcted: string | null = null;
+  private readonly summaryStep = new LoadStep<Requethistoryresult[]>(this);
   private _currentAllRequestsIndex = 0;
-  private readonly summaryGuard = new LoadGuard();
 
   readonly commentController = new TextController();
   private _ratingValue = 0;
   private readonly ratingGuard = new SubmitGuard(() => this.notifyListeners());
 
-  private _requestDetails: RequestDetails | null = null;
-  private _detailsError: unknown;
-  private _loadData = false;
-  private _getAttachmentSummary: GetAttachmentSummary | null = null;
-  private _loadAttachmentSummary = false;
-  private _systemAttachments: ResultAttachmentSummary[] = [];
-  private _userAttachments: ResultAttachmentSummary[] = [];
-  private _previewPdfAttachment: PreviewPdfAttachment | null = null;
-
   constructor(options: OrdersHistoryOptions = {}) {
     super();
-    this.ticketId = options.ticketId;
-    this.repo = { ...defaultRepo, ...options.repo };
+    this.repo = { ...repo, ...options.repo };
   }
 
   protected override onStart(): void {
-    if (this.ticketId === undefined) {
-      void this.getAllrequetsCountFromRepo();
-    } else {
-      void this.fetchAttachmentSummary();
-      void this.getRequestDetailsById();
-    }
+    void this.getAllrequetsCountFromRepo();
   }
 
   // ---- counts and summaries ----
 
   /** The states of the count reply; empty when it had none, failed when it yielded nothing. */
   get counts(): Loadable<ResultCountModel[]> {
-    return this._counts;
+    return this.countsStep.state;
   }
   /** True once the count reply has been handled, whatever it was. */
   get countLoaded(): boolean {
-    return this._counts.status !== 'loading';
-  }
-  get requestsCount(): RequestsHistory | null {
-    return this._requestsCount;
+    return this.countsStep.state.status !== 'loading';
   }
   get states(): ResultCountModel[] {
-    return this._requestsCount?.Body.result ?? [];
+    return this.countsStep.value ?? [];
   }
   get currentIndex(): number {
     return this._currentIndex;
@@ -120,24 +65,18 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   }
   /** The last summary request yielded nothing or failed. */
   get summaryFailed(): boolean {
-    return this._summaryFailed;
+    return this.summaryStep.state.status === 'failed';
   }
   /** True once the last summary request has ended. */
   get requestLoading(): boolean {
-    return this._requestLoading;
-  }
-  get selcted(): string | null {
-    return this._selcted;
+    return this.summaryStep.state.status !== 'loading';
   }
   get currentAllRequestsIndex(): number {
     return this._currentAllRequestsIndex;
   }
   /** The list area: loading while a summary request runs, failed after one that yielded nothing. */
   get summaryState(): Loadable<Requethistoryresult[]> {
-    if (!this._requestLoading) return Loadable.loading();
-    if (this._summaryFailed) return Loadable.failed(new Error('No summary'));
-    const types = this.types;
-    return types.length > 0 ? Loadable.ready(types) : Loadable.empty();
+    return this.summaryStep.state;
   }
   get types(): Requethistoryresult[] {
     return this._requestsSummary?.Body.result ?? [];
@@ -156,51 +95,33 @@ export class OrdersHistoryProvider extends ChangeNotifier {
 
   /** Loads the counts and then the first state's summary. */
   async getAllrequetsCountFromRepo(): Promise<void> {
-    this._counts = Loadable.loading();
-    this.notifyListeners();
-    let reply: RequestsHistory | undefined;
-    let error: unknown = new Error('No counts');
-    try {
-      reply = await this.repo.countrequsetsApiCall();
-    } catch (e) {
-      error = e;
-    }
-    if (this.disposed) return;
-    this._requestsCount = reply ?? null;
-    const first = reply?.Body.result[0];
-    if (!reply) this._counts = Loadable.failed(error);
-    else if (!first) this._counts = Loadable.empty();
-    else {
-      this._counts = Loadable.ready(reply.Body.result);
-      this._initialStateCode = textOf(first.stateCode);
-      void this.getAllRequests(this._initialStateCode);
-    }
-    this.notifyListeners();
+    await this.countsStep.run(
+      () => this.repo.countrequsetsApiCall(),
+      (reply) => {
+        const first = reply.Body.result[0];
+        if (!first) return Loadable.empty();
+        this._initialStateCode = textOf(first.stateCode);
+        void this.getAllRequests(this._initialStateCode);
+        return Loadable.ready(reply.Body.result);
+      },
+    );
   }
 
   /** Loads one state's summary; a newer request supersedes an older one. */
   async getAllRequests(stateCode: string): Promise<void> {
-    const ticket = this.summaryGuard.begin();
-    this._requestLoading = false;
-    this.notifyListeners();
-    let reply: RequestsHistorySummary | undefined;
-    let failed = false;
-    try {
-      reply = await this.repo.requestHistoryApiCall(stateCode);
-    } catch {
-      failed = true;
-    }
-    if (this.disposed || !this.summaryGuard.isCurrent(ticket)) return;
-    if (!failed) this._requestsSummary = reply ?? null;
-    this._summaryFailed = failed || !reply;
-    const types = this.types;
-    if (types.length > 0) {
-      this._selcted = textOf(types[0].requestTypeCode);
-      // A state with fewer types than the last one keeps the chip in range.
-      if (this._currentAllRequestsIndex >= types.length) this._currentAllRequestsIndex = types.length - 1;
-    }
-    this._requestLoading = true;
-    this.notifyListeners();
+    await this.summaryStep.run(
+      async () => ({ reply: await this.repo.requestHistoryApiCall(stateCode) }),
+      ({ reply }) => {
+        this._requestsSummary = reply ?? null;
+        if (!reply) return Loadable.failed(new Error('No summary'));
+        const types = this.types;
+        // A state with fewer types than the last one keeps the chip in range.
+        if (types.length > 0 && this._currentAllRequestsIndex >= types.length) {
+          this._currentAllRequestsIndex = types.length - 1;
+        }
+        return listState(types);
+      },
+    );
   }
 
   /** Selects a state tile and loads its summary. */
@@ -255,117 +176,5 @@ export class OrdersHistoryProvider extends ChangeNotifier {
     const id = this.assessmentIdAt(index);
     if (id === undefined) return undefined;
     return this.ratingGuard.run(() => this.repo.rateLatestRequest(comment, Math.trunc(this.ratingValue), id));
-  }
-
-  // ---- ticket details ----
-
-  get requestDetails(): RequestDetails | null {
-    return this._requestDetails;
-  }
-  get blocks(): ResultRequestDetails[] {
-    return this._requestDetails?.Body.result ?? [];
-  }
-  /** True once the details request has ended, with or without data. */
-  get loadData(): boolean {
-    return this._loadData;
-  }
-  /** The ticket's blocks as the page shows them, failed with the call's cause. */
-  get details(): Loadable<ResultRequestDetails[]> {
-    if (!this._loadData) return Loadable.loading();
-    return this._requestDetails ? Loadable.ready(this.blocks) : Loadable.failed(this._detailsError);
-  }
-
-  async getRequestDetailsById(): Promise<void> {
-    if (this.ticketId === undefined) return;
-    this._loadData = false;
-    this.notifyListeners();
-    let reply: RequestDetails | undefined;
-    let error: unknown = new Error('No ticket details');
-    try {
-      reply = await this.repo.getRequestDetailsApiCall(this.ticketId);
-    } catch (e) {
-      reply = undefined;
-      error = e;
-    }
-    if (this.disposed) return;
-    this._detailsError = error;
-    this._requestDetails = reply ? { Body: { result: visibleRowsOnly(reply.Body.result) } } : null;
-    this._loadData = true;
-    this.notifyListeners();
-  }
-
-  /** Opens or closes a summary block; nothing is requested. */
-  toggleExpand(blockIndex: number): void {
-    const details = this._requestDetails;
-    const block = details?.Body.result[blockIndex];
-    if (!details || !block) return;
-    const result = details.Body.result.map((b, i) =>
-      i === blockIndex ? { ...b, expanded: !b.expanded } : b,
-    );
-    this._requestDetails = { Body: { result } };
-    this.notifyListeners();
-  }
-
-  // ---- attachments ----
-
-  get getAttachmentSummary(): GetAttachmentSummary | null {
-    return this._getAttachmentSummary;
-  }
-  get loadAttachmentSummary(): boolean {
-    return this._loadAttachmentSummary;
-  }
-  get systemAttachments(): ResultAttachmentSummary[] {
-    return this._systemAttachments;
-  }
-  get userAttachments(): ResultAttachmentSummary[] {
-    return this._userAttachments;
-  }
-  get previewPdfAttachment(): PreviewPdfAttachment | null {
-    return this._previewPdfAttachment;
-  }
-
-  async fetchAttachmentSummary(): Promise<void> {
-    if (this.ticketId === undefined) return;
-    let reply: GetAttachmentSummary | undefined;
-    try {
-      reply = await this.repo.getGetAttachmentSummaryApiCall(this.ticketId);
-    } catch {
-      reply = undefined;
-    }
-    if (this.disposed) return;
-    this._getAttachmentSummary = reply ?? null;
-    const groups = groupAttachments(reply?.Body.result ?? []);
-    this._systemAttachments = groups.systemAttachments;
-    this._userAttachments = groups.userAttachments;
-    this._loadAttachmentSummary = true;
-    this.notifyListeners();
-  }
-
-  /**
-   * Downloads one attachment, writes it to the documents folder and hands it
-   * to the save sheet. A failure of the request shows the error bar (the
-   * repository's); a file that cannot be written is reported by the result.
-   */
-  async downloadFile(fileName: string, fileId: string): Promise<'saved' | 'nothing' | 'failed'> {
-    let reply: PreviewPdfAttachment | undefined;
-    try {
-      reply = await this.repo.getPreviewPdfAttachment(fileId);
-    } catch {
-      return 'failed';
-    }
-    if (this.disposed) return 'nothing';
-    this._previewPdfAttachment = reply ?? null;
-    this.notifyListeners();
-    if (!reply) return 'nothing';
-    try {
-      const name = deviceFileName(fileId, fileName);
-      const address = await convertBase64ToxFile(typeof reply.Body === 'string' ? reply.Body : null, name);
-      await fileSaver().save(address, name);
-      return 'saved';
-    } catch {
-      return 'failed';
-    } finally {
-      this.notifyListeners();
-    }
   }
 }

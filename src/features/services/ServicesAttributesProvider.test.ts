@@ -256,7 +256,7 @@ describe('submission checks', () => {
     await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
     said.push(...toasts.map(([, text]) => ['toast', text]));
     expect(said).toEqual(told ? [told] : []);
-    expect(holder).toMatchObject({ submitSent: false, tabSubmit: false });
+    expect(holder).toMatchObject({ submitSent: false });
     expect(holder.submitForm().get('note')).toBe('تسريب في المطبخ');
     holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
     handlers!.confirm();

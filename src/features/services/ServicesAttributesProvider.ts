@@ -1,43 +1,23 @@
 import { drewToastAlert, type ToasterType } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier } from '../../core/state';
-import { SubmitGuard, tellSubmitFailure } from '../../core/submit';
-import { failureKind } from '../../core/failure';
-import { pickedFileRefusal, readFileRefusal, type UploadKind } from './uploadRules';
-import { SERVER_ERROR_TEXT } from '../../server';
+import { tellSubmitFailure } from '../../core/submit';
 import { TextController } from '../../kit';
-import { filePicker, type FilePickerAdapter, type PickedFile } from '../../platform/filePicker';
-import {
-  attachmentRecords,
-  countOf,
-  extensionOf,
-  MAX_FILES_PER_KIND,
-  type UploadedFile,
-  type UploadLists,
-} from './attachmentRecords';
+import { filePicker, type FilePickerAdapter } from '../../platform/filePicker';
+import type { UploadedFile, UploadLists } from './attachmentRecords';
+import { FormAttachments } from './formAttachments';
+import { FormSubmission } from './formSubmission';
 import {
   isTrue,
   shownText,
   textForm,
   type RequestAttribute,
   type ServiceAttributesModel,
-  type SubmitTicket,
-  type UploadedAttachment,
 } from './models';
 import { getRemoveAttachment, getUploadAttachment, sendSubmitTicket } from './repository';
-import { AttachmentTexts, SubmitTexts } from './formTexts';
+import { SubmitTexts } from './formTexts';
 
-export const ATTACHMENT_RECORDS = 'attachment_records';
-
-/** One upload's end: the reply, a refusal before sending, or a failure with the message its cause needs. */
-interface UploadOutcome {
-  reply?: UploadedAttachment;
-  refused?: string;
-  failed?: true;
-  message?: string;
-}
-
-const refusalText = (reply: SubmitTicket) => shownText(reply.Header.Status.Description) || SERVER_ERROR_TEXT;
+export { ATTACHMENT_RECORDS } from './formAttachments';
 
 export interface ChoiceListModel {
   title: string;
@@ -106,12 +86,8 @@ export class ServicesAttributesProvider extends ChangeNotifier {
 
   private _attributesReady = false;
   private _justAttributes: RequestAttribute[] | undefined;
-  private readonly selectedDateValues = new Map<string, string>();
-  private readonly selectedTimeValues = new Map<string, string>();
   private readonly dropDownLists = new Map<string, string[]>();
-  private readonly selectedDropDownValues = new Map<string, string>();
   private readonly radioLists = new Map<string, string[]>();
-  private readonly selectedRadioValues = new Map<string, string>();
   private _uploadValReq = false;
   private _objects: ChoiceListModel[] | undefined;
   private _checkNameVal: string | undefined;
@@ -122,23 +98,11 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   readonly requiredSingleNames: string[] = [];
   /** Every value by attribute name; the map keeps insertion order. */
   readonly controllers = new Map<string, TextController>();
-  private _formValues = new Map<string, string>();
 
-  private _uploadAttachmentModel: UploadedFile | undefined;
-  readonly uploadedLists: UploadLists = new Map();
-  readonly uploadedListsFiles: UploadLists = new Map();
-  private _loadFiles = false;
-  private _loadDoc = false;
-  readonly singleAttachments = new Map<number, UploadedFile>();
-  readonly uploadedSingleNames: string[] = [];
-  private uploading = false;
+  private readonly attachments: FormAttachments;
+  private readonly submission: FormSubmission;
 
-  private _submitTicketModel: SubmitTicket | undefined;
-  private _submitSent = false;
-  private readonly sending = new SubmitGuard(() => this.notifyListeners());
   private _userType: string | undefined;
-  private _uniqueMissingUploads: string[] = [];
-  private dialog: { close(): void } | undefined;
 
   private _ready: Promise<void> = Promise.resolve();
 
@@ -149,6 +113,8 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     this.active = args.active;
     this.description = args.description;
     this.services = services;
+    this.attachments = new FormAttachments(services, this);
+    this.submission = new FormSubmission(services, this);
   }
 
   protected override onStart(): void {
@@ -187,33 +153,14 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   get policyData() {
     return this._policyData;
   }
-  get formValues(): ReadonlyMap<string, string> {
-    return this._formValues;
-  }
-  get uploadAttachmentModel() {
-    return this._uploadAttachmentModel;
-  }
-  get loadFiles() {
-    return this._loadFiles;
-  }
-  get loadDoc() {
-    return this._loadDoc;
-  }
-  get submitTicketModel() {
-    return this._submitTicketModel;
-  }
   get submitSent() {
-    return this._submitSent;
-  }
-  /** The confirmed request runs. */
-  get tabSubmit() {
-    return this.sending.busy;
+    return this.submission.submitSent;
   }
   get userType() {
     return this._userType;
   }
   get uniqueMissingUploads(): readonly string[] {
-    return this._uniqueMissingUploads;
+    return this.submission.uniqueMissingUploads;
   }
   textFieldError(index: number): string | undefined {
     return this._textFieldErrors.get(index);
@@ -265,7 +212,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
       case '1000': {
         const choices = splitChoices(attribute.choice_list);
         this.radioLists.set(name, choices);
-        this.selectedRadioValues.set(name, choices[0] ?? '');
         this.putController(name, choices[0] ?? '');
         break;
       }
@@ -311,10 +257,6 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     return this.controllers.get(name) ?? this.putController(name, '');
   }
 
-  addController(name: string): TextController {
-    return this.putController(name, '');
-  }
-
   setTextFieldError(index: number, text: string): void {
     if (this._textFieldErrors.get(index) === text) return;
     this._textFieldErrors.set(index, text);
@@ -326,34 +268,38 @@ export class ServicesAttributesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  getRadioList = (name: string) => this.radioLists.get(name) ?? [];
-  getSelectedRadioValue = (name: string) => this.selectedRadioValues.get(name) ?? '';
-  setSelectedRadioValue(name: string, value: string): void {
-    this.selectedRadioValues.set(name, value);
-    this.controllers.get(name)?.setText(value);
+  /** A field's value, read from its controller without creating one (the order of creation is sent). */
+  private valueOf(name: string): string {
+    return this.controllers.get(name)?.text ?? '';
+  }
+
+  private setValue(name: string, text: string): void {
+    this.controllerFor(name).text = text;
     this.notifyListeners();
+  }
+
+  getRadioList = (name: string) => this.radioLists.get(name) ?? [];
+  getSelectedRadioValue = (name: string) => this.valueOf(name);
+  setSelectedRadioValue(name: string, value: string): void {
+    // A radio field's controller is made with its first choice.
+    if (!this.controllers.has(name)) return;
+    this.setValue(name, value);
   }
 
   getDropDownList = (name: string) => this.dropDownLists.get(name) ?? [];
-  getSelectedDropDownValue = (name: string) => this.selectedDropDownValues.get(name) ?? '';
+  getSelectedDropDownValue = (name: string) => this.valueOf(name);
   setSelectedDropDownValue(name: string, value: string): void {
-    this.selectedDropDownValues.set(name, value);
-    this.controllerFor(name).text = value;
-    this.notifyListeners();
+    this.setValue(name, value);
   }
 
-  getSelectedDateValues = (name: string) => this.selectedDateValues.get(name) ?? '';
+  getSelectedDateValues = (name: string) => this.valueOf(name);
   setSelectedDateValues(name: string, text: string): void {
-    this.selectedDateValues.set(name, text);
-    this.controllerFor(name).text = text;
-    this.notifyListeners();
+    this.setValue(name, text);
   }
 
-  getSelectedTimeValues = (name: string) => this.selectedTimeValues.get(name) ?? '';
+  getSelectedTimeValues = (name: string) => this.valueOf(name);
   setSelectedTimeValues(name: string, text: string): void {
-    this.selectedTimeValues.set(name, text);
-    this.controllerFor(name).text = text;
-    this.notifyListeners();
+    this.setValue(name, text);
   }
 
   setAcceptPolicy(name: string, accepted: boolean): void {
@@ -381,14 +327,10 @@ export class ServicesAttributesProvider extends ChangeNotifier {
 
   /** The non-empty values in insertion order. */
   submitForm(): Map<string, string> {
-    this._formValues = new Map();
+    const values = new Map<string, string>();
     for (const [name, controller] of this.controllers)
-      if (controller.text !== '') this._formValues.set(name, controller.text);
-    return this._formValues;
-  }
-
-  private countUploads(): number {
-    return countOf(this.uploadedLists) + countOf(this.uploadedListsFiles);
+      if (controller.text !== '') values.set(name, controller.text);
+    return values;
   }
 
   /**
@@ -396,262 +338,58 @@ export class ServicesAttributesProvider extends ChangeNotifier {
    * fields' own checks and shows their messages.
    */
   sendTicketProv(values: Map<string, string>, title: string, validate: () => boolean): void {
-    if (this._submitSent) return;
-    this._uniqueMissingUploads = this.requiredSingleNames.filter(
-      (n) => !this.uploadedSingleNames.includes(n),
-    );
-    this.notifyListeners();
-    if (this._uploadValReq && this.countUploads() === 0) {
-      this.services.toast(SubmitTexts.uploadsRequired, 'error');
-      return;
-    }
-    if (this._mustEnterPolicy && !this._acceptPolicy) {
-      this.services.toast(SubmitTexts.termsRequired, 'error');
-      return;
-    }
-    if (this.requiredSingleNames.length && this._uniqueMissingUploads.length) return;
-    if (!validate()) return;
-    this._submitSent = true;
-    this.notifyListeners();
-    this.dialog = this.services.confirmSubmit(title, {
-      cancel: () => this.resetSubmissionState(),
-      confirm: () => void this.submitTicket(values),
+    this.submission.send(values, title, {
+      missingUploads: () => this.requiredSingleNames.filter((n) => !this.uploadedSingleNames.includes(n)),
+      refusal: () =>
+        this._uploadValReq && this.attachments.count() === 0
+          ? SubmitTexts.uploadsRequired
+          : this._mustEnterPolicy && !this._acceptPolicy
+            ? SubmitTexts.termsRequired
+            : undefined,
+      validate,
     });
   }
 
-  private resetSubmissionState(): void {
-    this._submitSent = false;
-    this.notifyListeners();
-    this.dialog?.close();
-    this.dialog = undefined;
+  // ---- attachments: the form's own uploads, one batch or single field at a time
+
+  get uploadedLists(): UploadLists {
+    return this.attachments.uploadedLists;
   }
-
-  /**
-   * "نعم": one request at a time. Created opens the result page; any other
-   * end (no reply, a refusal, a failure that throws) is told to the user and
-   * closes the dialog, so the form can be sent again with its values.
-   */
-  private async submitTicket(values: Map<string, string>): Promise<void> {
-    let created = false;
-    let ran = false;
-    await this.sending.run(
-      async () => {
-        ran = true;
-        const reply = await this.services.submit(values);
-        this._submitTicketModel = reply;
-        if (this.disposed) return;
-        created = reply?.Header.Status.Code === 201;
-        // No reply: the request has shown the error bar.
-        if (reply && !created) this.services.toast(refusalText(reply), 'error');
-      },
-      { onError: (error) => !this.disposed && this.services.failed(error) },
-    );
-    if (!ran || this.disposed) return;
-    if (!created) return this.resetSubmissionState();
-    this.dialog?.close();
-    this.dialog = undefined;
-    this.services.submitted();
+  get uploadedListsFiles(): UploadLists {
+    return this.attachments.uploadedListsFiles;
   }
-
-  // ---- attachments
-
-  private rewriteRecords(): void {
-    this.controllerFor(ATTACHMENT_RECORDS).text = attachmentRecords(
-      this.uploadedLists,
-      this.uploadedListsFiles,
-    );
+  get singleAttachments(): ReadonlyMap<number, UploadedFile> {
+    return this.attachments.singleAttachments;
   }
-
-  private setLoadFiles(v: boolean) {
-    this._loadFiles = v;
-    this.notifyListeners();
+  get uploadedSingleNames(): readonly string[] {
+    return this.attachments.uploadedSingleNames;
   }
-
-  private setLoadDoc(v: boolean) {
-    this._loadDoc = v;
-    this.notifyListeners();
+  get loadFiles() {
+    return this.attachments.loadFiles;
   }
-
-  /** Runs one upload action at a time: a tap while one runs does nothing. */
-  private async guarded(action: () => Promise<void>): Promise<void> {
-    if (this.uploading) return;
-    this.uploading = true;
-    try {
-      await action();
-    } finally {
-      this.uploading = false;
-    }
+  get loadDoc() {
+    return this.attachments.loadDoc;
   }
-
-  /**
-   * Reads and uploads one file. A failure keeps its cause: the message for
-   * it (the connection, a file too large), or none where the form's own
-   * failure text says enough (a refusal, a reply that could not be read).
-   */
-  private async uploadOne(file: PickedFile, extension: string): Promise<UploadOutcome> {
-    let base64: string;
-    try {
-      base64 = await this.services.picker().readBase64(file);
-    } catch {
-      return { failed: true };
-    }
-    const refusal = readFileRefusal(file, base64);
-    if (refusal) return { refused: refusal };
-    try {
-      const reply = await this.services.upload({ base64, extension, fileName: file.name });
-      return reply ? { reply } : { failed: true };
-    } catch (error) {
-      return failureKind(error) === 'transport'
-        ? { failed: true, message: AttachmentTexts.notSent }
-        : { failed: true };
-    }
-  }
-
   /** One batch of images from the gallery, at most five in all; files that are not pictures are refused. */
   uploadImageMethod(): Promise<void> {
-    return this.uploadBatch('picture');
+    return this.attachments.uploadBatch('picture');
   }
-
   /** One batch of PDF documents, at most five in all; other files are refused. */
   uploadMultipleFile(): Promise<void> {
-    return this.uploadBatch('pdf');
+    return this.attachments.uploadBatch('pdf');
   }
-
-  private uploadBatch(kind: UploadKind): Promise<void> {
-    const lists = kind === 'picture' ? this.uploadedLists : this.uploadedListsFiles;
-    const setLoading = (v: boolean) => (kind === 'picture' ? this.setLoadFiles(v) : this.setLoadDoc(v));
-    return this.guarded(async () => {
-      const n = countOf(lists);
-      if (n >= MAX_FILES_PER_KIND) return this.services.toast(AttachmentTexts.limit, 'error');
-      const picker = this.services.picker();
-      const picked =
-        kind === 'picture'
-          ? await picker.pickImages({ multiple: true })
-          : await picker.pickFiles({ extensions: ['pdf'], multiple: true });
-      if (!picked.length || this.disposed) return;
-      let i = 0;
-      let refused = 0;
-      for (const file of picked) {
-        const refusal = pickedFileRefusal(file, kind);
-        if (refusal) {
-          refused++;
-          this.services.toast(refusal, 'error');
-          continue;
-        }
-        if (n + i >= MAX_FILES_PER_KIND) {
-          this.services.toast(AttachmentTexts.limit, 'error');
-          break;
-        }
-        const extension = kind === 'picture' ? extensionOf(file.name) : 'pdf';
-        setLoading(true);
-        const outcome = await this.uploadOne(file, extension);
-        this._uploadAttachmentModel = outcome.reply;
-        setLoading(false);
-        if (outcome.refused) {
-          refused++;
-          this.services.toast(outcome.refused, 'error');
-          continue;
-        }
-        if (!outcome.reply) {
-          this.services.toast(outcome.message ?? AttachmentTexts.batchFailed, 'error');
-          this.rewriteRecords();
-          return;
-        }
-        const list = lists.get(extension) ?? [];
-        list.push(kind === 'picture' ? { ...outcome.reply, file } : outcome.reply);
-        lists.set(extension, list);
-        i++;
-      }
-      this.rewriteRecords();
-      const pickedText = kind === 'picture' ? AttachmentTexts.imagesPicked : AttachmentTexts.filesPicked;
-      if (i > 0) this.services.toast(`${pickedText}${i} `, 'success');
-      else if (kind === 'pdf' && refused === 0) this.services.toast(AttachmentTexts.noValidPdf, 'error');
-      this.notifyListeners();
-    });
+  removeFileService(tableSysId: string): Promise<void> {
+    return this.attachments.removeFileService(tableSysId);
   }
-
-  /** Removes an uploaded image or document once the server has deleted it. */
-  async removeFileService(tableSysId: string): Promise<void> {
-    if (!(await this.services.confirmDelete())) return;
-    if (!(await this.deleteOnServer(tableSysId))) return;
-    for (const lists of [this.uploadedLists, this.uploadedListsFiles])
-      for (const [ext, list] of lists)
-        lists.set(
-          ext,
-          list.filter((u) => u.tableSysId !== tableSysId),
-        );
-    this.rewriteRecords();
-    this.services.toast(AttachmentTexts.deleted, 'success');
-    this.notifyListeners();
-  }
-
-  private async deleteOnServer(tableSysId: string): Promise<boolean> {
-    let ok: boolean;
-    try {
-      ok = (await this.services.remove(tableSysId)) !== undefined;
-    } catch {
-      ok = false;
-    }
-    if (!ok && !this.disposed) this.services.toast(AttachmentTexts.deleteFailed, 'error');
-    return ok;
-  }
-
-  /** Fills one single-attachment field: an image from the gallery ("200") or a PDF. */
   uploadSingleFile(attachmentType: string, position: number, name: string): Promise<void> {
-    return this.guarded(async () => {
-      const picker = this.services.picker();
-      let file: PickedFile | undefined;
-      if (attachmentType === '200') {
-        [file] = await picker.pickImages({ multiple: false });
-        // An image field takes a new image in place of the old one.
-        if (file) return this.processFile(position, name, file, 'picture');
-      } else {
-        [file] = await picker.pickFiles({ extensions: ['pdf'], multiple: false });
-      }
-      if (this.singleAttachments.has(position))
-        return this.services.toast(AttachmentTexts.alreadyUploaded, 'error');
-      if (!file) return this.services.toast(AttachmentTexts.noValidFile, 'error');
-      if (extensionOf(file.name) !== 'pdf') return this.services.toast(AttachmentTexts.wrongType, 'error');
-      return this.processFile(position, name, file, 'pdf');
-    });
+    return this.attachments.uploadSingleFile(attachmentType, position, name);
   }
-
-  private async processFile(
-    position: number,
-    name: string,
-    file: PickedFile,
-    kind: UploadKind,
-  ): Promise<void> {
-    const refusal = pickedFileRefusal(file, kind);
-    if (refusal) return this.services.toast(refusal, 'error');
-    this.setLoadDoc(true);
-    const outcome = await this.uploadOne(file, extensionOf(file.name));
-    this._uploadAttachmentModel = outcome.reply;
-    this.setLoadDoc(false);
-    if (!outcome.reply)
-      return this.services.toast(outcome.refused ?? outcome.message ?? AttachmentTexts.singleFailed, 'error');
-    this.singleAttachments.set(position, { ...outcome.reply, file });
-    if (!this.uploadedSingleNames.includes(name)) this.uploadedSingleNames.push(name);
-    this.controllerFor(name).text = outcome.reply.sysId;
-    this.services.toast(AttachmentTexts.singleUploaded, 'success');
-    this.notifyListeners();
-  }
-
-  /** Empties a single-attachment field once the server has deleted its file. */
-  async removeFileServiceXTest(position: number, name: string): Promise<void> {
-    const held = this.singleAttachments.get(position);
-    if (!held || !(await this.services.confirmDelete())) return;
-    if (!(await this.deleteOnServer(held.tableSysId))) return;
-    this.singleAttachments.delete(position);
-    const at = this.uploadedSingleNames.indexOf(name);
-    if (at >= 0) this.uploadedSingleNames.splice(at, 1);
-    this.controllerFor(name).text = '';
-    this.services.toast(AttachmentTexts.deleted, 'success');
-    this.notifyListeners();
+  removeFileServiceXTest(position: number, name: string): Promise<void> {
+    return this.attachments.removeFileServiceXTest(position, name);
   }
 
   override dispose(): void {
-    this.dialog = undefined;
+    this.submission.dispose();
     super.dispose();
   }
 }

@@ -1,37 +1,16 @@
-import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../../core/state';
 import type { Pair, RequestDetailsModel, RequestsHistoryModel, Ticket } from '../models';
 import { getGuestTicketsFormRepoApiCall, getGuestTicketsRepoApiCall } from '../repository';
 
 /** A list reply as a load state: no result is a failure, an empty result is empty. */
-async function loadList<T>(
-  guard: LoadGuard,
-  holder: ChangeNotifier,
-  fetch: () => Promise<{ Body?: { result?: T[] | null } | null } | undefined>,
-  store: (state: Loadable<T[]>) => void,
-): Promise<void> {
-  const t = guard.begin();
-  store(Loadable.loading());
-  holder.notifyListeners();
-  let next: Loadable<T[]>;
-  try {
-    const result = (await fetch())?.Body?.result;
-    next = result
-      ? result.length
-        ? Loadable.ready(result)
-        : Loadable.empty()
-      : Loadable.failed(new Error('no result'));
-  } catch (error) {
-    next = Loadable.failed(error);
-  }
-  if (holder.disposed || !guard.isCurrent(t)) return;
-  store(next);
-  holder.notifyListeners();
+function resultState<T>(reply: { Body?: { result?: T[] | null } | null }): Loadable<T[]> {
+  const result = reply.Body?.result;
+  return result ? listState(result) : Loadable.failed(new Error('no result'));
 }
 
 /** The guest's requests, fetched when the tab opens. */
 export class RequestsHistoryProvider extends ChangeNotifier {
-  private _tickets: Loadable<Ticket[]> = Loadable.loading();
-  private readonly guard = new LoadGuard();
+  private readonly step = new LoadStep<Ticket[]>(this);
 
   constructor(
     private readonly fetch: () => Promise<RequestsHistoryModel | undefined> = getGuestTicketsRepoApiCall,
@@ -44,11 +23,11 @@ export class RequestsHistoryProvider extends ChangeNotifier {
   }
 
   get tickets(): Loadable<Ticket[]> {
-    return this._tickets;
+    return this.step.state;
   }
 
-  getData(): Promise<void> {
-    return loadList(this.guard, this, this.fetch, (s) => (this._tickets = s));
+  async getData(): Promise<void> {
+    await this.step.run(this.fetch, resultState);
   }
 }
 
@@ -60,8 +39,7 @@ export interface RequestDetailsArgs {
 
 /** One request's label and value pairs. */
 export class RequestDetailsProvider extends ChangeNotifier {
-  private _pairs: Loadable<Pair[]> = Loadable.loading();
-  private readonly guard = new LoadGuard();
+  private readonly step = new LoadStep<Pair[]>(this);
 
   constructor(
     readonly sysId: string,
@@ -79,15 +57,10 @@ export class RequestDetailsProvider extends ChangeNotifier {
   }
 
   get pairs(): Loadable<Pair[]> {
-    return this._pairs;
+    return this.step.state;
   }
 
-  getData(): Promise<void> {
-    return loadList(
-      this.guard,
-      this,
-      () => this.fetch(this.sysId, this.ticketType),
-      (s) => (this._pairs = s),
-    );
+  async getData(): Promise<void> {
+    await this.step.run(() => this.fetch(this.sysId, this.ticketType), resultState);
   }
 }

@@ -23,7 +23,6 @@ export interface FilePreviewArgs {
  */
 export class FilePreviewProvider extends ChangeNotifier {
   private _loadFile = false;
-  private _previewPdfAttachment: PreviewPdfAttachment | null = null;
   private _filePath: string | null = null;
   private _fileBytes: Uint8Array<ArrayBuffer> | null = null;
 
@@ -48,9 +47,6 @@ export class FilePreviewProvider extends ChangeNotifier {
   get loadFile(): boolean {
     return this._loadFile;
   }
-  get previewPdfAttachment(): PreviewPdfAttachment | null {
-    return this._previewPdfAttachment;
-  }
   get filePath(): string | null {
     return this._filePath;
   }
@@ -63,7 +59,6 @@ export class FilePreviewProvider extends ChangeNotifier {
     try {
       reply = await this.download(this.fileId);
       if (this.disposed) return;
-      this._previewPdfAttachment = reply ?? null;
       if (reply) {
         const body = typeof reply.Body === 'string' ? reply.Body : null;
         if (body !== null) {

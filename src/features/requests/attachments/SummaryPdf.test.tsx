@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OrdersHistoryProvider } from '../OrdersHistoryProvider';
+import { TicketDetailsProvider } from '../details/TicketDetailsProvider';
 import type { GetAttachmentSummary } from './models';
 import { preloadPdfViewer } from './pdfViewer';
 import { SummaryPdf } from './SummaryPdf';
@@ -22,8 +22,7 @@ const file = (id: string, type: string) => ({
 });
 
 async function show(reply: GetAttachmentSummary | undefined) {
-  const holder = new OrdersHistoryProvider({
-    ticketId: 't',
+  const holder = new TicketDetailsProvider('t', {
     repo: {
       getRequestDetailsApiCall: vi.fn(async () => undefined),
       getGetAttachmentSummaryApiCall: vi.fn(async () => reply),

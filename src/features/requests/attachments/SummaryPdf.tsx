@@ -3,14 +3,14 @@ import { showError } from '../../../core/feedback';
 import { Icon, openNamedPage, TintedAsset, useWhenIdle } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { SERVER_ERROR_TEXT } from '../../../server';
-import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
+import type { TicketDetailsProvider } from '../details/TicketDetailsProvider';
 import { textOf } from '../textOf';
 import { previewKindOf } from './attachmentRules';
 import type { ResultAttachmentSummary } from './models';
 import { preloadPdfViewer } from './pdfViewer';
 import styles from './SummaryPdf.module.css';
 
-function AttachmentRow({ holder, entry }: { holder: OrdersHistoryProvider; entry: ResultAttachmentSummary }) {
+function AttachmentRow({ holder, entry }: { holder: TicketDetailsProvider; entry: ResultAttachmentSummary }) {
   const l10n = useL10n();
   const [busy, setBusy] = useState(false);
   const fileName = textOf(entry.fileName);
@@ -71,7 +71,7 @@ function Group({
   entries,
   emptyText,
 }: {
-  holder: OrdersHistoryProvider;
+  holder: TicketDetailsProvider;
   title: string;
   entries: ResultAttachmentSummary[];
   emptyText: string | undefined;
@@ -92,7 +92,7 @@ function Group({
 }
 
 /** The ticket's attachments: the system's and the user's, each with preview and download. */
-export function SummaryPdf({ holder }: { holder: OrdersHistoryProvider }) {
+export function SummaryPdf({ holder }: { holder: TicketDetailsProvider }) {
   const l10n = useL10n();
   const reply = holder.getAttachmentSummary;
   const system = holder.systemAttachments;

@@ -1,8 +1,8 @@
 import { usePageHolder, useListen } from '../../../core/state';
 import { customAppBar, loadingData, LoadStateView } from '../../../kit';
 import { SummaryPdf } from '../attachments/SummaryPdf';
-import { OrdersHistoryProvider } from '../OrdersHistoryProvider';
 import { TicketBlock } from './blocks';
+import { TicketDetailsProvider } from './TicketDetailsProvider';
 import styles from './MaintenanceRequestsDetails.module.css';
 
 /** The ticket details page's argument: the ticket's system identifier. */
@@ -12,7 +12,7 @@ export interface MaintenanceRequestsDetailsArgs {
 
 /** One ticket: its blocks as the server defines them, then its attachments. */
 export function MaintenanceRequestsDetails({ ticketId }: MaintenanceRequestsDetailsArgs) {
-  const holder = usePageHolder(() => new OrdersHistoryProvider({ ticketId }));
+  const holder = usePageHolder(() => new TicketDetailsProvider(ticketId));
   useListen(holder);
   return (
     <div className={styles.page} data-page="MaintenanceRequestsDetails">

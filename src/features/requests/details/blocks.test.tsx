@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ResultRequestDetails } from '../models';
-import { OrdersHistoryProvider } from '../OrdersHistoryProvider';
+import { TicketDetailsProvider } from './TicketDetailsProvider';
 import { blockViewOf, TicketBlock } from './blocks';
 
 afterEach(cleanup);
@@ -17,8 +17,7 @@ const block = (id: unknown, details: ResultRequestDetails['details']): ResultReq
 });
 
 async function show(blocks: ResultRequestDetails[]) {
-  const holder = new OrdersHistoryProvider({
-    ticketId: 't-1',
+  const holder = new TicketDetailsProvider('t-1', {
     repo: {
       getRequestDetailsApiCall: vi.fn(async () => ({ Body: { result: blocks } })),
       getGetAttachmentSummaryApiCall: vi.fn(async () => undefined),

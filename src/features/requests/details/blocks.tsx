@@ -1,7 +1,7 @@
 import { TintedAsset, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { ResultRequestDetails } from '../models';
-import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
+import type { TicketDetailsProvider } from './TicketDetailsProvider';
 import { textOf } from '../textOf';
 import styles from './MaintenanceRequestsDetails.module.css';
 
@@ -45,7 +45,7 @@ function BlockFrame({
 }
 
 /** The ticket summary: two rows until opened, then all of them. */
-export function HistoryRequest({ holder, index }: { holder: OrdersHistoryProvider; index: number }) {
+export function HistoryRequest({ holder, index }: { holder: TicketDetailsProvider; index: number }) {
   const l10n = useL10n();
   const block = holder.blocks[index];
   if (!block) return null;
@@ -128,7 +128,7 @@ export function DrewHistorytacket({ block }: { block: ResultRequestDetails }) {
 }
 
 /** One block of the ticket, drawn by the view its id chooses. */
-export function TicketBlock({ holder, index }: { holder: OrdersHistoryProvider; index: number }) {
+export function TicketBlock({ holder, index }: { holder: TicketDetailsProvider; index: number }) {
   const block = holder.blocks[index];
   switch (blockViewOf(block.id)) {
     case 'summary':
