@@ -1,0 +1,17 @@
+// The brand colours the pictures are drawn in, as [r, g, b].
+
+export const C = {
+  brand: [0x0e, 0x43, 0x31],
+  brand2: [0x1f, 0x6b, 0x4f],
+  brand3: [0x2e, 0x8a, 0x66],
+  mint: [0xcf, 0xe8, 0xdc],
+  mint2: [0xe8, 0xf4, 0xee],
+  gold: [0xc9, 0xa4, 0x5c],
+  white: [0xff, 0xff, 0xff],
+  grey: [0x9a, 0xa5, 0xa0],
+  grey2: [0xee, 0xf0, 0xef],
+  ink: [0x1b, 0x1b, 0x1b],
+};
+/** Paint that removes what lies under it (holes in icons on transparent ground). */
+export const ERASE = 'erase';
+export const hex = (c) => '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
