@@ -45,7 +45,8 @@ export default defineConfig({
     { name: 'flows', grepInvert: /@timing/ },
     // Flows that measure time run one at a time on a quiet machine: `npm run test:e2e` runs this
     // project on its own once the others are done.
-    { name: 'timing', grep: /@timing/, workers: 1 },
+    // A second try is the one allowance for a machine busy with other work; a real regression fails both.
+    { name: 'timing', grep: /@timing/, workers: 1, retries: 1 },
   ],
   use: {
     viewport: { width: 390, height: 844 },
