@@ -16,7 +16,7 @@ describe('asset catalogue', () => {
     ['searchIcon', 'assets/images/search_icon.png'],
     ['withoutWarranty', 'assets/svg/unknown_warranty.svg'],
     ['bagGreenHome', 'assets/images/bag_green_home.png'],
-    ['maskgroup1', 'assets/images/Mask group1.png'],
+    ['maskGroup1', 'assets/images/Mask group1.png'],
     ['orvelSplash', 'assets/gif/orvel_splash.gif'],
   ] as const)('%s is %s', (name, path) => {
     expect(AssetsManager[name]).toBe(path);

@@ -10,8 +10,8 @@ export {
 export type { NamedPages, PageAhead, PageName } from './pageRegistry';
 export { kitSettings } from '../core/settings';
 
-export { ConfirmDialog, drewConfirmDialog, type DialogAction } from './dialogs/ConfirmDialog';
-export { DeleteDialog, drewPopConfirmDelete } from './dialogs/DeleteDialog';
+export { ConfirmDialog, showConfirmDialog, type DialogAction } from './dialogs/ConfirmDialog';
+export { DeleteDialog, showDeleteConfirm } from './dialogs/DeleteDialog';
 export { AppSuccessDialog, CustomAlertDialog, SUCCESS_DIALOG_MS } from './dialogs/AppSuccessDialog';
 export { ExitDialog, showExitDialog } from './dialogs/ExitDialog';
 export { AppBottomSheet, DEFAULT_SHEET_SHAPE, type BottomSheetOptions } from './sheets/AppBottomSheet';
@@ -21,18 +21,18 @@ export { AppForm, FormController, useFormField } from './form/AppForm';
 export { digitsOnly, normalizeDigits } from './form/normalizeDigits';
 export { PickerField, type PickerFieldProps } from './form/PickerField';
 export { TextFormFieldCustom, type KeyboardKind, type InputFormatter } from './form/TextFormFieldCustom';
-export { LabelfieldCustom } from './form/LabelfieldCustom';
+export { FieldLabel } from './form/FieldLabel';
 export { AppSearchField } from './form/AppSearchField';
 export { AppDropDownList, filterItems, SEARCH_FROM_ITEMS } from './form/AppDropDownList';
 export { DropdownFieldCustom, dropdownFieldCustom } from './form/DropdownFieldCustom';
 export { FormSelectField } from './form/FormSelectField';
 export { CustomAppBar, customAppBar } from './form/CustomAppBar';
-export { drewText, drewStyleText } from './form/drewText';
+export { centredText, textStyle } from './form/centredText';
 
 export {
   CustomImageView,
   NetworkImage,
-  drewCachedNetworkImage,
+  cachedNetworkImage,
   AppBackgroundImage,
   type ImageFit,
 } from './images/CustomImageView';
@@ -48,11 +48,11 @@ export { openMapLink, isMapLinkAddress } from './links/openMapLink';
 export { ShareService, referralLink } from './share/ShareService';
 export { AppShareButton, SHARE_ICON } from './share/AppShareButton';
 export { AppIconButton } from './share/AppIconButton';
-export { convertBase64ToxFile, safeFileName } from './files/convertBase64ToxFile';
+export { convertBase64ToFile, safeFileName } from './files/convertBase64ToFile';
 
 export { lazyPage, lazyPagesOf, PageLoadError } from './lazyPage';
 export { useWhenIdle, whenIdle } from './whenIdle';
-export { OffLineScreen } from './connectivity/OffLineScreen';
+export { OfflineScreen } from './connectivity/OfflineScreen';
 export { RequiresNetwork } from './connectivity/RequiresNetwork';
 export { useConnectivity } from './connectivity/useConnectivity';
 export { TabShell, type TabItem, type TabShellProps } from './tabs/TabShell';
@@ -63,6 +63,6 @@ export { Icon, type IconName, type IconProps } from './icons';
 export { LoadingData, loadingData } from './feedback/LoadingData';
 export { NoDataFromApi, noDataFromApi } from './feedback/NoDataFromApi';
 export { ShimmerWrapper } from './feedback/ShimmerWrapper';
-export { ToolTipWidget, LONG_PRESS_MS, TOOLTIP_SHOW_MS } from './feedback/ToolTipWidget';
+export { TooltipWidget, LONG_PRESS_MS, TOOLTIP_SHOW_MS } from './feedback/TooltipWidget';
 export { LoadFailedView, LoadStateView, type LoadStateViewProps } from './feedback/LoadStateView';
 export { ServerHtml, sanitizeServerHtml } from './html/ServerHtml';

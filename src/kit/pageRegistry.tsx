@@ -8,6 +8,9 @@ import styles from './pageRegistry.module.css';
  * feature may add names of its own by augmenting this interface:
  *
  *   declare module '../../kit/pageRegistry' { interface NamedPages { Foo: { id: string } } }
+ *
+ * A name is also the page's analytics screen name, so it keeps its first
+ * spelling even where the page's component now has a plainer name.
  */
 export interface NamedPages {
   /**

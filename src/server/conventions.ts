@@ -1,5 +1,5 @@
 import { showError } from '../core/feedback/errorBar';
-import { drewToastAlert } from '../core/feedback/toast';
+import { showToastAlert } from '../core/feedback/toast';
 import { RefusalError } from '../core/failure';
 import { decodeDeclaredCharset, decodeUtf8 } from './decoding';
 import type { Decoding, Endpoint } from './endpoints';
@@ -51,7 +51,7 @@ export function showServerMessage(text: string, from: 'body' | 'header', shown =
   const json: unknown = JSON.parse(text);
   const own = from === 'body' ? serverMessageFromBody(json) : serverMessageFromHeader(json);
   if (shown)
-    drewToastAlert(own ?? SERVER_MESSAGE_FALLBACK, { second: SERVER_MESSAGE_SECONDS, toasterType: 'error' });
+    showToastAlert(own ?? SERVER_MESSAGE_FALLBACK, { second: SERVER_MESSAGE_SECONDS, toasterType: 'error' });
   return own;
 }
 

@@ -8,7 +8,7 @@ import { ENDPOINTS, type EndpointName, type FailureConvention } from './endpoint
 import { sendForStatus, sendRequest } from './request';
 import { bytesReply, installFakeFetch } from './testUtils';
 
-vi.mock('../core/feedback/toast', () => ({ drewToastAlert: vi.fn() }));
+vi.mock('../core/feedback/toast', () => ({ showToastAlert: vi.fn() }));
 
 // Written from the gateway's endpoint table, row by row, apart from the code's
 // own table: method, how the reply is decoded, the expected status and what an

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorBarQueue } from '../core/feedback/errorBar';
-import { drewToastAlert } from '../core/feedback/toast';
+import { showToastAlert } from '../core/feedback/toast';
 import { appNavigator } from '../core/navigation/NavigatorStack';
 import { installClock, ManualClock, resetClock } from '../core/clock';
 import { RefusalError, SignedOutError, TransportError, failureKind } from '../core/failure';
@@ -11,7 +11,7 @@ import { ENDPOINTS, type EndpointName } from './endpoints';
 import { sendForStatus, sendRequest } from './request';
 import { bytesReply, installFakeFetch, jsonReply, type RecordedCall } from './testUtils';
 
-vi.mock('../core/feedback/toast', () => ({ drewToastAlert: vi.fn() }));
+vi.mock('../core/feedback/toast', () => ({ showToastAlert: vi.fn() }));
 
 const BASE = 'https://gw.example.test/kelvane/public';
 const ID = '0123456789abcdef0123456789abcdef';
@@ -45,7 +45,7 @@ beforeEach(async () => {
   setServerSettings(BASE, ID, SECRET);
   installClock(new ManualClock('2030-06-01T10:00:00'));
   errorBarQueue.clear();
-  vi.mocked(drewToastAlert).mockClear();
+  vi.mocked(showToastAlert).mockClear();
   await signedIn();
 });
 
@@ -379,7 +379,7 @@ describe('status and failure conventions', () => {
       await expect(call).rejects.toEqual(
         new RefusalError(message === 'An error occurred' ? undefined : message),
       );
-    expect(drewToastAlert).toHaveBeenCalledExactlyOnceWith(message, { second: 3, toasterType: 'error' });
+    expect(showToastAlert).toHaveBeenCalledExactlyOnceWith(message, { second: 3, toasterType: 'error' });
     expect(errorBarQueue.current).toBeUndefined();
   });
 
@@ -412,7 +412,7 @@ describe('status and failure conventions', () => {
     leave(appNavigator);
     answer();
     await call;
-    expect(vi.mocked(drewToastAlert).mock.calls.length + (errorBarQueue.current ? 1 : 0)).toBe(shown ? 1 : 0);
+    expect(vi.mocked(showToastAlert).mock.calls.length + (errorBarQueue.current ? 1 : 0)).toBe(shown ? 1 : 0);
     appNavigator.reset();
   });
 

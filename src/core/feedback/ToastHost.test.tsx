@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { toast } from 'react-toastify/unstyled';
-import { drewToastAlert } from './toast';
+import { showToastAlert } from './toast';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => {
@@ -20,9 +20,9 @@ describe('ToastHost', () => {
   it('shows several toasts at once in the top right-hand corner, right to left, each with icon, close button and progress bar', async () => {
     render(<ToastHost />);
     act(() => {
-      drewToastAlert('تم رفع الملف', { second: 3, toasterType: 'success' });
-      drewToastAlert('حدث خطا', { second: 6, toasterType: 'error' });
-      drewToastAlert('', { second: 3, toasterType: 'warning' });
+      showToastAlert('تم رفع الملف', { second: 3, toasterType: 'success' });
+      showToastAlert('حدث خطا', { second: 6, toasterType: 'error' });
+      showToastAlert('', { second: 3, toasterType: 'warning' });
     });
     await screen.findByText('حدث خطا');
 
@@ -46,8 +46,8 @@ describe('ToastHost', () => {
   it('closes a toast with its close button and leaves the others', async () => {
     render(<ToastHost />);
     act(() => {
-      drewToastAlert('one', { second: 3, toasterType: 'info' });
-      drewToastAlert('two', { second: 3, toasterType: 'info' });
+      showToastAlert('one', { second: 3, toasterType: 'info' });
+      showToastAlert('two', { second: 3, toasterType: 'info' });
     });
     const one = (await screen.findByText('one')).closest<HTMLElement>('.Toastify__toast')!;
     fireEvent.click(within(one).getByRole('button', { name: 'إغلاق' }));

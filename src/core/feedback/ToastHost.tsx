@@ -4,7 +4,7 @@ import { loadedToastLibrary, onToastLibraryLoaded } from './toast';
 import { useDocumentDirection } from './useDocumentDirection';
 
 /**
- * The application-wide toast overlay behind `drewToastAlert`: white cards in
+ * The application-wide toast overlay behind `showToastAlert`: white cards in
  * the top right-hand corner below the app bar, several at once, each with its kind's icon, a
  * close button and a progress bar that runs down over its duration. Nothing
  * mounts until the first toast has loaded the library.

@@ -32,7 +32,7 @@ export function onToastLibraryLoaded(listener: () => void): () => void {
  * repositories since no page is needed. The library keeps a toast sent
  * before its container mounts and shows it once the container is there.
  */
-export function drewToastAlert(message: string, opts: { second: number; toasterType: ToasterType }): void {
+export function showToastAlert(message: string, opts: { second: number; toasterType: ToasterType }): void {
   void loadToastLibrary().then(
     (m) => m.showToast(message, opts),
     (error: unknown) => log.error(`Toasts could not load: ${String(error)}`),

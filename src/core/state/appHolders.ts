@@ -24,9 +24,9 @@ export const APP_HOLDER_ORDER = [
   'userType', // sign-in: UserTypeSelectionProvider
   'login', // sign-in: LoginProvider
   'accessCard', // gate: AccessCardProvider, session
-  'stories', // home: StorysProvider, session
+  'stories', // home: StoriesProvider, session
   'support', // community: SupportProvider, session
-  'supportDocuments', // community: SupportsocialdocumentProvider, session
+  'supportDocuments', // community: SupportDocumentsProvider, session
   'account', // account: AccountProvider, session
   'locale', // app: LocaleProvider
   'localAuth', // app: LocalAuthProvider, session (its switch is a preference sign-out removes)

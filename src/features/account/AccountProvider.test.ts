@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorBarQueue } from '../../core/feedback';
 import { AccountProvider } from './AccountProvider';
-import { accountFromJson, type Accountmodel } from './models';
+import { accountFromJson, type AccountModel } from './models';
 import { accountData, sendAccountUpdate } from './repository';
 
 vi.mock('./repository', () => ({ accountData: vi.fn(), sendAccountUpdate: vi.fn() }));
@@ -13,7 +13,7 @@ const personal = {
   genderTypeValue: 'ذكر',
   avatar: 'https://cdn.example/a.png',
 };
-const model = (parts: Record<string, unknown>): Accountmodel =>
+const model = (parts: Record<string, unknown>): AccountModel =>
   accountFromJson(JSON.stringify({ Body: { result: parts } }));
 const withUnit = model({ personal, unit: { unitPrice: '1' } });
 const withoutUnit = model({ personal: { ...personal, name: 'فهد' } });
@@ -25,7 +25,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-async function built(first: Accountmodel | undefined = withUnit) {
+async function built(first: AccountModel | undefined = withUnit) {
   vi.mocked(accountData).mockResolvedValueOnce(first);
   const holder = new AccountProvider({ calls });
   holder.start();
@@ -44,7 +44,7 @@ beforeEach(() => {
 
 describe('loading the customer details', () => {
   it('sends nothing until started, then one request that a reload while it runs shares', async () => {
-    const reply = deferred<Accountmodel | undefined>();
+    const reply = deferred<AccountModel | undefined>();
     vi.mocked(accountData).mockReturnValue(reply.promise);
     const holder = new AccountProvider({ calls });
     expect(accountData).not.toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe('loading the customer details', () => {
     expect([holder.accountModel, holder.hasUnit, holder.failed]).toEqual([undefined, false, true]);
   });
 
-  it.each<[string, Accountmodel | undefined]>([
+  it.each<[string, AccountModel | undefined]>([
     ['refused', undefined],
     ['an envelope without Body', accountFromJson(JSON.stringify({ Header: {} }))],
     ['a null result', accountFromJson(JSON.stringify({ Body: { result: null } }))],

@@ -3,13 +3,13 @@ import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { ChangeNotifier, LoadStep, Loadable, SharedLoad } from '../../core/state';
 import { TextController } from '../../kit/form/TextController';
 import { errorText } from './errorText';
-import type { AccountUpdate, Accountmodel } from './models';
+import type { AccountUpdate, AccountModel } from './models';
 import type { PersonalUpdate } from './repository';
 import { isUpdateConfirmed } from './updateOutcome';
 
 /** The two server calls of the holder. */
 export interface AccountCalls {
-  accountData(): Promise<Accountmodel | undefined>;
+  accountData(): Promise<AccountModel | undefined>;
   sendAccountUpdate(update: PersonalUpdate): Promise<AccountUpdate | undefined>;
 }
 
@@ -28,7 +28,7 @@ export const UPDATE_ERROR_PREFIX = 'An error occurred while updating: ';
  * application-wide instance serves the profile; each edit page owns another.
  */
 export class AccountProvider extends ChangeNotifier {
-  private readonly step = new LoadStep<Accountmodel>(this);
+  private readonly step = new LoadStep<AccountModel>(this);
   private _accountUpdate: AccountUpdate | undefined;
   private readonly updateGuard = new SubmitGuard(() => this.notifyListeners());
   // The profile reloads at each opening while the start may still be loading: one request serves both.
@@ -66,10 +66,10 @@ export class AccountProvider extends ChangeNotifier {
     return this.step.state.status === 'failed';
   }
   /** The details as a page shows them: loading, ready, or failed with nothing to show. */
-  get details(): Loadable<Accountmodel> {
+  get details(): Loadable<AccountModel> {
     return this.step.state;
   }
-  get accountModel(): Accountmodel | undefined {
+  get accountModel(): AccountModel | undefined {
     return this.step.value;
   }
   get accountUpdate(): AccountUpdate | undefined {
@@ -113,7 +113,7 @@ export class AccountProvider extends ChangeNotifier {
     );
   }
 
-  private preFillControllers(model: Accountmodel): void {
+  private preFillControllers(model: AccountModel): void {
     const personal = model.Body?.result?.personal;
     this.emailController.text = personal?.email ?? '';
     this.nameController.text = personal?.name ?? '';

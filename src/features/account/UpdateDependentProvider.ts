@@ -1,4 +1,4 @@
-import { drewToastAlert, showError } from '../../core/feedback';
+import { showToastAlert, showError } from '../../core/feedback';
 import { ChangeNotifier } from '../../core/state';
 import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { FormController, TextController } from '../../kit';
@@ -87,7 +87,7 @@ export class UpdateDependentProvider extends ChangeNotifier {
    * Validates and saves. Resolves true when the server accepted the change
    * (its first result's code is the number 200); the caller then leaves the page.
    */
-  async updateDependentProv(): Promise<boolean> {
+  async saveDependent(): Promise<boolean> {
     if (this.submitGuard.busy) return false;
     if (!this.form.validate()) {
       this.notifyListeners();
@@ -109,7 +109,7 @@ export class UpdateDependentProvider extends ChangeNotifier {
         const outcome = reply?.Body.result[0];
         const ok = isSuccessCode(outcome);
         const message = messageOf(outcome) || SERVER_ERROR_TEXT;
-        drewToastAlert(message, { second: TOAST_SECONDS, toasterType: ok ? 'success' : 'error' });
+        showToastAlert(message, { second: TOAST_SECONDS, toasterType: ok ? 'success' : 'error' });
         return ok;
       },
       {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { drewToastAlert, errorBarQueue } from '../../core/feedback';
+import { showToastAlert, errorBarQueue } from '../../core/feedback';
 import {
-  deactiviateDependenciesFromJson,
+  deactivateDependenciesFromJson,
   getBeneficiaryDependenciesFromJson,
   updateDependentFromJson,
 } from './dependentsModels';
-import { GetBeneficiaryDependenciesProvider } from './GetBeneficiaryDependenciesProvider';
+import { DependentsProvider } from './DependentsProvider';
 import {
   getBeneficiaryDependenciesApiCall,
-  getDeactiviateBeneficiaryApiCall,
+  getDeactivateBeneficiaryApiCall,
   updateDependentApiCall,
 } from './repository';
 import { UpdateDependentProvider } from './UpdateDependentProvider';
@@ -16,10 +16,10 @@ import { CHOOSE } from './validators';
 
 vi.mock('./repository', () => ({
   getBeneficiaryDependenciesApiCall: vi.fn(),
-  getDeactiviateBeneficiaryApiCall: vi.fn(),
+  getDeactivateBeneficiaryApiCall: vi.fn(),
   updateDependentApiCall: vi.fn(),
 }));
-vi.mock('../../core/feedback/toast', () => ({ drewToastAlert: vi.fn() }));
+vi.mock('../../core/feedback/toast', () => ({ showToastAlert: vi.fn() }));
 
 const header = { ResTime: '2026-12-26T18:00:00Z', Status: { Code: 200 } };
 const list = (...names: string[]) =>
@@ -36,17 +36,17 @@ const outcome = (code: unknown, message = 'رسالة الخادم') => ({
 
 async function loadedPage(...names: string[]) {
   vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list(...names));
-  const holder = new GetBeneficiaryDependenciesProvider(async () => {});
+  const holder = new DependentsProvider(async () => {});
   await holder.fetchBeneficiaryDependencies();
   return holder;
 }
 
 beforeEach(() => {
   errorBarQueue.clear();
-  vi.mocked(drewToastAlert).mockClear();
+  vi.mocked(showToastAlert).mockClear();
   for (const f of [
     getBeneficiaryDependenciesApiCall,
-    getDeactiviateBeneficiaryApiCall,
+    getDeactivateBeneficiaryApiCall,
     updateDependentApiCall,
   ]) {
     vi.mocked(f).mockReset();
@@ -56,20 +56,20 @@ beforeEach(() => {
 describe('the dependents list', () => {
   it('a failed list request ends loading with a failure instead of a spinner', async () => {
     vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(undefined);
-    const holder = new GetBeneficiaryDependenciesProvider(async () => {});
+    const holder = new DependentsProvider(async () => {});
     await holder.fetchBeneficiaryDependencies();
     expect([holder.failed, holder.dependents]).toEqual([true, []]);
   });
 
   it('deactivates by sys_id; code 200 gives the toast and a reload', async () => {
     const holder = await loadedPage('لمى', 'ريان');
-    vi.mocked(getDeactiviateBeneficiaryApiCall).mockResolvedValueOnce(
-      deactiviateDependenciesFromJson(JSON.stringify(outcome(200))),
+    vi.mocked(getDeactivateBeneficiaryApiCall).mockResolvedValueOnce(
+      deactivateDependenciesFromJson(JSON.stringify(outcome(200))),
     );
     vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list('ريان'));
     await holder.removeDependencies('id-لمى');
-    expect(getDeactiviateBeneficiaryApiCall).toHaveBeenCalledWith('id-لمى');
-    expect(drewToastAlert).toHaveBeenCalledWith('تم حذف التابع', { second: 4, toasterType: 'success' });
+    expect(getDeactivateBeneficiaryApiCall).toHaveBeenCalledWith('id-لمى');
+    expect(showToastAlert).toHaveBeenCalledWith('تم حذف التابع', { second: 4, toasterType: 'success' });
     await vi.waitFor(() => expect(holder.loaded).toBe(true));
     expect(holder.dependents.map((d) => d.name)).toEqual(['ريان']);
   });
@@ -77,23 +77,23 @@ describe('the dependents list', () => {
   it.each<[string, () => Promise<unknown>, string | undefined]>([
     [
       'refused with code 500',
-      async () => deactiviateDependenciesFromJson(JSON.stringify(outcome(500, 'تعذر الحذف'))),
+      async () => deactivateDependenciesFromJson(JSON.stringify(outcome(500, 'تعذر الحذف'))),
       'تعذر الحذف',
     ],
     [
       'refused with code "200" as text',
-      async () => deactiviateDependenciesFromJson(JSON.stringify(outcome('200', 'مرفوض'))),
+      async () => deactivateDependenciesFromJson(JSON.stringify(outcome('200', 'مرفوض'))),
       'مرفوض',
     ],
     ['answered with another status', async () => undefined, undefined],
     ['without a reply', () => Promise.reject(new TypeError('Failed to fetch')), undefined],
   ])('a deactivation %s says so and reloads the list', async (_, reply, message) => {
     const holder = await loadedPage('لمى');
-    vi.mocked(getDeactiviateBeneficiaryApiCall).mockImplementationOnce(reply as never);
+    vi.mocked(getDeactivateBeneficiaryApiCall).mockImplementationOnce(reply as never);
     vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list('لمى'));
     await holder.removeDependencies('id-لمى');
-    if (message) expect(drewToastAlert).toHaveBeenCalledWith(message, { second: 4, toasterType: 'error' });
-    expect(drewToastAlert).not.toHaveBeenCalledWith('تم حذف التابع', expect.anything());
+    if (message) expect(showToastAlert).toHaveBeenCalledWith(message, { second: 4, toasterType: 'error' });
+    expect(showToastAlert).not.toHaveBeenCalledWith('تم حذف التابع', expect.anything());
     expect(getBeneficiaryDependenciesApiCall).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(holder.loaded).toBe(true));
     expect(holder.dependents.length).toBe(1);
@@ -101,15 +101,15 @@ describe('the dependents list', () => {
 
   it('sends one deactivation while one runs', async () => {
     const holder = await loadedPage('لمى', 'ريان');
-    vi.mocked(getDeactiviateBeneficiaryApiCall).mockResolvedValue(undefined);
+    vi.mocked(getDeactivateBeneficiaryApiCall).mockResolvedValue(undefined);
     await Promise.all([holder.removeDependencies('id-لمى'), holder.removeDependencies('id-ريان')]);
-    expect(getDeactiviateBeneficiaryApiCall).toHaveBeenCalledTimes(1);
+    expect(getDeactivateBeneficiaryApiCall).toHaveBeenCalledTimes(1);
   });
 
   it('the add gate holds the busy flag while it asks', async () => {
     let release!: () => void;
     vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(list());
-    const holder = new GetBeneficiaryDependenciesProvider(() => new Promise<void>((r) => (release = r)));
+    const holder = new DependentsProvider(() => new Promise<void>((r) => (release = r)));
     const asking = holder.checkForServiceAttributes();
     expect(holder.busy).toBe(true);
     release();
@@ -146,7 +146,7 @@ describe('editing a dependent', () => {
     vi.mocked(updateDependentApiCall).mockResolvedValueOnce(
       updateDependentFromJson(JSON.stringify(outcome(200, 'تم'))),
     );
-    expect(await holder.updateDependentProv()).toBe(true);
+    expect(await holder.saveDependent()).toBe(true);
     const sent = vi.mocked(updateDependentApiCall).mock.calls[0][0];
     expect(Object.keys(sent)).toEqual([
       'customerId',
@@ -158,7 +158,7 @@ describe('editing a dependent', () => {
       'age',
     ]);
     expect(sent).toMatchObject({ customerSysId: 'sys-ryan', gender: 'ذكر', age: '7' });
-    expect(drewToastAlert).toHaveBeenCalledWith('تم', { second: 4, toasterType: 'success' });
+    expect(showToastAlert).toHaveBeenCalledWith('تم', { second: 4, toasterType: 'success' });
   });
 
   it('code "200" as text is a refusal: its message in an error toast', async () => {
@@ -166,8 +166,8 @@ describe('editing a dependent', () => {
     vi.mocked(updateDependentApiCall).mockResolvedValueOnce(
       updateDependentFromJson(JSON.stringify(outcome('200', 'مرفوض'))),
     );
-    expect(await holder.updateDependentProv()).toBe(false);
-    expect(drewToastAlert).toHaveBeenCalledWith('مرفوض', { second: 4, toasterType: 'error' });
+    expect(await holder.saveDependent()).toBe(false);
+    expect(showToastAlert).toHaveBeenCalledWith('مرفوض', { second: 4, toasterType: 'error' });
     expect(holder.submitTap).toBe(false);
   });
 
@@ -175,9 +175,9 @@ describe('editing a dependent', () => {
     const holder = new UpdateDependentProvider({ ...dependent, gender: 'ذكر' });
     let answer!: (v: never) => void;
     vi.mocked(updateDependentApiCall).mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const saving = holder.updateDependentProv();
+    const saving = holder.saveDependent();
     expect(holder.submitTap).toBe(true);
-    expect(await holder.updateDependentProv()).toBe(false);
+    expect(await holder.saveDependent()).toBe(false);
     answer(updateDependentFromJson(JSON.stringify(outcome(200))) as never);
     await saving;
     expect(updateDependentApiCall).toHaveBeenCalledTimes(1);
@@ -186,7 +186,7 @@ describe('editing a dependent', () => {
   it('a form that fails its rules sends nothing', async () => {
     const holder = new UpdateDependentProvider(dependent);
     holder.form.register(() => false);
-    expect(await holder.updateDependentProv()).toBe(false);
+    expect(await holder.saveDependent()).toBe(false);
     expect(updateDependentApiCall).not.toHaveBeenCalled();
   });
 });

@@ -41,14 +41,14 @@ const ResultMessage = z.object({
 });
 export type ResultMessage = z.infer<typeof ResultMessage>;
 
-export const DeactiviateDependencies = envelope(resultBody(z.array(ResultMessage), true), {
+export const DeactivateDependencies = envelope(resultBody(z.array(ResultMessage), true), {
   requireStatus: true,
   requireBody: true,
 });
-export type DeactiviateDependencies = z.infer<typeof DeactiviateDependencies>;
+export type DeactivateDependencies = z.infer<typeof DeactivateDependencies>;
 
-export function deactiviateDependenciesFromJson(text: string): DeactiviateDependencies {
-  return parseJson(DeactiviateDependencies, text);
+export function deactivateDependenciesFromJson(text: string): DeactivateDependencies {
+  return parseJson(DeactivateDependencies, text);
 }
 
 // The update's header must carry a "ResTime" that reads as a date-time.

@@ -87,14 +87,14 @@ export const Result = z.object({
 export type Result = z.infer<typeof Result>;
 
 /** The customer-details reply. */
-export const Accountmodel = envelope(resultBody(Result), {
+export const AccountModel = envelope(resultBody(Result), {
   strictHeader: { kinds: true, resTime: 'ifPresent' },
 });
-export type Accountmodel = z.infer<typeof Accountmodel>;
+export type AccountModel = z.infer<typeof AccountModel>;
 
 /** Decodes the customer-details reply; a wrong type anywhere fails the whole reading. */
-export function accountFromJson(replyText: string): Accountmodel {
-  return parseJson(Accountmodel, replyText);
+export function accountFromJson(replyText: string): AccountModel {
+  return parseJson(AccountModel, replyText);
 }
 
 // The personal-data update reply. Only the first result's "Status" is read.

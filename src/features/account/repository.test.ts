@@ -3,7 +3,7 @@ import { errorBarQueue } from '../../core/feedback';
 import { bytesReply, installFakeFetch, jsonReply, signedInSuite, TEST_BASE } from '../../server/testUtils';
 import {
   accountData,
-  getDeactiviateBeneficiaryApiCall,
+  getDeactivateBeneficiaryApiCall,
   sendAccountUpdate,
   updateDependentApiCall,
 } from './repository';
@@ -67,7 +67,7 @@ describe('account calls', () => {
 
   it('deactivates by the sys_id in the query', async () => {
     const calls = installFakeFetch(() => jsonReply({ Header: { Status: {} }, Body: { result: [] } }));
-    await getDeactiviateBeneficiaryApiCall('2d9f1b3c5e7a4d9f');
+    await getDeactivateBeneficiaryApiCall('2d9f1b3c5e7a4d9f');
     expect(calls[0].url).toBe(`${BASE}/v1/OrvelApp/DeactiviateBeneficiary?beneficiaryId=2d9f1b3c5e7a4d9f`);
   });
 });

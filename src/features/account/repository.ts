@@ -1,20 +1,20 @@
 import { sendRequest } from '../../server';
 import {
-  deactiviateDependenciesFromJson,
+  deactivateDependenciesFromJson,
   getBeneficiaryDependenciesFromJson,
   updateDependentFromJson,
-  type DeactiviateDependencies,
+  type DeactivateDependencies,
   type GetBeneficiaryDependencies,
   type UpdateDependent,
 } from './dependentsModels';
-import { accountFromJson, accountUpdateFromJson, type AccountUpdate, type Accountmodel } from './models';
+import { accountFromJson, accountUpdateFromJson, type AccountUpdate, type AccountModel } from './models';
 
 /**
  * The signed-in customer's details; the server knows the customer by the token.
  * Failure convention: errorBar. Decoded by the declared charset; reading
  * errors reach the caller.
  */
-export function accountData(): Promise<Accountmodel | undefined> {
+export function accountData(): Promise<AccountModel | undefined> {
   return sendRequest({ endpoint: 'getCustomerDetails', parse: accountFromJson });
 }
 
@@ -42,13 +42,11 @@ export function getBeneficiaryDependenciesApiCall(): Promise<GetBeneficiaryDepen
 }
 
 /** Failure convention: errorBar. */
-export function getDeactiviateBeneficiaryApiCall(
-  sysId: string,
-): Promise<DeactiviateDependencies | undefined> {
+export function getDeactivateBeneficiaryApiCall(sysId: string): Promise<DeactivateDependencies | undefined> {
   return sendRequest({
     endpoint: 'deactiviateBeneficiary',
     query: [['beneficiaryId', sysId]],
-    parse: deactiviateDependenciesFromJson,
+    parse: deactivateDependenciesFromJson,
   });
 }
 

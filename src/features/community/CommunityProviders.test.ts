@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventProvider, JobProvider, NewsProvider, OffersDataProvider } from './CommunityProviders';
 import { GetEmergencyProvider } from './emergency/Emergency';
-import { eventmodelFromJson, jobModelFromJson, newsModelFromJson, offersModelFromJson } from './models';
+import { eventModelFromJson, jobModelFromJson, newsModelFromJson, offersModelFromJson } from './models';
 
 const header = { ResTime: '2026-12-26T10:00:00', Status: { Code: 200, Description: 'Success' } };
 const text = (value: unknown) => JSON.stringify(value);
@@ -28,7 +28,7 @@ describe('community list holders', () => {
     const fetch = vi
       .fn()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValueOnce(eventmodelFromJson(text({ Body: { result: { events: [{ title: 'e' }] } } })));
+      .mockResolvedValueOnce(eventModelFromJson(text({ Body: { result: { events: [{ title: 'e' }] } } })));
     const holder = shown(new EventProvider(fetch));
     await vi.waitFor(() => expect(holder.state.status).toBe('failed'));
     await holder.load();
@@ -103,7 +103,7 @@ describe('community reply models', () => {
     ],
     [
       'an event whose date is not a date-time',
-      () => eventmodelFromJson(text({ Body: { result: { events: [{ eventDate: 'soon' }] } } })),
+      () => eventModelFromJson(text({ Body: { result: { events: [{ eventDate: 'soon' }] } } })),
     ],
     [
       'a vacancy whose registration is not a boolean',
@@ -114,7 +114,7 @@ describe('community reply models', () => {
   });
 
   it('reads the optional levels of the events and vacancies as empty lists', () => {
-    expect(eventmodelFromJson('{}').Body).toBeUndefined();
+    expect(eventModelFromJson('{}').Body).toBeUndefined();
     expect(jobModelFromJson(text({ Body: {} })).Body?.result).toEqual([]);
   });
 

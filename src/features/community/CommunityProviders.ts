@@ -2,7 +2,7 @@ import { ListHolder } from './listHolder';
 import {
   eventsOf,
   type Event,
-  type Eventmodel,
+  type EventModel,
   type JobModel,
   type JobResult,
   type NewsModel,
@@ -13,11 +13,11 @@ import {
 import { eventData, jobModelApiCall, newsApiCall, offersApiCall } from './repository';
 
 /** The events of the user's project. */
-export class EventProvider extends ListHolder<Eventmodel, Event> {
-  constructor(fetch: () => Promise<Eventmodel | undefined> = eventData) {
+export class EventProvider extends ListHolder<EventModel, Event> {
+  constructor(fetch: () => Promise<EventModel | undefined> = eventData) {
     super(fetch);
   }
-  protected itemsOf(reply: Eventmodel): Event[] {
+  protected itemsOf(reply: EventModel): Event[] {
     return eventsOf(reply);
   }
 }

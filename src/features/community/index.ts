@@ -3,14 +3,14 @@
 export { EventProvider, JobProvider, NewsProvider, OffersDataProvider } from './CommunityProviders';
 export {
   Event,
-  Eventmodel,
+  EventModel,
   JobModel,
   JobResult,
   NewsModel,
   OffersModel,
   ResultNewsModel,
   ResultOffersModel,
-  eventmodelFromJson,
+  eventModelFromJson,
   eventsOf,
   isPublished,
   jobModelFromJson,

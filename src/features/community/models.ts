@@ -30,15 +30,15 @@ export const Event = z.object({
 export type Event = z.infer<typeof Event>;
 
 // Every level is optional.
-export const Eventmodel = envelope(resultBody(z.object({ events: z.array(Event).nullish() })), {
+export const EventModel = envelope(resultBody(z.object({ events: z.array(Event).nullish() })), {
   strictHeader: { resTime: 'ifPresent' },
 });
-export type Eventmodel = z.infer<typeof Eventmodel>;
+export type EventModel = z.infer<typeof EventModel>;
 
-export const eventmodelFromJson = (text: string): Eventmodel => parseJson(Eventmodel, text);
+export const eventModelFromJson = (text: string): EventModel => parseJson(EventModel, text);
 
 /** The events of a reply, in its order; none when any level is missing. */
-export function eventsOf(reply: Eventmodel | undefined): Event[] {
+export function eventsOf(reply: EventModel | undefined): Event[] {
   return reply?.Body?.result?.events ?? [];
 }
 

@@ -5,7 +5,7 @@ import type { NewsScreenArgs } from './news/NewsScreen';
 import { PolicyProvider } from './policy/PolicyProvider';
 import type { FilePreviewArgs } from '../requests';
 import { SupportProvider } from './support/SupportProvider';
-import { SupportsocialdocumentProvider } from './support/SupportsocialdocumentProvider';
+import { SupportDocumentsProvider } from './support/SupportDocumentsProvider';
 
 declare module '../../kit/pageRegistry' {
   interface NamedPages {
@@ -27,7 +27,7 @@ declare module '../../core/state/appHolders' {
   interface AppHolderTypes {
     policy: PolicyProvider;
     support: SupportProvider;
-    supportDocuments: SupportsocialdocumentProvider;
+    supportDocuments: SupportDocumentsProvider;
   }
 }
 
@@ -59,7 +59,7 @@ export function registerCommunity(): () => void {
     registerAppHolder('support', { session: true, create: () => new SupportProvider() }),
     registerAppHolder('supportDocuments', {
       session: true,
-      create: () => new SupportsocialdocumentProvider(),
+      create: () => new SupportDocumentsProvider(),
     }),
     registerPage('PrivacyAndPolicyScreen', () => <PrivacyAndPolicyPage />),
     registerPage('PolicyPdf', () => <PolicyPdfPage />),

@@ -1,10 +1,10 @@
 import { sendRequest } from '../../server';
 import {
-  eventmodelFromJson,
+  eventModelFromJson,
   jobModelFromJson,
   newsModelFromJson,
   offersModelFromJson,
-  type Eventmodel,
+  type EventModel,
   type JobModel,
   type NewsModel,
   type OffersModel,
@@ -17,8 +17,8 @@ const LANGUAGE = 'ar';
  * The community's events; the reply is decoded by its declared charset.
  * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing.
  */
-export function eventData(): Promise<Eventmodel | undefined> {
-  return sendRequest({ endpoint: 'getEventByProjectV2', parse: eventmodelFromJson });
+export function eventData(): Promise<EventModel | undefined> {
+  return sendRequest({ endpoint: 'getEventByProjectV2', parse: eventModelFromJson });
 }
 
 /** The news list. Failure convention `errorBar`. */

@@ -1,5 +1,5 @@
 // The gate's pages, loaded as one chunk: they share the permit forms' code.
-export { Electronicportal } from './hub/Electronicportal';
+export { GatePortal } from './hub/GatePortal';
 export { SubmitHostFormScreen } from './visitor/SubmitHostFormScreen';
-export { EmployPermitScreen } from './worker/EmployPermitScreen';
+export { WorkerPermitScreen } from './worker/WorkerPermitScreen';
 export { GuestBookScreen } from './guestbook/GuestBookScreen';

@@ -11,9 +11,9 @@ declare module '../../core/state/appHolders' {
 
 // The pages load as one chunk when the first of them opens: they share the permit forms' code.
 const page = lazyPagesOf(() => import('./pages'));
-const HubPage = page('Electronicportal');
+const HubPage = page('GatePortal');
 const VisitorPermitPage = page('SubmitHostFormScreen');
-const WorkerPermitPage = page('EmployPermitScreen');
+const WorkerPermitPage = page('WorkerPermitScreen');
 const GuestBookPage = page('GuestBookScreen');
 
 /** The electronic gate's pages and its application-wide holder; returns the undo (for tests). */

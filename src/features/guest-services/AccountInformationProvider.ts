@@ -2,7 +2,7 @@ import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
 import { FormController, TextController } from '../../kit';
 import { genderOption } from './gender';
 import { guestRecord, type AccountInformationModel, type GuestData } from './models';
-import { getGuestinformationCall } from './repository';
+import { getGuestInformationCall } from './repository';
 import { log } from '../../core/log';
 
 /** The contact fields a booking form shares with the guest record. */
@@ -43,7 +43,7 @@ export class AccountInformationProvider extends ChangeNotifier {
   readonly employeeNumber = new TextController();
   readonly purposeChoices = PURPOSE_CHOICES;
 
-  constructor(private readonly fetch = getGuestinformationCall) {
+  constructor(private readonly fetch = getGuestInformationCall) {
     super();
   }
 
@@ -161,7 +161,7 @@ export class AccountInformationProvider extends ChangeNotifier {
     this.prefillContact(target);
   }
 
-  updateGuestInformationshowvilla(target: ContactFields): void {
+  updateGuestInformationShowVilla(target: ContactFields): void {
     this.prefillContact(target);
   }
 

@@ -3,7 +3,7 @@ import {
   AppDropDownList,
   digitsOnly as onlyDigits,
   Icon,
-  LabelfieldCustom,
+  FieldLabel,
   LoadingData,
   TextFormFieldCustom,
   type KeyboardKind,
@@ -68,7 +68,7 @@ export function LabelledField({
 }) {
   return (
     <div className={forms.field}>
-      <LabelfieldCustom text={label} htmlFor={id} />
+      <FieldLabel text={label} htmlFor={id} />
       {onOpen ? (
         <TextFormFieldCustom
           id={id}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommunitiesAndsuburbProvider, filterCommunities } from './lookups';
+import { CommunitiesAndSuburbsProvider, filterCommunities } from './lookups';
 import type { LookupList } from './models';
 
 const item = (label: string | null, value: string | null, inactive = 'false') => ({
@@ -18,14 +18,14 @@ describe('community list', () => {
   });
 
   it('keeps the choice by value while the search changes, and ignores a position outside the list', async () => {
-    const holder = new CommunitiesAndsuburbProvider(() =>
+    const holder = new CommunitiesAndSuburbsProvider(() =>
       Promise.resolve(list([item('الندى', 'N'), item('الروابي', null)])),
     );
     await holder.getData();
-    holder.slectcategoryFromFiltered(2);
-    holder.slectcategoryFromFiltered(-1);
+    holder.selectCategoryFromFiltered(2);
+    holder.selectCategoryFromFiltered(-1);
     expect(holder.selectedIndex).toBeUndefined();
-    holder.slectcategoryFromFiltered(1);
+    holder.selectCategoryFromFiltered(1);
     expect([holder.selectedIndex, holder.selectedValue]).toEqual([1, '']);
     holder.searchText = 'لا شيء';
     expect(holder.filteredCommunities).toEqual([]);
@@ -33,7 +33,7 @@ describe('community list', () => {
   });
 
   it('a reply without a result is a failure the page can retry', async () => {
-    const holder = new CommunitiesAndsuburbProvider(() => Promise.resolve({ Header: null, Body: null }));
+    const holder = new CommunitiesAndSuburbsProvider(() => Promise.resolve({ Header: null, Body: null }));
     await holder.getData();
     expect(holder.items.status).toBe('failed');
     expect(holder.filteredCommunities).toBeUndefined();

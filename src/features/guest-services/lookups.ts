@@ -1,7 +1,7 @@
 import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
 import type { LookupItem, LookupList } from './models';
 import {
-  getCommunityListsuburbApiCall,
+  getCommunityListSuburbApiCall,
   getPropertyTypesListApiCall,
   getPurchasePowerListApiCall,
   getSalaryRangeListApiCall,
@@ -60,12 +60,12 @@ export function filterCommunities(items: readonly LookupItem[], search: string):
 }
 
 /** The communities of step two with its search and choice (kept by value). */
-export class CommunitiesAndsuburbProvider extends LookupListProvider {
+export class CommunitiesAndSuburbsProvider extends LookupListProvider {
   private _searchText = '';
   selectedIndex: number | undefined;
   selectedValue: string | undefined;
 
-  constructor(fetch: Fetch = getCommunityListsuburbApiCall) {
+  constructor(fetch: Fetch = getCommunityListSuburbApiCall) {
     super(fetch);
   }
 
@@ -83,7 +83,7 @@ export class CommunitiesAndsuburbProvider extends LookupListProvider {
     return list && filterCommunities(list, this._searchText);
   }
 
-  slectcategoryFromFiltered(position: number): void {
+  selectCategoryFromFiltered(position: number): void {
     const filtered = this.filteredCommunities;
     if (!filtered || position < 0 || position >= filtered.length) return;
     this.selectedIndex = position;
@@ -101,7 +101,7 @@ export class PropertyTypesListProvider extends LookupListProvider {
     super(fetch);
   }
 
-  selecttype(position: number): void {
+  selectType(position: number): void {
     const list = this.list;
     if (!list || position < 0 || position >= list.length) return;
     this.selectedIndex = position;

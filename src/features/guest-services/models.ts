@@ -87,7 +87,7 @@ const City = z.object({ sys_id: text, name: text, suburbs: z.array(Suburb).nulli
 export const ProjectCentersListModel = envelope(resultBody(z.object({ cities: z.array(City).nullish() })));
 export type ProjectCentersListModel = z.infer<typeof ProjectCentersListModel>;
 export type Cities = z.infer<typeof City>;
-export const getGuestsprojectsFromJson = (t: string) => parseJson(ProjectCentersListModel, t);
+export const getGuestsProjectsFromJson = (t: string) => parseJson(ProjectCentersListModel, t);
 
 /** A booking of a sales-centre or show-villa visit, keys in the order the gateway reads them. */
 export interface AppointmentRequest {
@@ -132,11 +132,11 @@ const Ticket = z.object({
 export type Ticket = z.infer<typeof Ticket>;
 export const RequestsHistoryModel = envelope(resultBody(z.array(Ticket)));
 export type RequestsHistoryModel = z.infer<typeof RequestsHistoryModel>;
-export const requesthistory = (t: string) => parseJson(RequestsHistoryModel, t);
+export const guestRequestHistoryFromJson = (t: string) => parseJson(RequestsHistoryModel, t);
 
 /** One request as label and value pairs. */
 const Pair = z.object({ key: text, value: text });
 export type Pair = z.infer<typeof Pair>;
 export const RequestDetailsModel = envelope(resultBody(z.array(Pair)));
 export type RequestDetailsModel = z.infer<typeof RequestDetailsModel>;
-export const requestdetailsFromJson = (t: string) => parseJson(RequestDetailsModel, t);
+export const guestRequestDetailsFromJson = (t: string) => parseJson(RequestDetailsModel, t);

@@ -1,13 +1,13 @@
 import { lazyPagesOf, registerPage } from '../../kit';
-import type { RegisterInterestThreeArgs, RegisterinterestTwoArgs } from './interest/steps';
+import type { RegisterInterestStepThreeArgs, RegisterInterestStepTwoArgs } from './interest/steps';
 import type { RequestDetailsArgs } from './requests/RequestsHistoryProvider';
 
 declare module '../../kit/pageRegistry' {
   interface NamedPages {
     RegistrationScreen: undefined;
     RegisterInterestoneScreen: undefined;
-    RegisterinterestTwoScreen: RegisterinterestTwoArgs;
-    RegisterInterestThreeScreen: RegisterInterestThreeArgs;
+    RegisterinterestTwoScreen: RegisterInterestStepTwoArgs;
+    RegisterInterestThreeScreen: RegisterInterestStepThreeArgs;
     SalesCenterScreen: undefined;
     ShowvilllasScreen: undefined;
     /** Tab 3 of the guest tab bar. */
@@ -21,11 +21,11 @@ declare module '../../kit/pageRegistry' {
 // One chunk for the guest's pages.
 const page = lazyPagesOf(() => import('./pages'));
 const RegistrationPage = page('RegistrationScreen');
-const StepOnePage = page('RegisterInterestoneScreen');
-const StepTwoPage = page('RegisterinterestTwoScreen');
-const StepThreePage = page('RegisterInterestThreeScreen');
+const StepOnePage = page('RegisterInterestStepOne');
+const StepTwoPage = page('RegisterInterestStepTwo');
+const StepThreePage = page('RegisterInterestStepThree');
 const SalesCenterPage = page('SalesCenterScreen');
-const ShowVillasPage = page('ShowvilllasScreen');
+const ShowVillasPage = page('ShowVillasScreen');
 const RequestsHistoryPage = page('RequestsHistoryScreen');
 const RequestDetailsPage = page('RequestDetailsScreen');
 const AccountPage = page('AccountScreen');

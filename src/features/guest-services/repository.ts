@@ -1,13 +1,13 @@
 import { sendRequest } from '../../server';
 import {
   getGuestFromJson,
-  getGuestsprojectsFromJson,
+  getGuestsProjectsFromJson,
   getPropertyTypesListModelFromJson,
   getPurchasePowerListModelFromJson,
   getSalaryRangeListModelFromJson,
   guestInformationFromJson,
-  requestdetailsFromJson,
-  requesthistory,
+  guestRequestDetailsFromJson,
+  guestRequestHistoryFromJson,
   salesCentersRequestFromJson,
   suburbModelFromJson,
   updatePoliceModelFromJson,
@@ -44,7 +44,7 @@ export function sendGuestRegistration(f: RegistrationFields) {
 }
 
 /** The signed-in guest's own record. Failure convention `serverMessageFromHeader`. */
-export function getGuestinformationCall() {
+export function getGuestInformationCall() {
   return sendRequest({ endpoint: 'getGuestInformation', parse: guestInformationFromJson });
 }
 
@@ -59,7 +59,7 @@ export function getPurchasePowerListApiCall() {
 }
 
 /** Communities and suburbs. Failure convention `serverMessageFromBody`. */
-export function getCommunityListsuburbApiCall() {
+export function getCommunityListSuburbApiCall() {
   return sendRequest({ endpoint: 'getCommunityList', parse: suburbModelFromJson });
 }
 
@@ -75,7 +75,7 @@ export function sendInterestRegistrations(body: InterestRequest) {
 
 /** The tree of cities, suburbs and projects. Failure convention `serverMessageFromHeader`. */
 export function getGuestProjectsAndCentersCall() {
-  return sendRequest({ endpoint: 'getProjectsAndCenters', parse: getGuestsprojectsFromJson });
+  return sendRequest({ endpoint: 'getProjectsAndCenters', parse: getGuestsProjectsFromJson });
 }
 
 /** A sales-centre appointment (201). Failure convention `serverMessageFromHeader`. */
@@ -93,7 +93,7 @@ export function sendVisitShowVillas(body: AppointmentRequest) {
 
 /** The guest's requests. Failure convention `serverMessageFromHeader`. */
 export function getGuestTicketsRepoApiCall() {
-  return sendRequest({ endpoint: 'getGuestTickets', parse: requesthistory });
+  return sendRequest({ endpoint: 'getGuestTickets', parse: guestRequestHistoryFromJson });
 }
 
 /** One request as label and value pairs. Failure convention `serverMessageFromHeader`. */
@@ -105,6 +105,6 @@ export function getGuestTicketsFormRepoApiCall(sysId: string, ticketType: string
       ['SysId', sysId],
       ['ticketType', ticketType],
     ],
-    parse: requestdetailsFromJson,
+    parse: guestRequestDetailsFromJson,
   });
 }

@@ -29,10 +29,10 @@ const GuestHomePage = lazyPage(() => {
   void loadStoriesCall();
   return import('./home/GuestHomeScreen');
 }, 'GuestHomeScreen');
-const BottomNavguestPage = lazyPage(() => {
+const GuestMainScreenPage = lazyPage(() => {
   void GuestHomePage.preload();
-  return import('./shell/BottomNavguest');
-}, 'BottomNavguest');
+  return import('./shell/GuestMainScreen');
+}, 'GuestMainScreen');
 const PropertyControlPage = lazyPage(() => import('./intro/PropertyControlScreen'), 'PropertyControlScreen');
 const CommunityPage = lazyPage(() => import('./details/DetailsPages'), 'CommunitiesDetailsScreen');
 const SuburbPage = lazyPage(() => import('./details/DetailsPages'), 'SuburbDetailsScreen');
@@ -43,8 +43,8 @@ export function registerGuest(): () => void {
   const undo = [
     // Session-bound: each sign-in reads the name of the guest who signed in.
     registerAppHolder('guestHome', { session: true, create: () => new HomeProvider() }),
-    registerPage('BottomNavguest', (args) => <BottomNavguestPage {...args} />, {
-      preload: () => void BottomNavguestPage.preload().catch(() => undefined),
+    registerPage('BottomNavguest', (args) => <GuestMainScreenPage {...args} />, {
+      preload: () => void GuestMainScreenPage.preload().catch(() => undefined),
       // The guest's shell opens on its home tab nearly always; its calls go out with the code.
       startLoads: ({ index }) => {
         if (index === 0) startHomeLoads('guest');

@@ -1,6 +1,6 @@
 import { CustomImageView, openNamedPage } from '../../kit';
 import { useL10n } from '../../l10n';
-import { drewEGateQrView } from './gateQr/QrDialog';
+import { showGateQrDialog } from './gateQr/QrDialog';
 import { openDrawer } from './menu/DrawerScreen';
 import { EventsView } from './sections/EventsView';
 import { GreetingView } from './sections/GreetingView';
@@ -14,7 +14,7 @@ import { usePreloadMapTab } from './usePreloadMapTab';
 import styles from './HomeScreen.module.css';
 
 /** The resident app bar: the bell (its dot always drawn), the gate QR button and the menu button. */
-export function DrewAppBarCustom({ isGuest = false }: { isGuest?: boolean }) {
+export function HomeAppBar({ isGuest = false }: { isGuest?: boolean }) {
   const l10n = useL10n();
   return (
     <header className={styles.appBar}>
@@ -32,7 +32,7 @@ export function DrewAppBarCustom({ isGuest = false }: { isGuest?: boolean }) {
           type="button"
           className={`${styles.round} ${styles.qr}`}
           aria-label={l10n.homeGateQrButton}
-          onClick={() => drewEGateQrView(l10n.homeGateQrButton)}
+          onClick={() => showGateQrDialog(l10n.homeGateQrButton)}
         >
           <CustomImageView imagePath="assets/images/Frame.svg" width={22} height={22} />
         </button>
@@ -54,7 +54,7 @@ export function HomeScreen() {
   usePreloadMapTab();
   return (
     <div className={styles.page}>
-      <DrewAppBarCustom />
+      <HomeAppBar />
       <main className={styles.scroll}>
         <GreetingView />
         <StoryView />

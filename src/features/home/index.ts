@@ -4,9 +4,9 @@
 // Kept light: it is imported at start-up, so the views load lazily.
 import './pageNames';
 
-export type { BottomNavguestArgs, FocusFacility, MainScreenArgs, MapFocus } from './pageNames';
+export type { GuestMainScreenArgs, FocusFacility, MainScreenArgs, MapFocus } from './pageNames';
 export { BottomNavbarProvider, TAPPED_SERVICE_CATEGORY, type TabPage } from './shell/BottomNavbarProvider';
-export { loadStoriesCall, StorysProvider } from './stories/StorysProvider';
+export { loadStoriesCall, StoriesProvider } from './stories/StoriesProvider';
 export { registerHome } from './register';
 
 /** The stories row (shimmer while loading, nothing without stories). */

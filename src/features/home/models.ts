@@ -25,7 +25,7 @@ export const Story = z.object({
 export type Story = z.infer<typeof Story>;
 
 // Every level is optional; a missing list is an empty one.
-export const StorysModel = envelope(
+export const StoriesModel = envelope(
   resultBody(
     z.object({
       stories: z
@@ -38,9 +38,9 @@ export const StorysModel = envelope(
   ),
   { strictHeader: { resTime: 'ifPresent' } },
 );
-export type StorysModel = z.infer<typeof StorysModel>;
+export type StoriesModel = z.infer<typeof StoriesModel>;
 
-export const storysModelFromJson = (text: string): StorysModel => parseJson(StorysModel, text);
+export const storiesModelFromJson = (text: string): StoriesModel => parseJson(StoriesModel, text);
 
 // ---- notification centre: the header, body, result and list are required
 

@@ -24,7 +24,7 @@ export interface MainScreenArgs extends MapFocus {
 }
 
 /** The guest tab shell's arguments. */
-export interface BottomNavguestArgs extends MapFocus {
+export interface GuestMainScreenArgs extends MapFocus {
   index: number;
 }
 

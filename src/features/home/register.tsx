@@ -2,11 +2,11 @@ import { registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
 import { joinAhead } from './loadsAhead';
 import { startHomeLoads } from './startHomeLoads';
-import { fetchStories, loadStoriesCall, StorysProvider } from './stories/StorysProvider';
+import { fetchStories, loadStoriesCall, StoriesProvider } from './stories/StoriesProvider';
 
 declare module '../../core/state/appHolders' {
   interface AppHolderTypes {
-    stories: StorysProvider;
+    stories: StoriesProvider;
   }
 }
 
@@ -21,10 +21,7 @@ const MainScreen = lazyPage(() => {
   return import('./shell/MainScreen');
 }, 'MainScreen');
 const NotificationView = lazyPage(() => import('./notifications/NotificationView'), 'NotificationView');
-const SettingScreeAppScreen = lazyPage(
-  () => import('./settings/SettingScreeAppScreen'),
-  'SettingScreeAppScreen',
-);
+const SettingsScreen = lazyPage(() => import('./settings/SettingsScreen'), 'SettingsScreen');
 const FavoriteLanguageScreen = lazyPage(
   () => import('./settings/FavoriteLanguageScreen'),
   'FavoriteLanguageScreen',
@@ -36,7 +33,7 @@ export function registerHome(): () => void {
     // One fetch per session: sign-in and sign-out drop it with the user's data.
     registerAppHolder('stories', {
       session: true,
-      create: () => new StorysProvider(joinAhead('stories', fetchStories)),
+      create: () => new StoriesProvider(joinAhead('stories', fetchStories)),
     }),
     registerPage('MainScreen', (args) => <MainScreen {...args} />, {
       preload: () => void MainScreen.preload().catch(() => undefined),
@@ -47,7 +44,7 @@ export function registerHome(): () => void {
     }),
     registerPage('HomeScreen', () => <HomeScreen />),
     registerPage('NotificationView', () => <NotificationView />),
-    registerPage('SettingScreeAppScreen', () => <SettingScreeAppScreen />),
+    registerPage('SettingScreeAppScreen', () => <SettingsScreen />),
     registerPage('FavoriteLanguageScreen', (args) => <FavoriteLanguageScreen {...args} />),
   ];
   return () => undo.forEach((u) => u());

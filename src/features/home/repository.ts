@@ -1,17 +1,17 @@
 import { sendRequest } from '../../server';
 import {
   notificationCenterFromJson,
-  storysModelFromJson,
+  storiesModelFromJson,
   type NotificationCenter,
-  type StorysModel,
+  type StoriesModel,
 } from './models';
 
 /**
  * The published stories.
  * Failure convention `printed`: any failure prints a line and yields nothing; no error bar.
  */
-export function storyData(): Promise<StorysModel | undefined> {
-  return sendRequest({ endpoint: 'getStories', parse: storysModelFromJson });
+export function storyData(): Promise<StoriesModel | undefined> {
+  return sendRequest({ endpoint: 'getStories', parse: storiesModelFromJson });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { eventData, jobModelApiCall, newsApiCall, offersApiCall } from '../community';
 import { startAhead } from './loadsAhead';
-import { fetchStories } from './stories/StorysProvider';
+import { fetchStories } from './stories/StoriesProvider';
 
 /** The home's first calls, by the key its holders take them under. */
 export const HOME_CALLS = {

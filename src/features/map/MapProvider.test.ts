@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drewToastAlert } from '../../core/feedback';
+import { showToastAlert } from '../../core/feedback';
 import { installPreferences } from '../../core/preferences';
 import { installGeolocation, RecordingGeolocation } from '../../platform/geolocation';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
@@ -11,7 +11,7 @@ import { categoriesModel, facilityJson, header, mapModel } from './testUtils';
 vi.mock('./repository');
 vi.mock('../../core/feedback', async (original) => ({
   ...(await original<typeof import('../../core/feedback')>()),
-  drewToastAlert: vi.fn(),
+  showToastAlert: vi.fn(),
 }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -28,7 +28,7 @@ beforeEach(async () => {
     ),
   );
 });
-afterEach(() => vi.mocked(drewToastAlert).mockClear());
+afterEach(() => vi.mocked(showToastAlert).mockClear());
 
 async function loaded(options: ConstructorParameters<typeof MapProvider>[0] = {}) {
   const holder = new MapProvider(options);
@@ -188,7 +188,7 @@ describe('favourites', () => {
     expect(close).toHaveBeenCalledTimes(2);
     expect(holder.labelController.text).toBe('');
     expect(holder.starOf(f)).toBe(true);
-    expect(drewToastAlert).toHaveBeenCalledWith('تمت الإضافة', { second: 3, toasterType: 'success' });
+    expect(showToastAlert).toHaveBeenCalledWith('تمت الإضافة', { second: 3, toasterType: 'success' });
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('favourites', () => {
     expect(close).not.toHaveBeenCalled();
     expect(holder.labelController.text).toBe('مسائي');
     expect(holder.isFavorite).toBe(false);
-    expect(drewToastAlert).toHaveBeenCalledWith('تمت الإضافة', { second: 3, toasterType: 'error' });
+    expect(showToastAlert).toHaveBeenCalledWith('تمت الإضافة', { second: 3, toasterType: 'error' });
   });
 
   it('removes on code 200 and keeps the star on a refusal or a failed call', async () => {
@@ -219,6 +219,6 @@ describe('favourites', () => {
     vi.mocked(repo.sendDeleteFavoriteFacility).mockResolvedValueOnce(deleteReply(200));
     await holder.deleteFavoriteFacility(f);
     expect([holder.isFavorite, holder.starOf(f)]).toEqual([false, false]);
-    expect(drewToastAlert).toHaveBeenLastCalledWith('تم الحذف', { second: 3, toasterType: 'success' });
+    expect(showToastAlert).toHaveBeenLastCalledWith('تم الحذف', { second: 3, toasterType: 'success' });
   });
 });

@@ -1,5 +1,5 @@
 import { SubmitGuard, unlessTransport } from '../../core/submit';
-import { drewToastAlert } from '../../core/feedback';
+import { showToastAlert } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier, Loadable, LoadStep } from '../../core/state';
 import { SERVER_ERROR_TEXT } from '../../server';
@@ -209,11 +209,11 @@ export class MapProvider extends ChangeNotifier {
       const outcome = reply?.body.result[0];
       if (isFavoriteSuccess(outcome)) {
         this._isFavorite = true;
-        drewToastAlert(outcome?.message ?? '', { second: 3, toasterType: 'success' });
+        showToastAlert(outcome?.message ?? '', { second: 3, toasterType: 'success' });
         closeDialog();
         this.labelController.clear();
       } else {
-        drewToastAlert(outcome?.message || SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' });
+        showToastAlert(outcome?.message || SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' });
       }
     });
   }
@@ -226,7 +226,7 @@ export class MapProvider extends ChangeNotifier {
       const outcome = reply?.Body.result[0];
       const done = isFavoriteSuccess(outcome);
       if (done) this._isFavorite = false;
-      drewToastAlert(outcome?.message || (done ? '' : SERVER_ERROR_TEXT), {
+      showToastAlert(outcome?.message || (done ? '' : SERVER_ERROR_TEXT), {
         second: 3,
         toasterType: done ? 'success' : 'error',
       });
@@ -246,7 +246,7 @@ export class MapProvider extends ChangeNotifier {
       },
       {
         onError: unlessTransport(() =>
-          drewToastAlert(SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' }),
+          showToastAlert(SERVER_ERROR_TEXT, { second: 3, toasterType: 'error' }),
         ),
       },
     );

@@ -1,4 +1,4 @@
 // The map's pages other than the map itself, in one chunk: they share most of their code.
-export { DrewListSearch } from './DrewListSearch';
+export { MapSearchScreen } from './MapSearchScreen';
 export { Facilities } from './Facilities';
 export { FavoriteScreen } from './FavoriteScreen';

@@ -19,7 +19,7 @@ export const MapScreenPage = lazyPage(() => import('./MapScreen'), 'MapScreen');
 const page = lazyPagesOf(() => import('./pages'));
 const FacilitiesPage = page('Facilities');
 const FavoritePage = page('FavoriteScreen');
-const SearchPage = page('DrewListSearch');
+const SearchPage = page('MapSearchScreen');
 
 /** The map tab's code (Leaflet with it) and its site plan, fetched ahead of the first visit. */
 function preloadMapScreen(): void {

@@ -11,7 +11,7 @@ function Badge({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function DrewSupportEmpty() {
+export function SupportEmpty() {
   const l10n = useL10n();
   return (
     <div className={styles.column}>
@@ -34,7 +34,7 @@ const MAINTENANCE_EMPTY = 'لا توجد طلبات صيانة  حتى الان'
 // The shell's own argument type may carry the services category; it is read by the shell only.
 const MAINTENANCE_TAB = { index: 2, serviceCategory: 100 };
 
-export function DrewMintantesEmpty() {
+export function MaintenanceEmpty() {
   return (
     <div className={styles.column}>
       <Badge>
@@ -50,7 +50,7 @@ export function DrewMintantesEmpty() {
   );
 }
 
-export function DrewEventsEmpty() {
+export function EventsEmpty() {
   return (
     <div className={`${styles.column} ${styles.eventsEnd}`}>
       <Badge>
@@ -61,7 +61,7 @@ export function DrewEventsEmpty() {
   );
 }
 
-export function DrewreservationEmpty() {
+export function ReservationsEmpty() {
   return (
     <div className={styles.column}>
       <div className={styles.soon}>
@@ -77,13 +77,13 @@ export function DrewreservationEmpty() {
 export function getEmptyView(typeText: string) {
   switch (typeText) {
     case TYPE_RESERVATIONS:
-      return <DrewreservationEmpty />;
+      return <ReservationsEmpty />;
     case TYPE_EVENTS:
-      return <DrewEventsEmpty />;
+      return <EventsEmpty />;
     case TYPE_MAINTENANCE:
-      return <DrewMintantesEmpty />;
+      return <MaintenanceEmpty />;
     case TYPE_SUPPORT:
-      return <DrewSupportEmpty />;
+      return <SupportEmpty />;
     default:
       return <div className={styles.emptyBox} />;
   }

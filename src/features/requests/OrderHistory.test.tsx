@@ -10,7 +10,7 @@ afterEach(cleanup);
 
 async function showTab(summaries: (code: string) => Promise<RequestsHistorySummary | undefined>) {
   const { holder, loaded } = tabHolder({
-    countrequsetsApiCall: async () => countsOf('1_2_500', '3', '4'),
+    countRequestsApiCall: async () => countsOf('1_2_500', '3', '4'),
     requestHistoryApiCall: vi.fn(summaries),
   });
   render(<OrderHistoryBody holder={holder} />);

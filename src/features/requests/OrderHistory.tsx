@@ -102,7 +102,7 @@ export function OrderHistoryBody({ holder }: { holder: OrdersHistoryProvider }) 
   useListen(holder);
   return (
     <main className={styles.page} data-page="OrderHistory">
-      <LoadStateView state={holder.counts} onRetry={() => void holder.getAllrequetsCountFromRepo()}>
+      <LoadStateView state={holder.counts} onRetry={() => void holder.getAllRequestsCountFromRepo()}>
         {() => (
           <>
             <div className={styles.header}>

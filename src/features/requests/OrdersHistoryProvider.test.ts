@@ -46,7 +46,7 @@ type Repo = OrdersHistoryRepo & TicketDetailsRepo;
 function fakes(repo: Partial<Repo>) {
   const calls = { counts: 0, summary: [] as string[], details: 0, attachments: 0 };
   const full: Partial<Repo> = {
-    countrequsetsApiCall: vi.fn(async () => {
+    countRequestsApiCall: vi.fn(async () => {
       calls.counts++;
       return counts('1_2_500', '3', '4');
     }),
@@ -93,12 +93,12 @@ describe('requests tab holder', () => {
     expect(h.counts.status).toBe('ready');
     expect(h.initialStateCode).toBe('1_2_500');
     expect(calls.summary).toEqual(['1_2_500']);
-    expect(h.requestLoading).toBe(true);
+    expect(h.requestsLoaded).toBe(true);
     expect(h.types[0]?.requestTypeCode).toBe('100');
     expect(calls.details + calls.attachments).toBe(0);
   });
 
-  it.each<[string, OrdersHistoryRepo['countrequsetsApiCall'], string]>([
+  it.each<[string, OrdersHistoryRepo['countRequestsApiCall'], string]>([
     ['a reply with no states', async () => counts(), 'empty'],
     ['no reply', async () => undefined, 'failed'],
     [
@@ -108,8 +108,8 @@ describe('requests tab holder', () => {
       },
       'failed',
     ],
-  ])('ends its loading after %s', async (_, countrequsetsApiCall, state) => {
-    const { h, calls } = holder({ countrequsetsApiCall });
+  ])('ends its loading after %s', async (_, countRequestsApiCall, state) => {
+    const { h, calls } = holder({ countRequestsApiCall });
     await flush();
     expect(h.countLoaded).toBe(true);
     expect(h.counts.status).toBe(state);
@@ -118,10 +118,10 @@ describe('requests tab holder', () => {
 
   it('loads the counts again on retry', async () => {
     let fail = true;
-    const { h } = holder({ countrequsetsApiCall: async () => (fail ? undefined : counts('3')) });
+    const { h } = holder({ countRequestsApiCall: async () => (fail ? undefined : counts('3')) });
     await flush();
     fail = false;
-    await h.getAllrequetsCountFromRepo();
+    await h.getAllRequestsCountFromRepo();
     await flush();
     expect(h.counts.status).toBe('ready');
     expect(h.selectedStateCode).toBe('3');
@@ -138,7 +138,7 @@ describe('requests tab holder', () => {
     h.changeCurrentAllRequestsIndex(2);
     h.selectState(1);
     expect(h.currentIndex).toBe(1);
-    expect(h.requestLoading).toBe(false);
+    expect(h.requestsLoaded).toBe(false);
     await flush();
     expect(h.currentAllRequestsIndex).toBe(2);
     h.selectState(2);
@@ -177,7 +177,7 @@ describe('requests tab holder', () => {
     mode = 'none';
     await h.getAllRequests('3');
     expect(h.requestsSummary).toBeNull();
-    expect(h.requestLoading).toBe(true);
+    expect(h.requestsLoaded).toBe(true);
   });
 });
 

@@ -1,13 +1,13 @@
 import { SubmitGuard } from '../../core/submit';
 import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
 import { TextController } from '../../kit';
-import type { Details, RequestsHistorySummary, Requethistoryresult, ResultCountModel } from './models';
+import type { Details, RequestsHistorySummary, RequestHistoryResult, ResultCountModel } from './models';
 import { textOf } from './textOf';
 import * as repo from './repository';
 
 /** The server calls the holder makes; tests give their own. */
 export interface OrdersHistoryRepo {
-  countrequsetsApiCall: typeof repo.countrequsetsApiCall;
+  countRequestsApiCall: typeof repo.countRequestsApiCall;
   requestHistoryApiCall: typeof repo.requestHistoryApiCall;
   rateLatestRequest: typeof repo.rateLatestRequest;
 }
@@ -25,7 +25,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   private _initialStateCode: string | null = null;
   // The last summary reply; a call that throws keeps it, a call without a reply clears it.
   private _requestsSummary: RequestsHistorySummary | null = null;
-  private readonly summaryStep = new LoadStep<Requethistoryresult[]>(this);
+  private readonly summaryStep = new LoadStep<RequestHistoryResult[]>(this);
   private _currentAllRequestsIndex = 0;
 
   readonly commentController = new TextController();
@@ -38,7 +38,7 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   }
 
   protected override onStart(): void {
-    void this.getAllrequetsCountFromRepo();
+    void this.getAllRequestsCountFromRepo();
   }
 
   // ---- counts and summaries ----
@@ -68,20 +68,20 @@ export class OrdersHistoryProvider extends ChangeNotifier {
     return this.summaryStep.state.status === 'failed';
   }
   /** True once the last summary request has ended. */
-  get requestLoading(): boolean {
+  get requestsLoaded(): boolean {
     return this.summaryStep.state.status !== 'loading';
   }
   get currentAllRequestsIndex(): number {
     return this._currentAllRequestsIndex;
   }
   /** The list area: loading while a summary request runs, failed after one that yielded nothing. */
-  get summaryState(): Loadable<Requethistoryresult[]> {
+  get summaryState(): Loadable<RequestHistoryResult[]> {
     return this.summaryStep.state;
   }
-  get types(): Requethistoryresult[] {
+  get types(): RequestHistoryResult[] {
     return this._requestsSummary?.Body.result ?? [];
   }
-  get selectedType(): Requethistoryresult | undefined {
+  get selectedType(): RequestHistoryResult | undefined {
     return this.types[this._currentAllRequestsIndex];
   }
   /** The state code of the selected tile, as text. */
@@ -94,9 +94,9 @@ export class OrdersHistoryProvider extends ChangeNotifier {
   }
 
   /** Loads the counts and then the first state's summary. */
-  async getAllrequetsCountFromRepo(): Promise<void> {
+  async getAllRequestsCountFromRepo(): Promise<void> {
     await this.countsStep.run(
-      () => this.repo.countrequsetsApiCall(),
+      () => this.repo.countRequestsApiCall(),
       (reply) => {
         const first = reply.Body.result[0];
         if (!first) return Loadable.empty();

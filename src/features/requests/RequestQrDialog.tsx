@@ -38,7 +38,7 @@ export function RequestQrDialog({ eventName }: { eventName: string }) {
 }
 
 /** Shows the QR dialog over the page; a tap outside or the cross closes it. */
-export function drewblockingQrCodeDialogs(eventName: string): Promise<unknown> {
+export function showRequestQrDialog(eventName: string): Promise<unknown> {
   return showAppDialog(<RequestQrDialog eventName={eventName} />, {
     label: eventName,
     name: 'RequestQrDialog',

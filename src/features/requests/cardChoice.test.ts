@@ -3,15 +3,15 @@ import { cardKindFor } from './cardChoice';
 
 describe('the card of a request', () => {
   it.each([
-    ['4', 'فعاليات', '500', 'drewEventCanceld'],
-    ['4', 'طلب صيانة', '200', 'drewMaintenanceRequestsCanceld'],
-    ['4', 'الدعم والمساندة', '200', 'drewsupportCancel'],
-    ['3', 'فعاليات', '999', 'drewEventComplete'],
-    ['3', 'طلب صيانة', '200', 'drewMaintenanceRequestsComplete'],
-    ['3', 'حجوزات', '700', 'drewsupportComplete'],
-    ['1_2_500', 'طلب صيانة', '500', 'drewMaintenanceRequestsInProcess'],
-    ['1_2_500', 'فعاليات', '500', 'drewinprocess'],
-    ['1_2_500', 'الدعم والمساندة', '200', 'drewsupportWaitt'],
+    ['4', 'فعاليات', '500', 'eventCancelledCard'],
+    ['4', 'طلب صيانة', '200', 'maintenanceCancelledCard'],
+    ['4', 'الدعم والمساندة', '200', 'supportCancelledCard'],
+    ['3', 'فعاليات', '999', 'eventCompleteCard'],
+    ['3', 'طلب صيانة', '200', 'maintenanceCompleteCard'],
+    ['3', 'حجوزات', '700', 'supportCompleteCard'],
+    ['1_2_500', 'طلب صيانة', '500', 'maintenanceInProcessCard'],
+    ['1_2_500', 'فعاليات', '500', 'eventInProcessCard'],
+    ['1_2_500', 'الدعم والمساندة', '200', 'supportWaitingCard'],
     ['1_2_500', 'فعاليات', '300', undefined],
     ['2', 'طلب صيانة', '200', undefined],
     // exact texts only: a padded code or a number's text form of another spelling is unknown

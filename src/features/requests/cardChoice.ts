@@ -11,15 +11,15 @@ export const TYPE_CODE_EVENTS = '500';
 
 /** The nine card builders, by request kind and state. */
 export type CardKind =
-  | 'drewsupportWaitt'
-  | 'drewsupportComplete'
-  | 'drewsupportCancel'
-  | 'drewMaintenanceRequestsInProcess'
-  | 'drewMaintenanceRequestsComplete'
-  | 'drewMaintenanceRequestsCanceld'
-  | 'drewinprocess'
-  | 'drewEventComplete'
-  | 'drewEventCanceld';
+  | 'supportWaitingCard'
+  | 'supportCompleteCard'
+  | 'supportCancelledCard'
+  | 'maintenanceInProcessCard'
+  | 'maintenanceCompleteCard'
+  | 'maintenanceCancelledCard'
+  | 'eventInProcessCard'
+  | 'eventCompleteCard'
+  | 'eventCancelledCard';
 
 /**
  * The card of one request, compared as exact texts: in the complete and
@@ -29,19 +29,19 @@ export type CardKind =
  */
 export function cardKindFor(stateCode: string, typeText: string, typeCode: string): CardKind | undefined {
   if (stateCode === STATE_CANCELLED) {
-    if (typeText === TYPE_EVENTS) return 'drewEventCanceld';
-    if (typeText === TYPE_MAINTENANCE) return 'drewMaintenanceRequestsCanceld';
-    return 'drewsupportCancel';
+    if (typeText === TYPE_EVENTS) return 'eventCancelledCard';
+    if (typeText === TYPE_MAINTENANCE) return 'maintenanceCancelledCard';
+    return 'supportCancelledCard';
   }
   if (stateCode === STATE_COMPLETE) {
-    if (typeText === TYPE_EVENTS) return 'drewEventComplete';
-    if (typeText === TYPE_MAINTENANCE) return 'drewMaintenanceRequestsComplete';
-    return 'drewsupportComplete';
+    if (typeText === TYPE_EVENTS) return 'eventCompleteCard';
+    if (typeText === TYPE_MAINTENANCE) return 'maintenanceCompleteCard';
+    return 'supportCompleteCard';
   }
   if (stateCode === STATE_IN_PROCESS) {
-    if (typeText === TYPE_MAINTENANCE) return 'drewMaintenanceRequestsInProcess';
-    if (typeCode === TYPE_CODE_EVENTS) return 'drewinprocess';
-    if (typeCode === TYPE_CODE_SUPPORT) return 'drewsupportWaitt';
+    if (typeText === TYPE_MAINTENANCE) return 'maintenanceInProcessCard';
+    if (typeCode === TYPE_CODE_EVENTS) return 'eventInProcessCard';
+    if (typeCode === TYPE_CODE_SUPPORT) return 'supportWaitingCard';
   }
   return undefined;
 }

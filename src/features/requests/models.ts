@@ -55,16 +55,16 @@ export type Details = z.infer<typeof Details>;
 export const Request = z.object({ details: Details });
 export type Request = z.infer<typeof Request>;
 
-export const Requethistoryresult = z.object({
+export const RequestHistoryResult = z.object({
   requestTypeCode: anyValue,
   requestType: anyValue,
   requestIcon: anyValue,
   requests: z.array(Request),
 });
-export type Requethistoryresult = z.infer<typeof Requethistoryresult>;
+export type RequestHistoryResult = z.infer<typeof RequestHistoryResult>;
 
 /** The summary reply; unlike the count reply, its header ids must be texts. */
-export const RequestsHistorySummary = envelope(resultBody(z.array(Requethistoryresult), true), {
+export const RequestsHistorySummary = envelope(resultBody(z.array(RequestHistoryResult), true), {
   requireHeader: true,
   requireBody: true,
   strictHeader: { resTime: 'required', textIds: true },

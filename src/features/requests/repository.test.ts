@@ -7,7 +7,7 @@ import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { installFakeFetch, jsonReply } from '../../server/testUtils';
 import { getGetAttachmentSummaryApiCall, getPreviewPdfAttachment } from './attachments/repository';
 import {
-  countrequsetsApiCall,
+  countRequestsApiCall,
   getRequestDetailsApiCall,
   rateLatestRequest,
   requestHistoryApiCall,
@@ -34,7 +34,7 @@ afterEach(() => {
 describe('request history calls', () => {
   it('asks for the counts in Arabic and shows the error bar once when they fail', async () => {
     const calls = installFakeFetch(() => jsonReply({ Header: header, Body: {} }, 500));
-    expect(await countrequsetsApiCall()).toBeUndefined();
+    expect(await countRequestsApiCall()).toBeUndefined();
     expect(calls[0].url).toBe(`${BASE}/v1/OrvelApp/GetMyRequestsCount?lang=ar`);
     expect(calls[0].headers.authorization).toBe('tok-current');
     expect(errorBarQueue.current?.message).toBe('حدث خطا');

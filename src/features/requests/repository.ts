@@ -12,7 +12,7 @@ import {
 const LANG = 'ar';
 
 /** The user's request count per state. Failure convention: errorBar. */
-export function countrequsetsApiCall(): Promise<RequestsHistory | undefined> {
+export function countRequestsApiCall(): Promise<RequestsHistory | undefined> {
   return sendRequest({
     endpoint: 'getMyRequestsCount',
     query: [[null, LANG]],

@@ -34,7 +34,7 @@ export const summaryWithOne = (
 /** A requests-tab holder on fake calls; wait for `loaded` before reading it. */
 export function tabHolder(repo: Partial<OrdersHistoryRepo>) {
   const full: Partial<OrdersHistoryRepo> = {
-    countrequsetsApiCall: vi.fn(async () => countsOf('3')),
+    countRequestsApiCall: vi.fn(async () => countsOf('3')),
     requestHistoryApiCall: vi.fn(async () => summaryWithOne('الدعم والمساندة', '200')),
     rateLatestRequest: vi.fn(async () => true),
     ...repo,
@@ -42,7 +42,7 @@ export function tabHolder(repo: Partial<OrdersHistoryRepo>) {
   const holder = new OrdersHistoryProvider({ repo: full });
   holder.start();
   const loaded = new Promise<void>((resolve) => {
-    const check = () => holder.requestLoading && (resolve(), true);
+    const check = () => holder.requestsLoaded && (resolve(), true);
     if (!check()) holder.addListener(() => void check());
   });
   return { holder, repo: full, loaded };

@@ -50,7 +50,7 @@ function BlockingDialog({ message, customerType }: { message: string; customerTy
  * message; a dependent may sign in again as the beneficiary. A tap outside
  * closes it. Resolves when it closes.
  */
-export function drewBlockingDialog(message: string, customerType: string | undefined): Promise<unknown> {
+export function showBlockingDialog(message: string, customerType: string | undefined): Promise<unknown> {
   return showAppDialog(<BlockingDialog message={message} customerType={customerType} />, {
     barrierDismissible: true,
     label: GateTexts.blockedHeading,

@@ -10,10 +10,10 @@ import {
 import { AssetsManager } from '../../assets';
 import { useListen, usePageHolder } from '../../core/state';
 import { useL10n, type AppLocalizations } from '../../l10n';
-import { drewBlockingDialog } from './BlockingDialog';
+import { showBlockingDialog } from './BlockingDialog';
 import { FormHolderContext } from './fields/formContext';
 import { runGate } from './gate';
-import { createFormHolder, DrewMakeRequestMaintenances } from './MakeRequestMaintenances';
+import { createFormHolder, RequestFormBody } from './MakeRequestMaintenances';
 import { shownText, type ResultGetServices, type ServiceAttributesModel } from './models';
 import { SubCategoryProvider } from './SubCategoryProvider';
 import styles from './InquiriesScreen.module.css';
@@ -104,14 +104,14 @@ function ServicesGrid({
     if (!result || holder.disposed) return;
     const { outcome, customerType } = result;
     if (outcome.kind === 'open') {
-      void drewSubmitAnApplication(
+      void showRequestFormSheet(
         holder.categoryName ?? '',
         service,
         outcome.reply,
         l10n.servicesSubmitTheApplication,
       );
     } else {
-      void drewBlockingDialog(
+      void showBlockingDialog(
         outcome.kind === 'blocked' ? outcome.message : l10n.servicesNotAvailableNow,
         customerType,
       );
@@ -171,7 +171,7 @@ function SubmitSheet({
       </div>
       <div className={styles.sheetForm}>
         <FormHolderContext.Provider value={holder}>
-          <DrewMakeRequestMaintenances title={service.name} />
+          <RequestFormBody title={service.name} />
         </FormHolderContext.Provider>
       </div>
     </div>
@@ -179,7 +179,7 @@ function SubmitSheet({
 }
 
 /** The request form of a support service in a sheet over the page. */
-export function drewSubmitAnApplication(
+export function showRequestFormSheet(
   categoryName: string,
   service: ResultGetServices,
   reply: ServiceAttributesModel,

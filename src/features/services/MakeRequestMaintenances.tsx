@@ -2,8 +2,8 @@ import {
   AppButton,
   AppForm,
   CustomAppBar,
-  drewConfirmDialog,
-  drewPopConfirmDelete,
+  showConfirmDialog,
+  showDeleteConfirm,
   FormController,
   Icon,
   LoadingData,
@@ -14,7 +14,7 @@ import { navigatorToScreen, type RouteHandle } from '../../core/navigation';
 import { usePageHolder } from '../../core/state';
 import { useL10n } from '../../l10n';
 import { useScreenName } from './useScreenName';
-import { DrewResultServiceScreen } from './DrewResultServiceScreen';
+import { RequestResultScreen } from './RequestResultScreen';
 import { FormHolderContext, useFormHolder } from './fields/formContext';
 import { RequestField } from './fields/RequestField';
 import { AttachmentTexts, SubmitTexts } from './formTexts';
@@ -32,7 +32,7 @@ export function createFormHolder(args: RequestFormArgs): ServicesAttributesProvi
     args,
     defaultFormServices({
       confirmDelete: async () =>
-        (await drewPopConfirmDelete<boolean>(
+        (await showDeleteConfirm<boolean>(
           AttachmentTexts.deleteQuestion,
           (dialog) => dialog.pop(true),
           AttachmentTexts.deleteTitle,
@@ -43,7 +43,7 @@ export function createFormHolder(args: RequestFormArgs): ServicesAttributesProvi
           dialog = route;
           fn();
         };
-        void drewConfirmDialog(
+        void showConfirmDialog(
           SubmitTexts.confirmMessage(title),
           keep(handlers.cancel),
           keep(handlers.confirm),
@@ -57,7 +57,7 @@ export function createFormHolder(args: RequestFormArgs): ServicesAttributesProvi
         const actions = resultActions(args.serviceSysId, holder.userType);
         void navigatorToScreen(
           false,
-          <DrewResultServiceScreen
+          <RequestResultScreen
             showView={actions.showView}
             onHome={() => void openResultTarget(actions.home)}
             onView={() => void openResultTarget(actions.view)}
@@ -85,14 +85,14 @@ function RequestFormPage(args: RequestFormArgs) {
     <main className={styles.page}>
       <CustomAppBar title={args.title} />
       <FormHolderContext.Provider value={holder}>
-        <DrewMakeRequestMaintenances title={args.title} />
+        <RequestFormBody title={args.title} />
       </FormHolderContext.Provider>
     </main>
   );
 }
 
 /** The form body; the support page shows it in its sheet too. */
-export function DrewMakeRequestMaintenances({ title }: { title: string }) {
+export function RequestFormBody({ title }: { title: string }) {
   const holder = useFormHolder();
   const l10n = useL10n();
   const [form] = useState(() => new FormController());
@@ -108,7 +108,7 @@ export function DrewMakeRequestMaintenances({ title }: { title: string }) {
     );
   }
 
-  const submit = () => holder.sendTicketProv(holder.submitForm(), title, () => form.validate());
+  const submit = () => holder.sendTicket(holder.submitForm(), title, () => form.validate());
   return (
     <div className={styles.body}>
       <AppForm controller={form} className={styles.form}>

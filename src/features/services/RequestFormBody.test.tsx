@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormHolderContext } from './fields/formContext';
-import { DrewMakeRequestMaintenances } from './MakeRequestMaintenances';
+import { RequestFormBody } from './MakeRequestMaintenances';
 import { defaultFormServices, ServicesAttributesProvider } from './ServicesAttributesProvider';
 import { attribute, attributesReply } from './testUtils';
 import type { RequestAttribute } from './models';
@@ -25,7 +25,7 @@ async function renderForm(attrs: RequestAttribute[] | null) {
   await holder.ready;
   render(
     <FormHolderContext.Provider value={holder}>
-      <DrewMakeRequestMaintenances title="طلب" />
+      <RequestFormBody title="طلب" />
     </FormHolderContext.Provider>,
   );
   return { holder, toast, confirmSubmit };

@@ -1,4 +1,4 @@
-import { Icon, LoadingData, LoadStateView, NoDataFromApi, RequiresNetwork, ToolTipWidget } from '../../kit';
+import { Icon, LoadingData, LoadStateView, NoDataFromApi, RequiresNetwork, TooltipWidget } from '../../kit';
 import { useListen, usePageHolder } from '../../core/state';
 import { useScreenName } from './useScreenName';
 import type { ResultGetServices } from './models';
@@ -24,10 +24,10 @@ export function ServiceScreen({ category }: { category: number }) {
 function ServiceScreenBody({ category }: { category: number }) {
   useScreenName(SCREEN_NAME);
   const holder = useListen(usePageHolder(() => new SubCategoryProvider(category)));
-  return <DrewServiceScreen holder={holder} />;
+  return <ServiceScreenContent holder={holder} />;
 }
 
-export function DrewServiceScreen({ holder }: { holder: SubCategoryProvider }) {
+export function ServiceScreenContent({ holder }: { holder: SubCategoryProvider }) {
   useListen(holder);
   return (
     <main className={styles.page} aria-busy={holder.loadingServiceAttributes || undefined}>
@@ -90,7 +90,7 @@ function AllService({ holder, list }: { holder: SubCategoryProvider; list: Resul
           </button>
           {service.description ? (
             <span className={styles.tip}>
-              <ToolTipWidget message={service.description} />
+              <TooltipWidget message={service.description} />
             </span>
           ) : null}
         </li>

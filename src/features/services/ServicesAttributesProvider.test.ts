@@ -129,7 +129,7 @@ describe('preparing a form from its attributes', () => {
       attribute({ name: 'x', type_value: '900' }),
     ]);
     await holder.ready;
-    expect(holder.uploadValReq).toBe(true);
+    expect(holder.uploadRequired).toBe(true);
     expect(holder.mustEnterPolicy).toBe(true);
     expect(holder.policyData).toBe('<p>الثاني</p>');
     expect(holder.requiredSingleNames).toEqual(['s1', 's2']);
@@ -176,7 +176,7 @@ describe('submission checks', () => {
     );
     await holder.ready;
     const validate = vi.fn(() => true);
-    const attempt = () => holder.sendTicketProv(holder.submitForm(), 'سباكة', validate);
+    const attempt = () => holder.sendTicket(holder.submitForm(), 'سباكة', validate);
 
     attempt();
     expect(toasts.pop()).toEqual(['error', 'يجب ارفاق الملفات الخاصه بالطلب']);
@@ -214,8 +214,8 @@ describe('submission checks', () => {
       },
     });
     await holder.ready;
-    holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
-    holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
+    holder.sendTicket(holder.submitForm(), 'طلب', () => true);
+    holder.sendTicket(holder.submitForm(), 'طلب', () => true);
     handlers!.confirm();
     handlers!.confirm();
     await vi.waitFor(() => expect(submitted).toHaveBeenCalledOnce());
@@ -251,14 +251,14 @@ describe('submission checks', () => {
     });
     await holder.ready;
     holder.controllerFor('note').text = 'تسريب في المطبخ';
-    holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
+    holder.sendTicket(holder.submitForm(), 'طلب', () => true);
     handlers!.confirm();
     await vi.waitFor(() => expect(closed).toHaveBeenCalledOnce());
     said.push(...toasts.map(([, text]) => ['toast', text]));
     expect(said).toEqual(told ? [told] : []);
     expect(holder).toMatchObject({ submitSent: false });
     expect(holder.submitForm().get('note')).toBe('تسريب في المطبخ');
-    holder.sendTicketProv(holder.submitForm(), 'طلب', () => true);
+    holder.sendTicket(holder.submitForm(), 'طلب', () => true);
     handlers!.confirm();
     await vi.waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
   });

@@ -1,4 +1,4 @@
-import { drewToastAlert, type ToasterType } from '../../core/feedback';
+import { showToastAlert, type ToasterType } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier } from '../../core/state';
 import { tellSubmitFailure } from '../../core/submit';
@@ -54,7 +54,7 @@ export const defaultFormServices = (over: Partial<FormServices> = {}): FormServi
   remove: getRemoveAttachment,
   submit: sendSubmitTicket,
   picker: filePicker,
-  toast: (message, kind) => drewToastAlert(message, { second: 3, toasterType: kind }),
+  toast: (message, kind) => showToastAlert(message, { second: 3, toasterType: kind }),
   confirmDelete: async () => false,
   confirmSubmit: () => ({ close() {} }),
   submitted() {},
@@ -88,7 +88,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   private _justAttributes: RequestAttribute[] | undefined;
   private readonly dropDownLists = new Map<string, string[]>();
   private readonly radioLists = new Map<string, string[]>();
-  private _uploadValReq = false;
+  private _uploadRequired = false;
   private _objects: ChoiceListModel[] | undefined;
   private _checkNameVal: string | undefined;
   private readonly _textFieldErrors = new Map<number, string>();
@@ -135,8 +135,8 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   get justAttributes() {
     return this._justAttributes;
   }
-  get uploadValReq() {
-    return this._uploadValReq;
+  get uploadRequired() {
+    return this._uploadRequired;
   }
   get objects() {
     return this._objects;
@@ -227,7 +227,7 @@ export class ServicesAttributesProvider extends ChangeNotifier {
         if (isTrue(attribute.mandatory)) this.requiredSingleNames.push(name);
         break;
       case '400':
-        if (isTrue(attribute.mandatory)) this._uploadValReq = true;
+        if (isTrue(attribute.mandatory)) this._uploadRequired = true;
         break;
     }
   }
@@ -337,11 +337,11 @@ export class ServicesAttributesProvider extends ChangeNotifier {
    * The checks in their order, then the confirmation. `validate` runs the
    * fields' own checks and shows their messages.
    */
-  sendTicketProv(values: Map<string, string>, title: string, validate: () => boolean): void {
+  sendTicket(values: Map<string, string>, title: string, validate: () => boolean): void {
     this.submission.send(values, title, {
       missingUploads: () => this.requiredSingleNames.filter((n) => !this.uploadedSingleNames.includes(n)),
       refusal: () =>
-        this._uploadValReq && this.attachments.count() === 0
+        this._uploadRequired && this.attachments.count() === 0
           ? SubmitTexts.uploadsRequired
           : this._mustEnterPolicy && !this._acceptPolicy
             ? SubmitTexts.termsRequired
@@ -384,8 +384,8 @@ export class ServicesAttributesProvider extends ChangeNotifier {
   uploadSingleFile(attachmentType: string, position: number, name: string): Promise<void> {
     return this.attachments.uploadSingleFile(attachmentType, position, name);
   }
-  removeFileServiceXTest(position: number, name: string): Promise<void> {
-    return this.attachments.removeFileServiceXTest(position, name);
+  removeUploadedFile(position: number, name: string): Promise<void> {
+    return this.attachments.removeUploadedFile(position, name);
   }
 
   override dispose(): void {

@@ -47,7 +47,7 @@ export class SubCategoryProvider extends ChangeNotifier {
 
   protected override onStart(): void {
     void this.getSubCategory();
-    void this.drewWarranty();
+    void this.loadWarranty();
     void this.services.readCustomerType().then((t) => {
       this._customerType = t;
     });
@@ -148,7 +148,7 @@ export class SubCategoryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async drewWarranty(): Promise<void> {
+  private async loadWarranty(): Promise<void> {
     let status: WarrantyStatus;
     try {
       status = await this.services.checkWarranty();

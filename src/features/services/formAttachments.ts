@@ -256,7 +256,7 @@ export class FormAttachments {
   }
 
   /** Empties a single-attachment field once the server has deleted its file. */
-  async removeFileServiceXTest(position: number, name: string): Promise<void> {
+  async removeUploadedFile(position: number, name: string): Promise<void> {
     const held = this.singleAttachments.get(position);
     if (!held || !(await this.services.confirmDelete())) return;
     if (!(await this.deleteOnServer(held.tableSysId))) return;

@@ -8,20 +8,20 @@ import type { ServiceAttributesModel } from './models';
 import './pageNames';
 
 export { registerServices } from './register';
-export { drewTitleInputs } from './fields/drewTitleInputs';
+export { inputTitle } from './fields/inputTitle';
 export { FIXED_SERVICES, eventFormTitle } from './fixedServices';
-export { DrewResultServiceScreen, usePreloadedResultPage } from './resultPage';
-export type { ResultPageArgs } from './DrewResultServiceScreen';
+export { RequestResultScreen, usePreloadedResultPage } from './resultPage';
+export type { ResultPageArgs } from './RequestResultScreen';
 
 /** The one customer type that may sign in again as the beneficiary from the blocking dialog. */
 export const DEPENDENT = 'Dependent';
 
 /** Tells the user that a service cannot be requested; resolves when the dialog closes. */
-export async function drewBlockingDialog(
+export async function showBlockingDialog(
   message: string,
   customerType: string | undefined,
 ): Promise<unknown> {
-  return (await import('./pages')).drewBlockingDialog(message, customerType);
+  return (await import('./pages')).showBlockingDialog(message, customerType);
 }
 export type { AvailabilityCheck, RequestFormArgs, GateResult, GateRun, ServiceAttributesModel };
 export type { GateOutcome } from './gate';

@@ -1,6 +1,6 @@
 import { navigatorToScreen } from '../../core/navigation';
 import { buildNamedPage } from '../../kit';
-import { drewBlockingDialog } from './BlockingDialog';
+import { showBlockingDialog } from './BlockingDialog';
 import { GateTexts } from './formTexts';
 import { runGate, type GateRun } from './gate';
 import type { ServiceAttributesModel } from './models';
@@ -40,9 +40,9 @@ export async function checkForServiceAttributes(check: AvailabilityCheck): Promi
   if (!result || check.isClosed?.()) return;
   const { outcome, customerType } = result;
   if (outcome.kind === 'unavailable') {
-    void drewBlockingDialog(check.unavailableMessage ?? GateTexts.notAvailable, customerType);
+    void showBlockingDialog(check.unavailableMessage ?? GateTexts.notAvailable, customerType);
   } else if (outcome.kind === 'blocked') {
-    void drewBlockingDialog(outcome.message, customerType);
+    void showBlockingDialog(outcome.message, customerType);
   } else {
     void openRequestForm({
       serviceSysId: check.serviceId,

@@ -1,4 +1,4 @@
-import type { ResultPageArgs } from './DrewResultServiceScreen';
+import type { ResultPageArgs } from './RequestResultScreen';
 import type { RequestFormArgs } from './openers';
 
 declare module '../../kit/pageRegistry' {

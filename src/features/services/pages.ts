@@ -3,8 +3,8 @@
 export { ServiceScreen } from './ServiceScreen';
 export { InquiriesScreen } from './InquiriesScreen';
 export { MakeRequestMaintenances } from './MakeRequestMaintenances';
-export { DrewResultServiceScreen } from './DrewResultServiceScreen';
-export { drewBlockingDialog } from './BlockingDialog';
+export { RequestResultScreen } from './RequestResultScreen';
+export { showBlockingDialog } from './BlockingDialog';
 export { checkForServiceAttributes, openRequestForm } from './openers';
 export { runGate } from './gate';
 export { ServiceAttributesRepo } from './repository';

@@ -1,5 +1,5 @@
 import { lazyPagesOf, registerPage } from '../../kit';
-import { DrewResultServiceScreen } from './resultPage';
+import { RequestResultScreen } from './resultPage';
 import './pageNames';
 
 // The catalogue, support and form pages load with their own chunk.
@@ -15,7 +15,7 @@ export function registerServices(): () => void {
     registerPage('ServiceScreen', (args) => <ServicePage category={args.category ?? 100} />),
     registerPage('InquiriesScreen', (args) => <InquiriesPage {...args} />),
     registerPage('MakeRequestMaintenances', (args) => <RequestFormPage {...args} />),
-    registerPage('DrewResultServiceScreen', (args) => <DrewResultServiceScreen {...args} />),
+    registerPage('DrewResultServiceScreen', (args) => <RequestResultScreen {...args} />),
   ];
   return () => undo.forEach((u) => u());
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { lazyPage } from '../../kit';
 
 /** The result page, loaded with its own chunk when a request has been accepted. */
-export const DrewResultServiceScreen = lazyPage(() => import('./pages'), 'DrewResultServiceScreen');
+export const RequestResultScreen = lazyPage(() => import('./pages'), 'RequestResultScreen');
 
 /**
  * Loads the result page's code while its form is on screen: a request the
@@ -11,6 +11,6 @@ export const DrewResultServiceScreen = lazyPage(() => import('./pages'), 'DrewRe
  */
 export function usePreloadedResultPage(): void {
   useEffect(() => {
-    DrewResultServiceScreen.preload().catch(() => undefined);
+    RequestResultScreen.preload().catch(() => undefined);
   }, []);
 }

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { navigatorToScreen } from '../../core/navigation';
 import { AssetsManager } from '../../assets';
-import { assetUrl, OffLineScreen, useConnectivity } from '../../kit';
+import { assetUrl, OfflineScreen, useConnectivity } from '../../kit';
 import styles from './SplashScreen.module.css';
 
 export const SPLASH_MS = 3000;
@@ -18,7 +18,7 @@ export function SplashScreen({ child }: { child: ReactNode }) {
     return () => clearTimeout(timer);
   }, [child]);
 
-  if (!connected) return <OffLineScreen />;
+  if (!connected) return <OfflineScreen />;
   return (
     <div className={styles.page} data-testid="splash-page">
       <img className={styles.animation} src={assetUrl(AssetsManager.orvelSplash)} alt="" />

@@ -88,7 +88,7 @@ export function ConfirmDialog({
  * Shows the confirmation; a tap outside leaves it open. Resolves with the
  * value one of the actions pops it with.
  */
-export function drewConfirmDialog<T = unknown>(
+export function showConfirmDialog<T = unknown>(
   message: string,
   onCancel: DialogAction,
   onConfirm: DialogAction,

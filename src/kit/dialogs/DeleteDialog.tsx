@@ -50,7 +50,7 @@ export function DeleteDialog({ title, message, onDelete }: DeleteDialogProps) {
  * Asks before deleting; a tap outside, the cross and "الغاء" close it
  * without deleting. Resolves when it closes, with the value it was popped with.
  */
-export function drewPopConfirmDelete<T = unknown>(
+export function showDeleteConfirm<T = unknown>(
   message: string,
   onDelete: DialogAction,
   title: string,

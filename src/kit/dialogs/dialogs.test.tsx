@@ -8,8 +8,8 @@ import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { registerPage } from '../pageRegistry';
 import { renderStack, routeKinds, settle, teardownStack } from '../testUtils';
 import { AppSuccessDialog, CustomAlertDialog, SUCCESS_DIALOG_MS } from './AppSuccessDialog';
-import { drewConfirmDialog } from './ConfirmDialog';
-import { drewPopConfirmDelete } from './DeleteDialog';
+import { showConfirmDialog } from './ConfirmDialog';
+import { showDeleteConfirm } from './DeleteDialog';
 import { showExitDialog } from './ExitDialog';
 
 let user: ReturnType<typeof renderStack>;
@@ -20,7 +20,7 @@ afterEach(teardownStack);
 
 const barrier = () => screen.getAllByTestId('route-barrier').at(-1)!;
 
-describe('drewConfirmDialog', () => {
+describe('showConfirmDialog', () => {
   it('resolves with what each action pops it with, and a tap outside leaves it open', async () => {
     const cases: Array<[string, string]> = [
       ['نعم', 'confirmed'],
@@ -30,7 +30,7 @@ describe('drewConfirmDialog', () => {
     for (const [button, value] of cases) {
       let shown!: Promise<unknown>;
       act(() => {
-        shown = drewConfirmDialog(
+        shown = showConfirmDialog(
           'هل تريد تاكيد طلب صيانة ؟',
           (d) => d.pop('cancelled'),
           (d) => d.pop('confirmed'),
@@ -55,7 +55,7 @@ describe('drewConfirmDialog', () => {
     ['true', true, 0, true],
   ])('with tabSubmit %s, two taps on yes run the action %s times', async (_, tabSubmit, runs, greyed) => {
     const onConfirm = vi.fn();
-    act(() => void drewConfirmDialog('m', vi.fn(), onConfirm, vi.fn(), 't', { tabSubmit }));
+    act(() => void showConfirmDialog('m', vi.fn(), onConfirm, vi.fn(), 't', { tabSubmit }));
     const yes = screen.getByRole('button', { name: 'نعم' });
     await user.click(yes);
     await user.click(yes);
@@ -66,7 +66,7 @@ describe('drewConfirmDialog', () => {
   });
 });
 
-describe('drewPopConfirmDelete', () => {
+describe('showDeleteConfirm', () => {
   it.each([
     ['a tap outside', () => barrier()],
     ['the cross', () => screen.getByRole('button', { name: 'إغلاق' })],
@@ -75,7 +75,7 @@ describe('drewPopConfirmDelete', () => {
     const onDelete = vi.fn();
     let shown!: Promise<unknown>;
     act(() => {
-      shown = drewPopConfirmDelete('هل متاكد من حذف الملف؟', onDelete, 'حذف الملف');
+      shown = showDeleteConfirm('هل متاكد من حذف الملف؟', onDelete, 'حذف الملف');
     });
     await user.click(target());
     await expect(shown).resolves.toBeUndefined();
@@ -87,7 +87,7 @@ describe('drewPopConfirmDelete', () => {
     const onDelete = vi.fn();
     let shown!: Promise<unknown>;
     act(() => {
-      shown = drewPopConfirmDelete('هل متاكد من حذف الملف؟', onDelete, 'حذف الملف');
+      shown = showDeleteConfirm('هل متاكد من حذف الملف؟', onDelete, 'حذف الملف');
     });
     expect(screen.getByText('حذف الملف')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'حذف' }));

@@ -7,7 +7,7 @@ import { renderStack, routeKinds, settle, teardownStack } from '../testUtils';
 import { AppForm, FormController } from './AppForm';
 import { CustomAppBar } from './CustomAppBar';
 import { DropdownFieldCustom } from './DropdownFieldCustom';
-import { drewText } from './drewText';
+import { centredText } from './centredText';
 import { digitsOnly, normalizeDigits } from './normalizeDigits';
 import { TextController } from './TextController';
 import { TextFormFieldCustom } from './TextFormFieldCustom';
@@ -141,8 +141,8 @@ describe('buttons and small controls', () => {
     expect(onChanged).toHaveBeenCalledWith('أنثى');
   });
 
-  it('drewText shows a number as its decimal text', () => {
-    render(drewText(500, 12.5, 14));
+  it('centredText shows a number as its decimal text', () => {
+    render(centredText(500, 12.5, 14));
     expect(screen.getByText('12.5')).toBeInTheDocument();
   });
 });

@@ -201,7 +201,7 @@ export function CustomImageView({ imagePath, height, width, fit, radius, classNa
 }
 
 /** The network picture without the slow placeholder fade. */
-export function drewCachedNetworkImage(
+export function cachedNetworkImage(
   fit: ImageFit | undefined,
   address: string,
   size: { height?: Size; width?: Size } = {},

@@ -5,7 +5,7 @@ import { RecordingUrlLauncher, installUrlLauncher } from '../../platform/urlLaun
 import { RatingFunction, UrlLauncherService, makePhoneCall } from './UrlLauncherService';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../core/feedback/toast', () => ({ drewToastAlert: toast }));
+vi.mock('../../core/feedback/toast', () => ({ showToastAlert: toast }));
 
 const service = () =>
   new UrlLauncherService({ supportNumber: '920012345', whatsAppChatUrl: 'https://chat.example/' });

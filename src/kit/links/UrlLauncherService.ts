@@ -1,4 +1,4 @@
-import { drewToastAlert } from '../../core/feedback/toast';
+import { showToastAlert } from '../../core/feedback/toast';
 import { buildSettings, kitSettings } from '../../core/settings';
 import type { AppLocalizations } from '../../l10n';
 import { storeUpdate } from '../../platform/storeUpdate';
@@ -128,9 +128,9 @@ export class UrlLauncherService {
         await urlLauncher().open(web);
         return;
       }
-      drewToastAlert(l10n.cannotOpenWhatsApp, { second: 3, toasterType: 'error' });
+      showToastAlert(l10n.cannotOpenWhatsApp, { second: 3, toasterType: 'error' });
     } catch {
-      drewToastAlert('حدث خطا', { second: 3, toasterType: 'error' });
+      showToastAlert('حدث خطا', { second: 3, toasterType: 'error' });
     }
   }
 }

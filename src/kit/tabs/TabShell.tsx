@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useConnectivity } from '../connectivity/useConnectivity';
-import { OffLineScreen } from '../connectivity/OffLineScreen';
+import { OfflineScreen } from '../connectivity/OfflineScreen';
 import styles from './TabShell.module.css';
 
 export interface TabItem {
@@ -34,7 +34,7 @@ export function TabShell({ items, selectedIndex, onTap, page, tone = 'resident' 
             </div>
           )
         ) : (
-          <OffLineScreen />
+          <OfflineScreen />
         )}
       </div>
       <nav className={styles.bar}>

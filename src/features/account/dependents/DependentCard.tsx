@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Icon, PopupMenuButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { type ResultBeneficiaryDependencies } from '../dependentsModels';
-import { dependentName } from '../GetBeneficiaryDependenciesProvider';
+import { dependentName } from '../DependentsProvider';
 import styles from './Dependents.module.css';
 
 const MISSING = 'برجاء ادخال البيانات';

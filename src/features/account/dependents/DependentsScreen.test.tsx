@@ -9,7 +9,7 @@ import { DependentsScreen } from './DependentsScreen';
 
 vi.mock('../repository', () => ({
   getBeneficiaryDependenciesApiCall: vi.fn(),
-  getDeactiviateBeneficiaryApiCall: vi.fn(),
+  getDeactivateBeneficiaryApiCall: vi.fn(),
 }));
 
 // The edit page it leads to is not under test.

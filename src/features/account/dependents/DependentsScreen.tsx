@@ -6,12 +6,12 @@ import {
   LoadStateView,
   LoadingData,
   RequiresNetwork,
-  drewPopConfirmDelete,
+  showDeleteConfirm,
   openNamedPage,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { ResultBeneficiaryDependencies } from '../dependentsModels';
-import { GetBeneficiaryDependenciesProvider } from '../GetBeneficiaryDependenciesProvider';
+import { DependentsProvider } from '../DependentsProvider';
 import { EditFollowersPage } from '../pages';
 import { openAddDependentForm } from './addDependentGate';
 import { DependentCard } from './DependentCard';
@@ -26,7 +26,7 @@ export function DependentsScreen() {
   const analytics = useAppHolder('analytics');
   useEffect(() => void analytics.sendScreenName(DEPENDENTS_SCREEN_NAME), [analytics]);
   // Made above the connectivity check, so a moment offline does not load the list again.
-  const holder = useListen(usePageHolder(() => new GetBeneficiaryDependenciesProvider(openAddDependentForm)));
+  const holder = useListen(usePageHolder(() => new DependentsProvider(openAddDependentForm)));
   useEffect(() => void EditFollowersPage.preload(), []);
   return (
     <RequiresNetwork>
@@ -42,7 +42,7 @@ export function DependentsScreen() {
   );
 }
 
-function DependentsBody({ holder }: { holder: GetBeneficiaryDependenciesProvider }) {
+function DependentsBody({ holder }: { holder: DependentsProvider }) {
   const l10n = useL10n();
   const state: Loadable<readonly ResultBeneficiaryDependencies[]> = !holder.loaded
     ? Loadable.loading()
@@ -51,7 +51,7 @@ function DependentsBody({ holder }: { holder: GetBeneficiaryDependenciesProvider
       : Loadable.ready(holder.dependents);
 
   const askDelete = (sysId: string) =>
-    void drewPopConfirmDelete(
+    void showDeleteConfirm(
       l10n.dependentsDeleteMessage,
       (dialog) => {
         dialog.pop();

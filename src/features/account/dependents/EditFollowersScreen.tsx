@@ -5,7 +5,7 @@ import {
   AppForm,
   FormSelectField,
   CustomAppBar,
-  LabelfieldCustom,
+  FieldLabel,
   LoadingData,
   RequiresNetwork,
   TextFormFieldCustom,
@@ -48,13 +48,13 @@ export function EditFollowersScreen({ dependent }: EditFollowersArgs) {
     <RequiresNetwork>
       <main className={styles.page}>
         <CustomAppBar title={l10n.editDependentTitle} backButton={toDependents} />
-        <DrewEditFormFollowers holder={holder} />
+        <EditFollowersForm holder={holder} />
       </main>
     </RequiresNetwork>
   );
 }
 
-function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) {
+function EditFollowersForm({ holder }: { holder: UpdateDependentProvider }) {
   const l10n = useL10n();
   const ids = {
     name: useId(),
@@ -67,13 +67,13 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
   if (!holder.initialData) return <LoadingData />;
 
   const save = async () => {
-    if (await holder.updateDependentProv()) toDependents();
+    if (await holder.saveDependent()) toDependents();
   };
   const choose = choiceValidator('أختر قيمه ');
   return (
     <AppForm controller={holder.form} className={styles.form} onSubmit={() => void save()}>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.accountName} color={LABEL} htmlFor={ids.name} />
+        <FieldLabel text={l10n.accountName} color={LABEL} htmlFor={ids.name} />
         <TextFormFieldCustom
           id={ids.name}
           hint={l10n.accountName}
@@ -87,7 +87,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
       </div>
       <div className={styles.halves}>
         <div className={styles.field}>
-          <LabelfieldCustom text={l10n.dependentsAge} color={LABEL} htmlFor={ids.age} />
+          <FieldLabel text={l10n.dependentsAge} color={LABEL} htmlFor={ids.age} />
           <TextFormFieldCustom
             id={ids.age}
             hint={l10n.dependentsAge}
@@ -101,7 +101,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
           />
         </div>
         <div className={`${styles.field} ${styles.genderHalf}`}>
-          <LabelfieldCustom text={l10n.editDependentGender} color={LABEL} htmlFor={ids.gender} />
+          <FieldLabel text={l10n.editDependentGender} color={LABEL} htmlFor={ids.gender} />
           <FormSelectField
             id={ids.gender}
             items={GENDER_CHOICES}
@@ -114,7 +114,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
         </div>
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.dependentsRelationship} color={LABEL} htmlFor={ids.relation} />
+        <FieldLabel text={l10n.dependentsRelationship} color={LABEL} htmlFor={ids.relation} />
         <FormSelectField
           id={ids.relation}
           items={RELATIONSHIP_CHOICES}
@@ -126,7 +126,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
         />
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.dependentsPhoneNumber} color={LABEL} htmlFor={ids.phone} />
+        <FieldLabel text={l10n.dependentsPhoneNumber} color={LABEL} htmlFor={ids.phone} />
         <TextFormFieldCustom
           id={ids.phone}
           hint={l10n.dependentsPhoneNumber}
@@ -140,7 +140,7 @@ function DrewEditFormFollowers({ holder }: { holder: UpdateDependentProvider }) 
         />
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text="رقم الهويه / الإقامة" color={LABEL} htmlFor={ids.idNumber} />
+        <FieldLabel text="رقم الهويه / الإقامة" color={LABEL} htmlFor={ids.idNumber} />
         <TextFormFieldCustom
           id={ids.idNumber}
           hint="رقم الهويه / الإقامة"

@@ -10,7 +10,7 @@ import {
   CustomAppBar,
   CustomImageView,
   FormController,
-  LabelfieldCustom,
+  FieldLabel,
   LoadStateView,
   TextFormFieldCustom,
   useTextController,
@@ -77,7 +77,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
         <CustomImageView imagePath="assets/svg/person.svg" width={45} height={45} />
       </span>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.accountName} color={LABEL} htmlFor={ids.name} />
+        <FieldLabel text={l10n.accountName} color={LABEL} htmlFor={ids.name} />
         <TextFormFieldCustom
           id={ids.name}
           hint={l10n.accountName}
@@ -87,7 +87,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
         />
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.accountEmail} color={LABEL} htmlFor={ids.email} />
+        <FieldLabel text={l10n.accountEmail} color={LABEL} htmlFor={ids.email} />
         <TextFormFieldCustom
           id={ids.email}
           hint={l10n.accountEmail}
@@ -97,7 +97,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
         />
       </div>
       <div className={styles.field}>
-        <LabelfieldCustom text={l10n.accountGender} color={LABEL} htmlFor={ids.gender} />
+        <FieldLabel text={l10n.accountGender} color={LABEL} htmlFor={ids.gender} />
         <FormSelectField
           id={ids.gender}
           items={genders}

@@ -1,9 +1,9 @@
-import { drewConfirmDialog } from '../../../kit';
+import { showConfirmDialog } from '../../../kit';
 import type { AppLocalizations } from '../../../l10n';
 
 /** Asks before the personal data is sent; resolves true on "yes". A tap outside leaves it open. */
 export function showDeleteDialog(l10n: AppLocalizations): Promise<boolean | undefined> {
-  return drewConfirmDialog<boolean>(
+  return showConfirmDialog<boolean>(
     l10n.editAccountConfirmMessage,
     (dialog) => dialog.pop(false),
     (dialog) => dialog.pop(true),

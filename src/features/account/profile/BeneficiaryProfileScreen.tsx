@@ -14,7 +14,7 @@ import { shareSheet } from '../../../platform/share';
 import { useAccount } from '../accountHolder';
 import { useGateQrAddress } from '../gateQr';
 import { preloadFromProfile } from '../pages';
-import type { Accountmodel } from '../models';
+import type { AccountModel } from '../models';
 import { projectLine } from '../unitValues';
 import { FinancialDetailsView } from './FinancialDetailsView';
 import { PersonalInfoView } from './PersonalInfoView';
@@ -44,7 +44,7 @@ export function BeneficiaryProfileScreen() {
   );
 }
 
-function ProfileContent({ model, hasUnit }: { model: Accountmodel; hasUnit: boolean }) {
+function ProfileContent({ model, hasUnit }: { model: AccountModel; hasUnit: boolean }) {
   const l10n = useL10n();
   const direction = textDirection(useContext(LocaleContext));
   const [selected, setSelected] = useState(0);

@@ -22,7 +22,7 @@ export class AboutCompanyProvider extends ChangeNotifier {
   }
 
   protected override onStart(): void {
-    void this.getAboutCompanyProv();
+    void this.getAboutCompany();
   }
 
   get profile(): Loadable<ResultAboutCompany> {
@@ -49,7 +49,7 @@ export class AboutCompanyProvider extends ChangeNotifier {
     return [c.firstCommunity, c.secondCommunity, c.thirdCommunity, c.fourthCommunity];
   }
 
-  async getAboutCompanyProv(): Promise<void> {
+  async getAboutCompany(): Promise<void> {
     const t = this.guard.begin();
     this._profile = Loadable.loading();
     this.notifyListeners();

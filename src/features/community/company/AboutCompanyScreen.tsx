@@ -181,7 +181,7 @@ export function AboutCompanyScreen() {
     <PageFrame title={t.communityAboutTitle}>
       <LoadStateView
         state={holder.profile}
-        onRetry={() => void holder.getAboutCompanyProv()}
+        onRetry={() => void holder.getAboutCompany()}
         loading={<ShimmerLoadingWidget />}
       >
         {(profile) => (

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { drewToastAlert } from '../../../core/feedback';
+import { showToastAlert } from '../../../core/feedback';
 import { useRoute } from '../../../core/navigation';
 import { serverInstant } from '../../../core/serverDateTime';
 import { CustomImageView } from '../../../kit';
@@ -21,7 +21,7 @@ export function OfferCouponWidget({ coupon, merchant, expiry, message }: CouponD
   const until = couponExpiryText(expiry);
   const copy = async () => {
     if (coupon && (await clipboard().writeText(coupon))) {
-      drewToastAlert(t.communityCodeCopied, { second: 2, toasterType: 'success' });
+      showToastAlert(t.communityCodeCopied, { second: 2, toasterType: 'success' });
     }
   };
   return (

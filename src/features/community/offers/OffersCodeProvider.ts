@@ -1,7 +1,7 @@
 import { SubmitGuard } from '../../../core/submit';
 import type { ResultOffersModel } from '../models';
 import { OffersDataProvider } from '../CommunityProviders';
-import type { ShowOffreCode, ShowOffreCodeResult } from './models';
+import type { ShowOfferCode, ShowOfferCodeResult } from './models';
 import { getOfferCode } from './repository';
 
 /** What the coupon dialog shows. */
@@ -21,11 +21,11 @@ export const couponOf = (value: unknown): string | null => (typeof value === 'st
  */
 export class OffersCodeProvider extends OffersDataProvider {
   private readonly codeGuard = new SubmitGuard(() => this.notifyListeners());
-  private _lastCode: ShowOffreCode | undefined;
+  private _lastCode: ShowOfferCode | undefined;
 
   constructor(
     private readonly showDialog: (content: CouponDialogContent) => void,
-    private readonly requestCode: (sys: unknown) => Promise<ShowOffreCode | undefined> = getOfferCode,
+    private readonly requestCode: (sys: unknown) => Promise<ShowOfferCode | undefined> = getOfferCode,
   ) {
     super();
   }
@@ -34,7 +34,7 @@ export class OffersCodeProvider extends OffersDataProvider {
     return this.codeGuard.busy;
   }
 
-  get lastCode(): ShowOffreCode | undefined {
+  get lastCode(): ShowOfferCode | undefined {
     return this._lastCode;
   }
 
@@ -49,14 +49,14 @@ export class OffersCodeProvider extends OffersDataProvider {
   }
 
   /** Asks for the offer's code; a call that fails is told by its cause, and nothing is reloaded. */
-  async tacketShowCode(offer: ResultOffersModel, merchant: string): Promise<void> {
+  async ticketShowCode(offer: ResultOffersModel, merchant: string): Promise<void> {
     let answered = false;
     await this.codeGuard.run(async () => {
       this._lastCode = await this.requestCode(offer.sysID);
       answered = true;
     });
     if (!answered || this.disposed) return;
-    const first: ShowOffreCodeResult | undefined = this._lastCode?.Body.result[0];
+    const first: ShowOfferCodeResult | undefined = this._lastCode?.Body.result[0];
     if (first) {
       this.showDialog({
         coupon: couponOf(first.coupon),

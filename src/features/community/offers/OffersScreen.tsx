@@ -43,7 +43,7 @@ function OfferCouponButtonWidget({
   const merchant = textForm(offer.Merchant);
   const press = () => {
     if (config.action === 'showCode') holder.showHeldCode(offer, merchant);
-    else if (config.action === 'requestCode') void holder.tacketShowCode(offer, merchant);
+    else if (config.action === 'requestCode') void holder.ticketShowCode(offer, merchant);
   };
   return (
     <AppButton

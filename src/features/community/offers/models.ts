@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { dateTimeText, envelope, parseJson, resultBody } from '../../../server';
 
-export const ShowOffreCodeResult = z.object({
+export const ShowOfferCodeResult = z.object({
   message: z.string().nullish(),
   lang: z.string().nullish(),
   code: z.number().int().nullish(),
@@ -10,13 +10,13 @@ export const ShowOffreCodeResult = z.object({
   CouponStateValue: z.unknown().optional(),
   CouponExpireDate: dateTimeText.nullish(),
 });
-export type ShowOffreCodeResult = z.infer<typeof ShowOffreCodeResult>;
+export type ShowOfferCodeResult = z.infer<typeof ShowOfferCodeResult>;
 
-export const ShowOffreCode = envelope(resultBody(z.array(ShowOffreCodeResult), true), {
+export const ShowOfferCode = envelope(resultBody(z.array(ShowOfferCodeResult), true), {
   requireStatus: true,
   requireBody: true,
   strictHeader: { resTime: 'required' },
 });
-export type ShowOffreCode = z.infer<typeof ShowOffreCode>;
+export type ShowOfferCode = z.infer<typeof ShowOfferCode>;
 
-export const showOffreCodeFromJson = (text: string): ShowOffreCode => parseJson(ShowOffreCode, text);
+export const showOfferCodeFromJson = (text: string): ShowOfferCode => parseJson(ShowOfferCode, text);

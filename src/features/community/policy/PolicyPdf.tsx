@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import policyDocument from '../../../assets/orvelpolicy.pdf?inline';
-import { AppButton, convertBase64ToxFile, loadingData, openNamedPage } from '../../../kit';
+import { AppButton, convertBase64ToFile, loadingData, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { PdfPreview } from '../../requests';
 import styles from './Policy.module.css';
@@ -10,7 +10,7 @@ import styles from './Policy.module.css';
  * preview reads files. It comes inside this page's chunk, so no request is made.
  */
 async function policyFile(): Promise<string> {
-  return convertBase64ToxFile(policyDocument.slice(policyDocument.indexOf(',') + 1), 'orvelpolicy.pdf');
+  return convertBase64ToFile(policyDocument.slice(policyDocument.indexOf(',') + 1), 'orvelpolicy.pdf');
 }
 
 /** The policy document shipped with the app; its button leads to the home tab. */

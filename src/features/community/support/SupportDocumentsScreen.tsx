@@ -10,14 +10,14 @@ import {
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { preloadPdfViewer } from '../../requests';
-import { SupportsocialdocumentProvider } from './SupportsocialdocumentProvider';
+import { SupportDocumentsProvider } from './SupportDocumentsProvider';
 import styles from './Support.module.css';
 
 /** The documents of the support area, each opening in the PDF viewer. */
 export function SupportDocumentsScreen() {
   const t = useL10n();
   const route = useRoute();
-  const holder = useListen(usePageHolder(() => new SupportsocialdocumentProvider()));
+  const holder = useListen(usePageHolder(() => new SupportDocumentsProvider()));
   return (
     <div className={frameStyles.page}>
       <LoadStateView

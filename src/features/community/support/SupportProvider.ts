@@ -2,7 +2,7 @@ import { SubmitGuard } from '../../../core/submit';
 import { ChangeNotifier, Loadable } from '../../../core/state';
 import type { AppLocalizations } from '../../../l10n';
 import { checkForServiceAttributes, FIXED_SERVICES } from '../../services';
-import type { QuestionsAndAnswer, Supportmodel } from './models';
+import type { QuestionsAndAnswer, SupportModel } from './models';
 import { supportData } from './repository';
 
 /** The frequently asked questions and the technical-report gate of the support page. */
@@ -10,7 +10,7 @@ export class SupportProvider extends ChangeNotifier {
   private _questions: Loadable<QuestionsAndAnswer[]> = Loadable.loading();
   private readonly opening = new SubmitGuard(() => this.notifyListeners());
 
-  constructor(private readonly fetch: () => Promise<Supportmodel | undefined> = supportData) {
+  constructor(private readonly fetch: () => Promise<SupportModel | undefined> = supportData) {
     super();
   }
 

@@ -8,7 +8,7 @@ const text = z.string().nullish();
 export const QuestionsAndAnswer = z.object({ question: text, answer: text });
 export type QuestionsAndAnswer = z.infer<typeof QuestionsAndAnswer>;
 
-export const Supportmodel = envelope(
+export const SupportModel = envelope(
   resultBody(
     z.object({
       questions_and_answers: z
@@ -19,15 +19,15 @@ export const Supportmodel = envelope(
   ),
   { strictHeader: { resTime: 'ifPresent' } },
 );
-export type Supportmodel = z.infer<typeof Supportmodel>;
-export const supportmodelFromJson = (t: string): Supportmodel => parseJson(Supportmodel, t);
+export type SupportModel = z.infer<typeof SupportModel>;
+export const supportModelFromJson = (t: string): SupportModel => parseJson(SupportModel, t);
 
 // ---- support area: documents (category 300) and social data (category 100)
 
 export const ResultSupportDocumentModel = z.object({ documentName: text, documentSysId: text });
 export type ResultSupportDocumentModel = z.infer<typeof ResultSupportDocumentModel>;
 
-export const SupportdocumentModel = envelope(
+export const SupportDocumentModel = envelope(
   resultBody(
     z
       .array(ResultSupportDocumentModel)
@@ -36,9 +36,9 @@ export const SupportdocumentModel = envelope(
   ),
   { strictHeader: { resTime: 'ifPresent' } },
 );
-export type SupportdocumentModel = z.infer<typeof SupportdocumentModel>;
-export const supportdocumentFromJson = (t: string): SupportdocumentModel =>
-  parseJson(SupportdocumentModel, t);
+export type SupportDocumentModel = z.infer<typeof SupportDocumentModel>;
+export const supportDocumentFromJson = (t: string): SupportDocumentModel =>
+  parseJson(SupportDocumentModel, t);
 
 const listOf = <S extends z.ZodType>(item: S) =>
   z
@@ -46,7 +46,7 @@ const listOf = <S extends z.ZodType>(item: S) =>
     .nullish()
     .transform((list) => list ?? []);
 
-export const Supportsocial = envelope(
+export const SupportSocial = envelope(
   resultBody(
     z.object({
       socialMedia: listOf(
@@ -64,5 +64,5 @@ export const Supportsocial = envelope(
   ),
   { strictHeader: { resTime: 'ifPresent' } },
 );
-export type Supportsocial = z.infer<typeof Supportsocial>;
-export const supportsocialFromJson = (t: string): Supportsocial => parseJson(Supportsocial, t);
+export type SupportSocial = z.infer<typeof SupportSocial>;
+export const supportSocialFromJson = (t: string): SupportSocial => parseJson(SupportSocial, t);

@@ -37,7 +37,7 @@ function GuestBookBody() {
     <LoadStateView
       state={holder.visits}
       onRetry={() => void holder.fetchDataVisitRequests()}
-      empty={drewNoDataForVisitor()}
+      empty={noVisitsView()}
     >
       {(visits) => (
         <ul className={styles.list}>
@@ -106,7 +106,7 @@ function VisitCard({ visit }: { visit: BodyGetVisitRequest }) {
 }
 
 /** The guest book without visits. */
-export function drewNoDataForVisitor() {
+export function noVisitsView() {
   return (
     <div className={styles.empty}>
       <span className={styles.emptyIcon}>

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigation';
 import { renderStack, routeKinds, settle, teardownStack } from '../../../kit/testUtils';
 import { ENTRY_TIME_DIALOG_MS } from './EntryTimeDialog';
-import { drewAwesomeDialog } from './submitPermit';
+import { showEntryTimeDialog } from './submitPermit';
 
 let user: ReturnType<typeof renderStack>;
 beforeEach(() => {
@@ -14,7 +14,7 @@ afterEach(teardownStack);
 
 describe('entry date and time dialog', () => {
   it('closes by itself after two seconds and keeps open on the system back', () => {
-    act(() => void drewAwesomeDialog());
+    act(() => void showEntryTimeDialog());
     settle();
     expect(screen.getByRole('alertdialog', { name: 'من فضلك اختر تاريخ ووقت الدخول' })).toBeInTheDocument();
     act(() => void appNavigator.handleBack());
@@ -26,7 +26,7 @@ describe('entry date and time dialog', () => {
   });
 
   it('closes on a tap outside it', async () => {
-    act(() => void drewAwesomeDialog());
+    act(() => void showEntryTimeDialog());
     settle();
     await user.click(screen.getAllByTestId('route-barrier').at(-1)!);
     settle();

@@ -4,11 +4,11 @@ import {
   digitsOnly,
   PickerField,
   TextFormFieldCustom,
-  ToolTipWidget,
+  TooltipWidget,
   type KeyboardKind,
   type TextController,
 } from '../../../kit';
-import { drewTitleInputs } from '../../services';
+import { inputTitle } from '../../services';
 import type { PermitFormState } from './PermitFormState';
 import styles from './PermitFields.module.css';
 import { PermitTexts } from '../texts';
@@ -29,8 +29,8 @@ export function PermitFieldTitle({
 }) {
   return (
     <div className={styles.titleRow}>
-      {drewTitleInputs(title, htmlFor)}
-      {hint && <ToolTipWidget message={hint} />}
+      {inputTitle(title, htmlFor)}
+      {hint && <TooltipWidget message={hint} />}
     </div>
   );
 }

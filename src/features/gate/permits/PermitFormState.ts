@@ -11,7 +11,7 @@ import {
   type PickedDate,
   type PickedTime,
 } from './permitBody';
-import { drewAwesomeDialog, openPermitResult, sendPermit, type PermitTexts } from './submitPermit';
+import { showEntryTimeDialog, openPermitResult, sendPermit, type PermitTexts } from './submitPermit';
 
 /** "yyyy-MM-dd" or "HH:mm" from a platform picker, as numbers. */
 const numbersOf = (raw: string, separator: string) => raw.split(separator).map(Number);
@@ -105,7 +105,7 @@ export abstract class PermitFormState extends ChangeNotifier {
     const date = this._date;
     const time = this._time;
     if (!date || !time) {
-      if (!this.loading) void drewAwesomeDialog();
+      if (!this.loading) void showEntryTimeDialog();
       return;
     }
     const outcome = await this.sending.run(() =>

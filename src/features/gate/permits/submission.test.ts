@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorBarQueue } from '../../../core/feedback/errorBar';
-import { drewToastAlert } from '../../../core/feedback/toast';
+import { showToastAlert } from '../../../core/feedback/toast';
 import { TransportError } from '../../../core/failure';
 import { appNavigator } from '../../../core/navigation';
 import { installPreferences } from '../../../core/preferences';
 import { registerPage, type NamedPages } from '../../../kit';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
-import { EmploymentPermitsProviders } from '../worker/EmploymentPermitsProviders';
+import { WorkerPermitsProvider } from '../worker/WorkerPermitsProvider';
 import { VisitorPermitsProvider } from '../visitor/VisitorPermitsProvider';
 import type { SubmitVisitRequest } from './models';
 import type { VisitorPermit, WorkerPermit } from './permitBody';
 
-vi.mock('../../../core/feedback/toast', () => ({ drewToastAlert: vi.fn() }));
+vi.mock('../../../core/feedback/toast', () => ({ showToastAlert: vi.fn() }));
 
 const texts = { gatePermitNotSent: 'not sent', serviceUnanswered: 'no answer' };
 const reply = (Code: unknown, Description = 'Created'): SubmitVisitRequest => ({
@@ -48,7 +48,7 @@ beforeEach(async () => {
     }),
   );
   errorBarQueue.clear();
-  vi.mocked(drewToastAlert).mockClear();
+  vi.mocked(showToastAlert).mockClear();
   await withPreferences({ unitLocation: 'فيلا 7 - بلوك B3', displayValue: 'ضاحية الندى' });
 });
 
@@ -101,7 +101,7 @@ describe('visitor permit submission', () => {
   it('shows the server reason for 3 seconds when the gate refuses, and keeps the form', async () => {
     const holder = await visitorWith(async () => reply(409, 'يوجد تصريح لنفس الزائر في نفس الموعد'));
     await holder.submit(texts);
-    expect(drewToastAlert).toHaveBeenCalledWith('يوجد تصريح لنفس الزائر في نفس الموعد', {
+    expect(showToastAlert).toHaveBeenCalledWith('يوجد تصريح لنفس الزائر في نفس الموعد', {
       second: 3,
       toasterType: 'error',
     });
@@ -148,7 +148,7 @@ describe('visitor permit submission', () => {
 
 describe('worker permit submission', () => {
   async function workerWith(send: (p: WorkerPermit) => Promise<SubmitVisitRequest | undefined>) {
-    const holder = new EmploymentPermitsProviders(send);
+    const holder = new WorkerPermitsProvider(send);
     await settle();
     holder.carType.text = 'ايسوزو';
     holder.driverName.text = 'ماهر';

@@ -1,7 +1,7 @@
 import { showAppDialog } from '../../../core/navigation';
 import { failureKind } from '../../../core/failure';
-import { drewToastAlert, showError } from '../../../core/feedback';
-import { drewConfirmDialog, openNamedPage } from '../../../kit';
+import { showToastAlert, showError } from '../../../core/feedback';
+import { showConfirmDialog, openNamedPage } from '../../../kit';
 import type { AppLocalizations } from '../../../l10n';
 import { SERVER_ERROR_TEXT } from '../../../server';
 import { EntryTimeDialog } from './EntryTimeDialog';
@@ -18,7 +18,7 @@ export const REFUSAL_TOAST_SECONDS = 3;
 
 /** Asks before a permit is sent; "نعم" closes the dialog and runs `onYes`, the rest only close it. */
 export function confirmPermit(title: string, message: string, onYes: () => void): void {
-  void drewConfirmDialog(
+  void showConfirmDialog(
     message,
     (dialog) => dialog.pop(),
     (dialog) => {
@@ -56,7 +56,7 @@ export async function sendPermit(
   if (isCreatedCode(status.Code)) return 'created';
   const reason =
     typeof status.Description === 'string' && status.Description ? status.Description : SERVER_ERROR_TEXT;
-  drewToastAlert(reason, { second: REFUSAL_TOAST_SECONDS, toasterType: 'error' });
+  showToastAlert(reason, { second: REFUSAL_TOAST_SECONDS, toasterType: 'error' });
   return 'refused';
 }
 
@@ -71,7 +71,7 @@ export function openPermitResult(): Promise<unknown> {
 }
 
 /** The dialog asking for the entry date and time. */
-export function drewAwesomeDialog(): Promise<unknown> {
+export function showEntryTimeDialog(): Promise<unknown> {
   return showAppDialog(<EntryTimeDialog />, {
     barrierDismissible: true,
     blocksBack: true,

@@ -1,13 +1,13 @@
 import { usePreloadedResultPage } from '../../services';
 import { useEffect, useRef, type ChangeEvent } from 'react';
-import { drewToastAlert } from '../../../core/feedback';
+import { showToastAlert } from '../../../core/feedback';
 import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppButton,
   AppForm,
   CustomAppBar,
   Icon,
-  LabelfieldCustom,
+  FieldLabel,
   LoadFailedView,
   LoadingData,
   TextFormFieldCustom,
@@ -51,7 +51,7 @@ export function AppointmentPage({
 
   // After every build: the empty contact fields take the guest record's values.
   useEffect(() =>
-    villas ? info.updateGuestInformationshowvilla(holder) : info.updateGuestInformationSales(holder),
+    villas ? info.updateGuestInformationShowVilla(holder) : info.updateGuestInformationSales(holder),
   );
 
   const overlay = info.loading && !info.hasResult;
@@ -99,7 +99,7 @@ function DateField({ holder }: { holder: AppointmentProvider }) {
   };
   return (
     <div className={forms.field}>
-      <LabelfieldCustom text={l10n.gsDate} htmlFor="ap-date" />
+      <FieldLabel text={l10n.gsDate} htmlFor="ap-date" />
       <TextFormFieldCustom
         id="ap-date"
         hint={l10n.gsChoose}
@@ -145,7 +145,7 @@ function TimeField({ holder }: { holder: AppointmentProvider }) {
   };
   return (
     <div className={forms.field}>
-      <LabelfieldCustom text={l10n.gsTime} htmlFor="ap-time" />
+      <FieldLabel text={l10n.gsTime} htmlFor="ap-time" />
       <TextFormFieldCustom
         id="ap-time"
         hint={l10n.gsChoose}
@@ -214,14 +214,14 @@ function ProjectCentersListWidget({
     );
   const openSuburbs = () => {
     const items = suburbs();
-    if (!items.length) return drewToastAlert(l10n.gsNoPlaces, { second: 4, toasterType: 'error' });
+    if (!items.length) return showToastAlert(l10n.gsNoPlaces, { second: 4, toasterType: 'error' });
     void openChoiceSheet(`${l10n.gsChoose} ${ChoiceTexts.suburb}`, ChoiceTexts.searchBooking, items, (s) =>
       holder.changeDistrict(s),
     );
   };
   const openProjects = () => {
     const items = projects();
-    if (!items.length) return drewToastAlert(l10n.gsNoProjects, { second: 5, toasterType: 'error' });
+    if (!items.length) return showToastAlert(l10n.gsNoProjects, { second: 5, toasterType: 'error' });
     void openChoiceSheet(`${l10n.gsChoose} ${ChoiceTexts.project}`, ChoiceTexts.searchBooking, items, (p) =>
       holder.changeCenter(p),
     );

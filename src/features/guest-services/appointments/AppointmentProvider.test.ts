@@ -3,7 +3,7 @@ import { ar } from '../../../l10n';
 import { formatDate, formatTime, SalesCentersProvider, VisitShowVillasProvider } from './AppointmentProvider';
 
 vi.mock('../resultPage', () => ({ openGuestResult: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../../core/feedback', () => ({ drewToastAlert: vi.fn() }));
+vi.mock('../../../core/feedback', () => ({ showToastAlert: vi.fn() }));
 
 function filled<T extends SalesCentersProvider | VisitShowVillasProvider>(p: T): T {
   p.name.text = ' هشام الزهراني ';

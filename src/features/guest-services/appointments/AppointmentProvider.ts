@@ -1,4 +1,4 @@
-import { drewToastAlert } from '../../../core/feedback';
+import { showToastAlert } from '../../../core/feedback';
 import { ChangeNotifier } from '../../../core/state';
 import { SubmitGuard } from '../../../core/submit';
 import { FormController, TextController } from '../../../kit';
@@ -149,7 +149,7 @@ export abstract class AppointmentProvider extends ChangeNotifier {
     if (!this.formKey.validate()) return;
     if (!placeChoosable) {
       // No city, suburb and project can be chosen yet: a booking without them is not sent.
-      drewToastAlert(this.checks(t).suburb('') ?? '', { second: 3, toasterType: 'error' });
+      showToastAlert(this.checks(t).suburb('') ?? '', { second: 3, toasterType: 'error' });
       return;
     }
     this.errorMessage = undefined;
@@ -160,7 +160,7 @@ export abstract class AppointmentProvider extends ChangeNotifier {
       {
         onError: () => {
           this.errorMessage = this.connectionError(t);
-          drewToastAlert(this.errorMessage, { second: 3, toasterType: 'error' });
+          showToastAlert(this.errorMessage, { second: 3, toasterType: 'error' });
         },
       },
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getGuestsprojectsFromJson } from '../models';
+import { getGuestsProjectsFromJson } from '../models';
 import {
   getCenters,
   getCentersVilla,
@@ -16,7 +16,7 @@ const project = (name: string, villas?: string) => ({
   villas,
   center: { sys_id: 'c', name: 'مركز' },
 });
-const tree = getGuestsprojectsFromJson(
+const tree = getGuestsProjectsFromJson(
   JSON.stringify({
     Body: {
       result: {
@@ -63,11 +63,11 @@ describe('project centres tree', () => {
   });
 
   it('gives empty lists without cities, and refuses a boolean "villas"', () => {
-    const bare = getGuestsprojectsFromJson('{"Body":{"result":{}}}');
+    const bare = getGuestsProjectsFromJson('{"Body":{"result":{}}}');
     expect(getCities(bare)).toEqual([]);
     expect(getDistrictsVilla(undefined, 'الرياض')).toEqual([]);
     expect(() =>
-      getGuestsprojectsFromJson('{"Body":{"result":{"cities":[{"name":"x","suburbs":[{"villas":true}]}]}}}'),
+      getGuestsProjectsFromJson('{"Body":{"result":{"cities":[{"name":"x","suburbs":[{"villas":true}]}]}}}'),
     ).toThrow();
   });
 });

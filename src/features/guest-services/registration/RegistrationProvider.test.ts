@@ -1,9 +1,9 @@
 import { TransportError } from '../../../core/failure';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { drewToastAlert } from '../../../core/feedback';
+import { showToastAlert } from '../../../core/feedback';
 import { RegistrationProvider } from './RegistrationProvider';
 
-vi.mock('../../../core/feedback', () => ({ drewToastAlert: vi.fn() }));
+vi.mock('../../../core/feedback', () => ({ showToastAlert: vi.fn() }));
 
 function filledHolder(send: ConstructorParameters<typeof RegistrationProvider>[1], onRegistered = vi.fn()) {
   const h = new RegistrationProvider(onRegistered, send);
@@ -17,7 +17,7 @@ function filledHolder(send: ConstructorParameters<typeof RegistrationProvider>[1
   return { h, onRegistered };
 }
 
-beforeEach(() => vi.mocked(drewToastAlert).mockClear());
+beforeEach(() => vi.mocked(showToastAlert).mockClear());
 
 describe('registration', () => {
   it('sends the six texts as typed, in order, and shows the dialog once accepted', async () => {
@@ -47,14 +47,14 @@ describe('registration', () => {
   it('a refused registration adds nothing to the server toast; a failed one shows its error for 6 seconds', async () => {
     const refused = filledHolder(vi.fn(() => Promise.resolve(undefined)));
     await refused.h.navigateScreen();
-    expect(drewToastAlert).not.toHaveBeenCalled();
+    expect(showToastAlert).not.toHaveBeenCalled();
     expect(refused.onRegistered).not.toHaveBeenCalled();
 
     const failed = filledHolder(vi.fn(() => Promise.reject(new TransportError('offline'))));
     await failed.h.navigateScreen();
     expect(failed.h.hasFailed).toBe(true);
     expect(failed.h.isSending).toBe(false);
-    expect(drewToastAlert).toHaveBeenCalledWith('تعذر الإرسال. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.', {
+    expect(showToastAlert).toHaveBeenCalledWith('تعذر الإرسال. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.', {
       second: 6,
       toasterType: 'error',
     });

@@ -1,4 +1,4 @@
-import { drewToastAlert } from '../../../core/feedback';
+import { showToastAlert } from '../../../core/feedback';
 import { ChangeNotifier } from '../../../core/state';
 import { failureKind } from '../../../core/failure';
 import { SubmitGuard } from '../../../core/submit';
@@ -69,7 +69,7 @@ export class RegistrationProvider extends ChangeNotifier {
     await this.registerGuest();
     if (this.disposed) return;
     if (this.isRegistered) this.onRegistered(this);
-    else if (this.hasFailed) drewToastAlert(this.errorMessage ?? '', { second: 6, toasterType: 'error' });
+    else if (this.hasFailed) showToastAlert(this.errorMessage ?? '', { second: 6, toasterType: 'error' });
   }
 
   get isSending(): boolean {

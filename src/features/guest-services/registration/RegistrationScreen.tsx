@@ -7,7 +7,7 @@ import {
   CustomAppBar,
   DropdownFieldCustom,
   Icon,
-  LabelfieldCustom,
+  FieldLabel,
   TextFormFieldCustom,
   openNamedPage,
   type KeyboardKind,
@@ -113,7 +113,7 @@ function Field({ label, children }: { label: string; children: (id: string) => R
   const id = `reg-${label.replace(/\s+/g, '-')}`;
   return (
     <div className={forms.field}>
-      <LabelfieldCustom text={label} htmlFor={id} fontWeight={900} />
+      <FieldLabel text={label} htmlFor={id} fontWeight={900} />
       {children(id)}
     </div>
   );

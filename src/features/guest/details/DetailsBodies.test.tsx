@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderStack, teardownStack } from '../../../kit/testUtils';
 import type { CommunitiesDetailsModel } from './communityModels';
-import { CommunitiesDetailsView, ProjectDetaliesView, SuburbDetailsView } from './DetailsBodies';
+import { CommunitiesDetailsView, ProjectDetailsView, SuburbDetailsView } from './DetailsBodies';
 import type { DetailsProvider } from './DetailsProvider';
 import type { ProjectsDetailsModel } from './projectModels';
 import type { SuburbsDetailsModel } from './suburbModels';
@@ -83,7 +83,7 @@ describe('details bodies', () => {
         },
       },
     } as unknown as ProjectsDetailsModel;
-    renderStack(<ProjectDetaliesView holder={holder} model={model} />);
+    renderStack(<ProjectDetailsView holder={holder} model={model} />);
     expect(screen.getByText('فلل عائلية')).toBeVisible();
     expect(document.querySelector('main b, img[src="x"]')).toBeNull();
     expect(within(screen.getByTestId('statistics')).getAllByTestId('detail-card')).toHaveLength(2);

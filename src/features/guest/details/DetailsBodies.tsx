@@ -171,7 +171,7 @@ export function SuburbDetailsView({
 
 const openProductSite = () => void new UrlLauncherService().launchWebUrl(guestSettings.productSiteUrl);
 
-export function ProjectDetaliesView({
+export function ProjectDetailsView({
   holder,
   model,
 }: {

@@ -1,5 +1,5 @@
 import { usePageHolder } from '../../../core/state';
-import { CommunitiesDetailsView, ProjectDetaliesView, SuburbDetailsView } from './DetailsBodies';
+import { CommunitiesDetailsView, ProjectDetailsView, SuburbDetailsView } from './DetailsBodies';
 import { DetailsFrame } from './DetailsFrame';
 import {
   CommunitiesDetailsProvider,
@@ -36,7 +36,7 @@ export function ProjectDetailsScreen({ projectId }: ProjectDetailsArgs) {
   const holder = usePageHolder(() => new ProjectsDetailsProvider(projectId));
   return (
     <DetailsFrame holder={holder} white={false}>
-      {(model) => <ProjectDetaliesView holder={holder} model={model} />}
+      {(model) => <ProjectDetailsView holder={holder} model={model} />}
     </DetailsFrame>
   );
 }

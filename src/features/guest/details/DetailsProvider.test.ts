@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drewToastAlert } from '../../../core/feedback/toast';
+import { showToastAlert } from '../../../core/feedback/toast';
 import { installUrlLauncher, RecordingUrlLauncher } from '../../../platform/urlLauncher';
 import { ProjectsDetailsProvider, SuburbDetailsProvider } from './DetailsProvider';
 import { getProjectsDetails, getSuburbDetails } from './repository';
 import type { SuburbsDetailsModel } from './suburbModels';
 import { DetailsTexts } from '../texts';
 
-vi.mock('../../../core/feedback/toast', () => ({ drewToastAlert: vi.fn() }));
+vi.mock('../../../core/feedback/toast', () => ({ showToastAlert: vi.fn() }));
 vi.mock('./repository', () => ({
   getCommunityDetails: vi.fn(),
   getSuburbDetails: vi.fn(),
   getProjectsDetails: vi.fn(),
 }));
 
-const toast = vi.mocked(drewToastAlert);
+const toast = vi.mocked(showToastAlert);
 const suburbCall = vi.mocked(getSuburbDetails);
 let launcher: RecordingUrlLauncher;
 

@@ -1,4 +1,4 @@
-import { drewToastAlert } from '../../../core/feedback/toast';
+import { showToastAlert } from '../../../core/feedback/toast';
 import { RefusalError } from '../../../core/failure';
 import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
 import { UrlLauncherService } from '../../../kit/links/UrlLauncherService';
@@ -11,7 +11,7 @@ import { DetailsTexts } from '../texts';
 const TOAST_SECONDS = 6;
 
 function showToast(message: string): void {
-  drewToastAlert(message, { second: TOAST_SECONDS, toasterType: 'error' });
+  showToastAlert(message, { second: TOAST_SECONDS, toasterType: 'error' });
 }
 
 export type ModelOf = { Header?: { Status?: { Code?: number | null } | null } | null };

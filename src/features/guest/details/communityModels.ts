@@ -15,7 +15,7 @@ const Facility = z.object({ icon: z.string(), name: z.string(), number: z.string
 const Article = z.object({ node_id: z.string(), title: z.string(), imageSource: z.string() });
 export type CommunityArticle = z.infer<typeof Article>;
 
-const NodeCommunite = z.object({
+const CommunityNode = z.object({
   title: z.string(),
   body: z.array(bodyContent),
   LabelsBooking: labelsBooking,
@@ -26,7 +26,7 @@ const NodeCommunite = z.object({
   facilities: z.array(Facility),
 });
 
-const Body = z.object({ node: NodeCommunite, articles: z.array(Article) });
+const Body = z.object({ node: CommunityNode, articles: z.array(Article) });
 
 export const CommunitiesDetailsModel = envelope(Body, { requireHeader: true, requireBody: true }).extend({
   Header: detailsHeader,

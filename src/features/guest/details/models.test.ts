@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getCommunitiesDetailsFromJson } from './communityModels';
 import { getProjectsDetailsFromJson } from './projectModels';
-import { getSuburbsandCommunitiesDetailsFromJson } from './suburbModels';
+import { getSuburbsAndCommunitiesDetailsFromJson } from './suburbModels';
 
 const image = {
   target_id: 1,
@@ -105,11 +105,11 @@ describe('suburb details: every key optional', () => {
     ['a node without facilities', { Body: { node: { title: 'S' } } }],
     ['null parts', { Header: null, Body: { node: null, articles: null } }],
   ])('decodes %s', (_, reply) => {
-    expect(() => getSuburbsandCommunitiesDetailsFromJson(JSON.stringify(reply))).not.toThrow();
+    expect(() => getSuburbsAndCommunitiesDetailsFromJson(JSON.stringify(reply))).not.toThrow();
   });
 
   it('keeps the article groups as they came', () => {
-    const model = getSuburbsandCommunitiesDetailsFromJson(
+    const model = getSuburbsAndCommunitiesDetailsFromJson(
       JSON.stringify({ Body: { articles: [[{ id: 'a' }, { id: 'b' }], []] } }),
     );
     expect(model.Body?.articles?.map((g) => g.length)).toEqual([2, 0]);
@@ -121,7 +121,7 @@ describe('suburb details: every key optional', () => {
     ['a numeric title', { Body: { node: { title: 5 } } }],
     ['facilities as an object', { Body: { node: { facilities: {} } } }],
   ])('does not decode %s', (_, reply) => {
-    expect(() => getSuburbsandCommunitiesDetailsFromJson(JSON.stringify(reply))).toThrow();
+    expect(() => getSuburbsAndCommunitiesDetailsFromJson(JSON.stringify(reply))).toThrow();
   });
 });
 

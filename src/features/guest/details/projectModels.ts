@@ -42,7 +42,7 @@ const BodyElement = z.object({
   summary: z.string(),
 });
 
-const projectNodemodel = z.object({
+const projectNodeModel = z.object({
   title: z.string(),
   body: z.array(BodyElement),
   LabelsBooking: BookingLinkModel,
@@ -53,7 +53,7 @@ const projectNodemodel = z.object({
   primaryStats: z.array(PrimaryStat),
 });
 
-const BodyProjectDetails = z.object({ node: projectNodemodel });
+const BodyProjectDetails = z.object({ node: projectNodeModel });
 
 export const ProjectsDetailsModel = envelope(BodyProjectDetails, { requireBody: true }).extend({
   Header: HeaderProjectDetails,

@@ -1,7 +1,7 @@
 import { sendRequest } from '../../../server/request';
 import { getCommunitiesDetailsFromJson, type CommunitiesDetailsModel } from './communityModels';
 import { getProjectsDetailsFromJson, type ProjectsDetailsModel } from './projectModels';
-import { getSuburbsandCommunitiesDetailsFromJson, type SuburbsDetailsModel } from './suburbModels';
+import { getSuburbsAndCommunitiesDetailsFromJson, type SuburbsDetailsModel } from './suburbModels';
 
 // "Id" goes after the table's "?language=ar", as an encoded query value.
 
@@ -26,7 +26,7 @@ export function getSuburbDetails(nodeId: string): Promise<SuburbsDetailsModel | 
   return sendRequest({
     endpoint: 'getSuburbsDetails',
     query: [['Id', nodeId]],
-    parse: getSuburbsandCommunitiesDetailsFromJson,
+    parse: getSuburbsAndCommunitiesDetailsFromJson,
   });
 }
 

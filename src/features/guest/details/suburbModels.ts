@@ -48,6 +48,6 @@ const BodySuburb = z.object({
 export const SuburbsDetailsModel = envelope(BodySuburb).extend({ Header: detailsHeader.nullish() });
 export type SuburbsDetailsModel = z.infer<typeof SuburbsDetailsModel>;
 
-export function getSuburbsandCommunitiesDetailsFromJson(text: string): SuburbsDetailsModel {
+export function getSuburbsAndCommunitiesDetailsFromJson(text: string): SuburbsDetailsModel {
   return parseJson(SuburbsDetailsModel, text);
 }

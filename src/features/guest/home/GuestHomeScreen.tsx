@@ -17,7 +17,7 @@ import { DestinationsProvider } from '../destinations/DestinationsProvider';
 import styles from './GuestHome.module.css';
 
 /** The guest app bar: the bell at the start, the menu (the side menu in its guest form) at the end. */
-export function DrewAppBarGuest({ scaffoldKey }: { scaffoldKey: string }) {
+export function GuestHomeAppBar({ scaffoldKey }: { scaffoldKey: string }) {
   const t = useL10n();
   return (
     <header className={styles.appBar}>
@@ -115,17 +115,17 @@ function AllServiceView() {
         <ServiceItemWidget
           icon="assets/svg/register_interest.svg"
           label={t.guestRegisterInterest}
-          onTap={() => home.viewallInterest()}
+          onTap={() => home.viewAllInterest()}
         />
         <ServiceItemWidget
           icon="assets/svg/sales_center.svg"
           label={t.guestVisitSalesCenter}
-          onTap={() => home.viewallSales()}
+          onTap={() => home.viewAllSales()}
         />
         <ServiceItemWidget
           icon="assets/svg/show_villas.svg"
           label={t.guestVisitShowVillas}
-          onTap={() => home.viewallVillas()}
+          onTap={() => home.viewAllVillas()}
         />
       </div>
     </section>
@@ -209,13 +209,13 @@ export function GuestHomeScreen() {
   usePreloadMapTab();
   return (
     <div className={frameStyles.page} id={home.scaffoldKey}>
-      <DrewAppBarGuest scaffoldKey={home.scaffoldKey} />
+      <GuestHomeAppBar scaffoldKey={home.scaffoldKey} />
       <main className={styles.scroll}>
         <GreetingBarView />
         <GuestStories />
         <AllServiceView />
         <div className={styles.section}>
-          <ExplorerMoreWidget title={t.guestDestinationsTitle} onTap={() => home.viewallsuburbs()} />
+          <ExplorerMoreWidget title={t.guestDestinationsTitle} onTap={() => home.viewAllSuburbs()} />
           <DestinationsStrip />
         </div>
         <div className={styles.section}>

@@ -29,16 +29,16 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  viewallInterest(): void {
+  viewAllInterest(): void {
     void openNamedPage(false, 'RegisterInterestoneScreen');
   }
-  viewallSales(): void {
+  viewAllSales(): void {
     void openNamedPage(false, 'SalesCenterScreen');
   }
-  viewallVillas(): void {
+  viewAllVillas(): void {
     void openNamedPage(false, 'ShowvilllasScreen');
   }
-  viewallsuburbs(): void {
+  viewAllSuburbs(): void {
     void openNamedPage(false, 'DestinationsScreen', { appBar: true });
   }
 }

@@ -39,6 +39,6 @@ export function QrDialog() {
 }
 
 /** Shows the QR dialog over the current page; a tap outside closes it. */
-export function drewEGateQrView(label: string): void {
+export function showGateQrDialog(label: string): void {
   void showAppDialog(<QrDialog />, { barrierDismissible: true, name: 'QrDialog', label });
 }

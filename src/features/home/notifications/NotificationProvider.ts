@@ -15,7 +15,7 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   protected override onStart(): void {
-    void this.getNotificationProv(this.fetch);
+    void this.getNotifications(this.fetch);
   }
 
   get notifications(): NotificationModel[] | undefined {
@@ -27,7 +27,7 @@ export class NotificationProvider extends ChangeNotifier {
     return this._loading;
   }
 
-  private async getNotificationProv(fetch: () => Promise<NotificationCenter>): Promise<void> {
+  private async getNotifications(fetch: () => Promise<NotificationCenter>): Promise<void> {
     let list: NotificationModel[];
     try {
       const reply = await fetch();

@@ -39,7 +39,7 @@ function EmptyNotifications() {
   );
 }
 
-function DrewNotificationScreen() {
+function NotificationList() {
   const holder = useListen(usePageHolder(() => new NotificationProvider()));
   if (!holder.loading) return <LoadingData />;
   const list = holder.notifications ?? [];
@@ -59,7 +59,7 @@ export function NotificationView() {
     <RequiresNetwork>
       <div className={styles.page}>
         <CustomAppBar title="الاشعارات" />
-        <DrewNotificationScreen />
+        <NotificationList />
       </div>
     </RequiresNetwork>
   );

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, type PreferenceStore } from '../../../core/preferences';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
-import { storysModelFromJson, type Story } from '../models';
+import { storiesModelFromJson, type Story } from '../models';
 import { imageSeenKey, isStorySeen, markImageAsSeen, storySeenKey } from './seenFlags';
 import { STORY_STEP_MS, StoryPlayer } from './storyPlayer';
-import { StorysProvider } from './StorysProvider';
+import { StoriesProvider } from './StoriesProvider';
 
 const story = (name: string | null, ...images: string[]): Story => ({
   name,
@@ -102,15 +102,15 @@ describe('story player', () => {
   });
 });
 
-describe('StorysProvider', () => {
+describe('StoriesProvider', () => {
   const reply = (stories: unknown) =>
-    storysModelFromJson(
+    storiesModelFromJson(
       JSON.stringify({ Header: { ResTime: '2026-12-26T10:00:00' }, Body: { result: { stories } } }),
     );
 
   it('fetches once, when started, and keeps the reply order', async () => {
     const fetch = vi.fn(async () => reply([{ name: 'b', images: [{ image: 'u' }] }, { name: 'a' }]));
-    const holder = new StorysProvider(fetch);
+    const holder = new StoriesProvider(fetch);
     expect(fetch).not.toHaveBeenCalled();
     holder.start();
     holder.start();
@@ -124,10 +124,10 @@ describe('StorysProvider', () => {
 
   it.each([
     ['an empty list', async () => reply([]), 'empty'],
-    ['a reply without a body', async () => storysModelFromJson('{}'), 'empty'],
+    ['a reply without a body', async () => storiesModelFromJson('{}'), 'empty'],
     ['no reply', async () => undefined, 'failed'],
   ])('ends %s as %s', async (_, fetch, status) => {
-    const holder = new StorysProvider(fetch);
+    const holder = new StoriesProvider(fetch);
     holder.start();
     await vi.waitFor(() => expect(holder.state.status).toBe(status));
   });
@@ -137,7 +137,7 @@ describe('StorysProvider', () => {
       .fn()
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce(reply([{ name: 'a' }]));
-    const holder = new StorysProvider(fetch);
+    const holder = new StoriesProvider(fetch);
     holder.start();
     await vi.waitFor(() => expect(holder.state.status).toBe('failed'));
     holder.retryIfFailed();
@@ -150,6 +150,6 @@ describe('StorysProvider', () => {
     ['a story date that is not a date-time', { stories: [{ name: 'a', storyEndDate: 'soon' }] }],
     ['a name of another kind', { stories: [{ name: 7 }] }],
   ])('refuses a reply with %s', (_, result) => {
-    expect(() => storysModelFromJson(JSON.stringify({ Body: { result } }))).toThrow();
+    expect(() => storiesModelFromJson(JSON.stringify({ Body: { result } }))).toThrow();
   });
 });

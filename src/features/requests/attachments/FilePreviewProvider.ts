@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/state';
-import { convertBase64ToxFile } from '../../../kit';
+import { convertBase64ToFile } from '../../../kit';
 import { base64ToBytes } from '../../../platform/files';
 import { deviceFileName } from './attachmentRules';
 import type { PreviewPdfAttachment } from './models';
@@ -65,7 +65,7 @@ export class FilePreviewProvider extends ChangeNotifier {
           this._fileBytes = base64ToBytes(body);
           this.notifyListeners();
         }
-        this._filePath = await convertBase64ToxFile(body, deviceFileName(this.fileId, this.fileName));
+        this._filePath = await convertBase64ToFile(body, deviceFileName(this.fileId, this.fileName));
       }
     } catch {
       // A failed request or a body that is not a file: the page shows that nothing could be shown.

@@ -17,7 +17,7 @@ async function card(
   locale: 'ar' | 'en' = 'ar',
 ) {
   const { holder, loaded } = tabHolder({
-    countrequsetsApiCall: async () => ({
+    countRequestsApiCall: async () => ({
       Header: { ResTime: '2026-01-01' },
       Body: { result: [{ stateCode: state }] },
     }),

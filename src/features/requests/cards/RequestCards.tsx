@@ -3,7 +3,7 @@ import { Icon, loadingData } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { CardKind } from '../cardChoice';
 import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
-import { drewblockingQrCodeDialogs } from '../RequestQrDialog';
+import { showRequestQrDialog } from '../RequestQrDialog';
 import { textOf } from '../textOf';
 import {
   CancelledBadge,
@@ -58,11 +58,11 @@ function SupportCard({ props, badge, rating }: { props: CardProps; badge: ReactN
   );
 }
 
-export const drewsupportWaitt = (p: CardProps) => <SupportCard props={p} badge={<SupportBadge />} />;
-export const drewsupportComplete = (p: CardProps) => (
+export const supportWaitingCard = (p: CardProps) => <SupportCard props={p} badge={<SupportBadge />} />;
+export const supportCompleteCard = (p: CardProps) => (
   <SupportCard props={p} badge={<CompleteBadge />} rating />
 );
-export const drewsupportCancel = (p: CardProps) => <SupportCard props={p} badge={<CancelledBadge />} />;
+export const supportCancelledCard = (p: CardProps) => <SupportCard props={p} badge={<CancelledBadge />} />;
 
 /**
  * The maintenance cards: in process the category stands first and the
@@ -94,7 +94,7 @@ function MaintenanceCard({
 }
 
 function MaintenanceInProcessCard(p: CardProps) {
-  if (!p.holder.requestLoading) return loadingData();
+  if (!p.holder.requestsLoaded) return loadingData();
   return <MaintenanceCard {...p} inProcess rating={false} />;
 }
 
@@ -102,7 +102,7 @@ function MaintenanceCompleteCard(p: CardProps) {
   if (!p.holder.countLoaded) return loadingData();
   return <MaintenanceCard {...p} inProcess={false} rating />;
 }
-export const drewMaintenanceRequestsCanceld = (p: CardProps) => (
+export const maintenanceCancelledCard = (p: CardProps) => (
   <MaintenanceCard {...p} inProcess={false} rating={false} />
 );
 
@@ -163,7 +163,7 @@ function EventCancelledCard({ holder, index }: CardProps) {
       <div className={styles.info}>
         <div className={styles.topLine}>
           <LabelledValue label="اسم الفعالية" value={d?.Service} large />
-          <TicketIcon onPress={() => void drewblockingQrCodeDialogs(name)} />
+          <TicketIcon onPress={() => void showRequestQrDialog(name)} />
         </div>
         <div className={styles.columns}>
           <LabelledValue label="الحالة" value={d?.State} />
@@ -188,22 +188,22 @@ function EventCancelledCard({ holder, index }: CardProps) {
   );
 }
 
-export const drewMaintenanceRequestsInProcess = (p: CardProps) => <MaintenanceInProcessCard {...p} />;
-export const drewMaintenanceRequestsComplete = (p: CardProps) => <MaintenanceCompleteCard {...p} />;
-export const drewinprocess = (p: CardProps) => <EventInProcessCard {...p} />;
-export const drewEventComplete = (p: CardProps) => <EventCompleteCard {...p} />;
-export const drewEventCanceld = (p: CardProps) => <EventCancelledCard {...p} />;
+export const maintenanceInProcessCard = (p: CardProps) => <MaintenanceInProcessCard {...p} />;
+export const maintenanceCompleteCard = (p: CardProps) => <MaintenanceCompleteCard {...p} />;
+export const eventInProcessCard = (p: CardProps) => <EventInProcessCard {...p} />;
+export const eventCompleteCard = (p: CardProps) => <EventCompleteCard {...p} />;
+export const eventCancelledCard = (p: CardProps) => <EventCancelledCard {...p} />;
 
 const BUILDERS: Record<CardKind, (p: CardProps) => ReactNode> = {
-  drewsupportWaitt,
-  drewsupportComplete,
-  drewsupportCancel,
-  drewMaintenanceRequestsInProcess,
-  drewMaintenanceRequestsComplete,
-  drewMaintenanceRequestsCanceld,
-  drewinprocess,
-  drewEventComplete,
-  drewEventCanceld,
+  supportWaitingCard,
+  supportCompleteCard,
+  supportCancelledCard,
+  maintenanceInProcessCard,
+  maintenanceCompleteCard,
+  maintenanceCancelledCard,
+  eventInProcessCard,
+  eventCompleteCard,
+  eventCancelledCard,
 };
 
 /** The card of one request of the selected type, or nothing for a combination without one. */

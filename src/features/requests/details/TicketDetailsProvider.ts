@@ -1,5 +1,5 @@
 import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
-import { convertBase64ToxFile } from '../../../kit';
+import { convertBase64ToFile } from '../../../kit';
 import { fileSaver } from '../../../platform/fileSaver';
 import { groupAttachments, deviceFileName, type AttachmentGroups } from '../attachments/attachmentRules';
 import type {
@@ -115,7 +115,7 @@ export class TicketDetailsProvider extends ChangeNotifier {
     if (this.disposed || !reply) return 'nothing';
     try {
       const name = deviceFileName(fileId, fileName);
-      const address = await convertBase64ToxFile(typeof reply.Body === 'string' ? reply.Body : null, name);
+      const address = await convertBase64ToFile(typeof reply.Body === 'string' ? reply.Body : null, name);
       await fileSaver().save(address, name);
       return 'saved';
     } catch {

@@ -78,7 +78,7 @@ export function HistoryRequest({ holder, index }: { holder: TicketDetailsProvide
   );
 }
 
-export function DrewSummaryVisit({ block }: { block: ResultRequestDetails }) {
+export function VisitSummary({ block }: { block: ResultRequestDetails }) {
   const l10n = useL10n();
   return (
     <BlockFrame block={block} icon="assets/images/settings_icon.svg">
@@ -98,7 +98,7 @@ export function DrewSummaryVisit({ block }: { block: ResultRequestDetails }) {
   );
 }
 
-export function DrewHistorytacket({ block }: { block: ResultRequestDetails }) {
+export function TicketHistory({ block }: { block: ResultRequestDetails }) {
   const l10n = useL10n();
   const rows = block.details;
   if (rows.length === 0) {
@@ -134,8 +134,8 @@ export function TicketBlock({ holder, index }: { holder: TicketDetailsProvider; 
     case 'summary':
       return <HistoryRequest holder={holder} index={index} />;
     case 'visit':
-      return <DrewSummaryVisit block={block} />;
+      return <VisitSummary block={block} />;
     case 'history':
-      return <DrewHistorytacket block={block} />;
+      return <TicketHistory block={block} />;
   }
 }

@@ -159,11 +159,11 @@ export function AcceptPolicyField({ attribute }: { attribute: RequestAttribute }
 }
 
 /** Kind "800": the label as a red notice. */
-export function drewCaseTextMes(attribute: RequestAttribute) {
+export function noticeField(attribute: RequestAttribute) {
   return <p className={styles.notice}>{shownText(attribute.label)}</p>;
 }
 
 /** Kind "900": the label underlined, without an action. */
-export function drewCaseLink(attribute: RequestAttribute) {
+export function linkField(attribute: RequestAttribute) {
   return <p className={styles.link}>{shownText(attribute.label)}</p>;
 }

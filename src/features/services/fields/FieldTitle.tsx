@@ -1,5 +1,5 @@
-import { ToolTipWidget } from '../../../kit';
-import { drewTitleInputs } from './drewTitleInputs';
+import { TooltipWidget } from '../../../kit';
+import { inputTitle } from './inputTitle';
 import styles from './Fields.module.css';
 
 /** The field's title and, when it has one, the info mark with its tooltip. */
@@ -14,8 +14,8 @@ export function FieldTitle({
 }) {
   return (
     <div className={styles.titleRow}>
-      {drewTitleInputs(label, htmlFor)}
-      {tooltip !== '' && <ToolTipWidget message={tooltip} />}
+      {inputTitle(label, htmlFor)}
+      {tooltip !== '' && <TooltipWidget message={tooltip} />}
     </div>
   );
 }

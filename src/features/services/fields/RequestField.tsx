@@ -1,8 +1,8 @@
 import { textForm, type RequestAttribute } from '../models';
 import {
   AcceptPolicyField,
-  drewCaseLink,
-  drewCaseTextMes,
+  linkField,
+  noticeField,
   DropDownField,
   MultiCheckBoxField,
   RadioListField,
@@ -31,9 +31,9 @@ export function RequestField({ attribute, index }: { attribute: RequestAttribute
     case '700':
       return <DateTimeField attribute={attribute} kind="time" />;
     case '800':
-      return drewCaseTextMes(attribute);
+      return noticeField(attribute);
     case '900':
-      return drewCaseLink(attribute);
+      return linkField(attribute);
     case '1000':
       return <RadioListField attribute={attribute} />;
     case '1100':

@@ -118,7 +118,7 @@ export function SingleAttachmentField({ attribute, index }: { attribute: Request
             type="button"
             className={styles.docRemove}
             aria-label={`${l10n.servicesRemoveFile} ${held.fileName}`}
-            onClick={() => void holder.removeFileServiceXTest(index, name)}
+            onClick={() => void holder.removeUploadedFile(index, name)}
           >
             <Icon name="close" size={14} />
           </button>

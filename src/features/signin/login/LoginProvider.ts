@@ -42,7 +42,7 @@ export class LoginProvider extends ChangeNotifier {
   private _phoneError: string | undefined;
   private _generateOtp: GenerateOtpModel | undefined;
   private _sendDataLoading = false;
-  private _valueValidator = false;
+  private _phoneTyped = false;
   private _banner: LoginBanner | undefined;
   // From the tap until the code page is on screen, so a second tap sends nothing.
   private _sending = false;
@@ -82,11 +82,11 @@ export class LoginProvider extends ChangeNotifier {
     this._sendDataLoading = v;
     this.notifyListeners();
   }
-  get valueValidator(): boolean {
-    return this._valueValidator;
+  get phoneTyped(): boolean {
+    return this._phoneTyped;
   }
-  set valueValidator(v: boolean) {
-    this._valueValidator = v;
+  set phoneTyped(v: boolean) {
+    this._phoneTyped = v;
     this.notifyListeners();
   }
   /** The banner under the number field: the last request's outcome, one at a time. */
@@ -98,7 +98,7 @@ export class LoginProvider extends ChangeNotifier {
   }
   /** The send button: something typed, and no request or page opening under way. */
   get canSend(): boolean {
-    return this._valueValidator && !this._sending;
+    return this._phoneTyped && !this._sending;
   }
 
   /**
@@ -115,7 +115,7 @@ export class LoginProvider extends ChangeNotifier {
   onPhoneInput(next: FieldValue): void {
     this._phone = applyPhoneInput(this._phone, next);
     this._phoneError = undefined;
-    this.valueValidator = this._phone.text !== '';
+    this.phoneTyped = this._phone.text !== '';
   }
 
   /** Validates the number, asks for a code and opens the code page when one was issued. */

@@ -11,18 +11,18 @@ import { UserLoginStatus } from './UserLoginStatus';
 import styles from './CodePagePieces.module.css';
 import { CodeTexts } from '../texts';
 
-export function DrewTitlePage() {
+export function CodePageTitle() {
   return <h1 className={styles.title}>{useL10n().verifyPhoneTitle}</h1>;
 }
 
-export function DrewAlertMes() {
+export function CodePageAlert() {
   return <p className={styles.alert}>{useL10n().verifyCodeSent}</p>;
 }
 
 const FIRST_LAYER_IMAGE = 'assets/images/group175.png';
 
 /** The picture under the code page's content, at the bottom. */
-export function DrewFirstLayerImage() {
+export function CodePageImage() {
   return (
     <div className={styles.firstLayer} aria-hidden="true">
       <CustomImageView imagePath={FIRST_LAYER_IMAGE} width="100%" height="100%" fit="cover" />
@@ -31,13 +31,7 @@ export function DrewFirstLayerImage() {
 }
 
 /** The resend row: the countdown while it runs, then the control that asks for a new code. */
-export function DrewShowMorePolicyLogin({
-  holder,
-  messages,
-}: {
-  holder: OtpVerificationProvider;
-  messages: OtpMessages;
-}) {
+export function ResendRow({ holder, messages }: { holder: OtpVerificationProvider; messages: OtpMessages }) {
   useListen(holder);
   const l10n = useL10n();
   return (
@@ -82,7 +76,7 @@ export function LoginStatusView({
   const l10n = useL10n();
   return (
     <div className={styles.statusArea}>
-      <DrewShowMorePolicyLogin holder={holder} messages={messages} />
+      <ResendRow holder={holder} messages={messages} />
       {holder.banner ? buildStatusMessage(holder.banner, l10n.seeMore) : null}
     </div>
   );

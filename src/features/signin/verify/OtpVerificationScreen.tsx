@@ -7,9 +7,9 @@ import { useKeyboardVisible } from '../../../kit/sheets/useKeyboardInset';
 import { haptics } from '../../../platform/haptics';
 import {
   AdaptiveGap,
-  DrewAlertMes,
-  DrewFirstLayerImage,
-  DrewTitlePage,
+  CodePageAlert,
+  CodePageImage,
+  CodePageTitle,
   LoginStatusView,
 } from '../sheets/CodePagePieces';
 import { toCodeDigits } from './codeDigits';
@@ -40,7 +40,7 @@ export function OtpVerificationScreen(props: OtpVerificationArgs) {
         <CustomAppBar title="" />
         <div className={styles.body}>
           <div className={styles.firstLayer}>
-            <DrewFirstLayerImage />
+            <CodePageImage />
           </div>
           <OtpVerificationView holder={holder} />
         </div>
@@ -73,8 +73,8 @@ export function OtpVerificationView({ holder }: { holder: OtpVerificationProvide
 
   return (
     <div className={styles.view}>
-      <DrewTitlePage />
-      <DrewAlertMes />
+      <CodePageTitle />
+      <CodePageAlert />
       <div className={styles.gap40} />
       <div className={styles.codeRow} dir="ltr">
         <OTPInput

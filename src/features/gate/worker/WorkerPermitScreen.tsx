@@ -10,7 +10,7 @@ import {
   PermitSubmitButton,
   PermitTextField,
 } from '../permits/PermitFields';
-import { EmploymentPermitsProviders } from './EmploymentPermitsProviders';
+import { WorkerPermitsProvider } from './WorkerPermitsProvider';
 import styles from '../permits/PermitPage.module.css';
 import { PermitTexts, WorkerTexts } from '../texts';
 
@@ -18,7 +18,7 @@ const KIND_TEXTS = KINDS_OF_WORK.map((k) => k.text);
 const whenEmpty = (message: string) => (text: string) => (text === '' ? message : undefined);
 
 /** The worker entry permit: the kind of work, the car and its driver, the team and when they come. */
-export function EmployPermitScreen() {
+export function WorkerPermitScreen() {
   usePreloadedResultPage();
   return (
     <RequiresNetwork>
@@ -29,7 +29,7 @@ export function EmployPermitScreen() {
 
 function WorkerPermitPage() {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new EmploymentPermitsProviders()));
+  const holder = useListen(usePageHolder(() => new WorkerPermitsProvider()));
   const chosen = KINDS_OF_WORK.find((k) => k.code === holder.selectValue)?.text;
   const kindId = useId();
   return (

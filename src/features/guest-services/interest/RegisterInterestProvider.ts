@@ -1,4 +1,4 @@
-import { drewToastAlert } from '../../../core/feedback';
+import { showToastAlert } from '../../../core/feedback';
 import { ChangeNotifier } from '../../../core/state';
 import { SubmitGuard } from '../../../core/submit';
 import type { InterestAnswers } from '../AccountInformationProvider';
@@ -9,7 +9,7 @@ import { interestBody } from './interestBody';
 import { InterestTexts } from '../texts';
 
 /** The sending of one interest registration and its outcome. */
-export class registrationsInterestProvider extends ChangeNotifier {
+export class RegisterInterestProvider extends ChangeNotifier {
   private readonly guard = new SubmitGuard(() => this.notifyListeners());
   errorText: string | undefined;
   success = false;
@@ -30,13 +30,13 @@ export class registrationsInterestProvider extends ChangeNotifier {
   ): Promise<void> {
     if (this.sending) return;
     if (types.selectedIndex === undefined) {
-      drewToastAlert(InterestTexts.chooseFirst, { second: 3, toasterType: 'warning' });
+      showToastAlert(InterestTexts.chooseFirst, { second: 3, toasterType: 'warning' });
       return;
     }
     await this.registerInterestRegistrations(interestBody(answers, community, types.selectedValue ?? ''));
     if (this.disposed) return;
     if (this.success) void openGuestResult();
-    else drewToastAlert(this.errorText ?? '', { second: 3, toasterType: 'error' });
+    else showToastAlert(this.errorText ?? '', { second: 3, toasterType: 'error' });
   }
 
   async registerInterestRegistrations(body: Parameters<typeof sendInterestRegistrations>[0]): Promise<void> {

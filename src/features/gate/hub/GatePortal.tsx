@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { CustomAppBar, CustomImageView, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { CustomElectroic } from './CustomElectroic';
-import { ElectronicProviders } from './ElectronicProviders';
-import styles from './Electronicportal.module.css';
+import { GatePortalCard } from './GatePortalCard';
+import { GatePortalProvider } from './GatePortalProvider';
+import styles from './GatePortal.module.css';
 
 const GUEST_BOOK_ICON = 'assets/images/colck.svg';
 const PERMIT_ICON = 'assets/images/imagElectron1.svg';
@@ -14,13 +14,13 @@ const HIGHLIGHT = 'var(--color-brand)';
 const ON_HIGHLIGHT = 'var(--color-text-on-brand)';
 
 /** The gate hub: the guest book and the three kinds of permit. */
-export function Electronicportal() {
+export function GatePortal() {
   const l10n = useL10n();
   // Made at the first tap on the vehicle card, and gone with the page.
-  const holder = useRef<ElectronicProviders | null>(null);
+  const holder = useRef<GatePortalProvider | null>(null);
   useEffect(() => () => holder.current?.dispose(), []);
   const vehiclePermits = () => {
-    holder.current ??= new ElectronicProviders();
+    holder.current ??= new GatePortalProvider();
     void holder.current.checkForServiceAttributes();
   };
   return (
@@ -36,7 +36,7 @@ export function Electronicportal() {
         </section>
         <div className={styles.columns}>
           <div className={styles.column}>
-            <CustomElectroic
+            <GatePortalCard
               icon={GUEST_BOOK_ICON}
               title={l10n.gateGuestBook}
               height={110}
@@ -46,7 +46,7 @@ export function Electronicportal() {
               circleColor={HIGHLIGHT}
               onTap={() => void openNamedPage(false, 'GuestBookScreen')}
             />
-            <CustomElectroic
+            <GatePortalCard
               icon={PERMIT_ICON}
               title={l10n.gateVisitorPermits}
               description={l10n.gateVisitorPermitsDescription}
@@ -56,14 +56,14 @@ export function Electronicportal() {
             <div className={styles.band} />
           </div>
           <div className={styles.column}>
-            <CustomElectroic
+            <GatePortalCard
               icon={PERMIT_ICON}
               title={l10n.gateWorkerPermits}
               description={l10n.gateWorkerPermitsDescription}
               height={162}
               onTap={() => void openNamedPage(false, 'EmployPermitScreen')}
             />
-            <CustomElectroic
+            <GatePortalCard
               icon={VEHICLE_ICON}
               title={l10n.gateVehiclePermits}
               description={l10n.gateVehiclePermitsDescription}

@@ -1,5 +1,5 @@
 import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
-import type { Story, StorysModel } from '../models';
+import type { Story, StoriesModel } from '../models';
 import { log } from '../../../core/log';
 
 // The call and its model load with their own chunk: this holder is created from the first one.
@@ -9,7 +9,7 @@ export const loadStoriesCall = () => import('../repository');
 export const fetchStories = () => loadStoriesCall().then((m) => m.storyData());
 
 /** The stories of a reply in its order; none when any level is missing. */
-export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Body?.result?.stories ?? [];
+export const storiesOf = (reply: StoriesModel | undefined): Story[] => reply?.Body?.result?.stories ?? [];
 
 /**
  * The published stories, fetched once per session by the application-wide
@@ -17,12 +17,12 @@ export const storiesOf = (reply: StorysModel | undefined): Story[] => reply?.Bod
  * and the next home page asks again (`retryIfFailed`) instead of leaving a
  * placeholder up for the rest of the run.
  */
-export class StorysProvider extends ChangeNotifier {
+export class StoriesProvider extends ChangeNotifier {
   private _state: Loadable<Story[]> = Loadable.loading();
-  private _storysModel: StorysModel | undefined;
+  private _storiesModel: StoriesModel | undefined;
   private readonly guard = new LoadGuard();
 
-  constructor(private readonly fetch: () => Promise<StorysModel | undefined> = fetchStories) {
+  constructor(private readonly fetch: () => Promise<StoriesModel | undefined> = fetchStories) {
     super();
   }
 
@@ -39,13 +39,13 @@ export class StorysProvider extends ChangeNotifier {
     return this._state.status === 'loading';
   }
 
-  get storysModel(): StorysModel | undefined {
-    return this._storysModel;
+  get storiesModel(): StoriesModel | undefined {
+    return this._storiesModel;
   }
 
   /** The stories in reply order; none until a reply came. */
   get stories(): Story[] {
-    return storiesOf(this._storysModel);
+    return storiesOf(this._storiesModel);
   }
 
   /** A new home page asks again after a failed fetch; otherwise the session's one fetch stands. */
@@ -59,7 +59,7 @@ export class StorysProvider extends ChangeNotifier {
       this._state = Loadable.loading();
       this.notifyListeners();
     }
-    let reply: StorysModel | undefined;
+    let reply: StoriesModel | undefined;
     try {
       reply = await this.fetch();
     } catch (error) {
@@ -70,7 +70,7 @@ export class StorysProvider extends ChangeNotifier {
       log.warn('Data is null');
       this._state = Loadable.failed(new Error('No stories reply'));
     } else {
-      this._storysModel = reply;
+      this._storiesModel = reply;
       const stories = storiesOf(reply);
       this._state = stories.length > 0 ? Loadable.ready(stories) : Loadable.empty();
     }

@@ -7,7 +7,7 @@ import {
 } from '../../services';
 
 /** The gate hub's holder: the vehicle-permit availability gate and the reply it brought. */
-export class ElectronicProviders extends ChangeNotifier {
+export class GatePortalProvider extends ChangeNotifier {
   private _attributes: ServiceAttributesModel | undefined;
 
   constructor(

@@ -1,18 +1,18 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import { AppButton, AppSearchField, CustomAppBar, Icon, LoadStateView, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { CommunitiesAndsuburbProvider } from '../lookups';
+import { CommunitiesAndSuburbsProvider } from '../lookups';
 import type { LookupItem } from '../models';
 import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
 import { DataLoadingPlaceholderWidget } from './DataLoadingPlaceholderWidget';
-import { STEP_PROGRESS, type RegisterinterestTwoArgs } from './steps';
+import { STEP_PROGRESS, type RegisterInterestStepTwoArgs } from './steps';
 import forms from '../GuestForms.module.css';
 import styles from './Interest.module.css';
 
 /** Step two: one community or suburb, with a search. */
-export function RegisterinterestTwoScreen({ answers }: RegisterinterestTwoArgs) {
+export function RegisterInterestStepTwo({ answers }: RegisterInterestStepTwoArgs) {
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new CommunitiesAndsuburbProvider()));
+  const holder = useListen(usePageHolder(() => new CommunitiesAndSuburbsProvider()));
   const chosen = holder.selectedIndex !== undefined;
   const next = () => {
     if (!chosen) return;
@@ -64,7 +64,7 @@ function CommunityListAndSuburbView({
   holder,
   items,
 }: {
-  holder: CommunitiesAndsuburbProvider;
+  holder: CommunitiesAndSuburbsProvider;
   items: LookupItem[];
 }) {
   return (
@@ -72,11 +72,11 @@ function CommunityListAndSuburbView({
       {items.map((item, i) =>
         // Only an entry marked exactly "false" is active.
         item.inactive !== 'false' ? null : (
-          <SuburbSelectionwidget
+          <SuburbSelectionWidget
             key={`${item.value ?? ''}-${i}`}
             label={item.label ?? ''}
             selected={item.value != null && item.value === holder.selectedValue}
-            onTap={() => holder.slectcategoryFromFiltered(i)}
+            onTap={() => holder.selectCategoryFromFiltered(i)}
           />
         ),
       )}
@@ -84,7 +84,7 @@ function CommunityListAndSuburbView({
   );
 }
 
-function SuburbSelectionwidget({
+function SuburbSelectionWidget({
   label,
   selected,
   onTap,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { Icon } from '../icons';
-import styles from './ToolTipWidget.module.css';
+import styles from './TooltipWidget.module.css';
 
 /** Press length that counts as a long press. */
 export const LONG_PRESS_MS = 500;
@@ -13,7 +13,7 @@ const GAP = 8;
 const EDGE = 10;
 
 /** The brand info icon; a long press shows the message above it. */
-export function ToolTipWidget({ message }: { message: string }) {
+export function TooltipWidget({ message }: { message: string }) {
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<CSSProperties>({ visibility: 'hidden' });
   const anchor = useRef<HTMLButtonElement>(null);

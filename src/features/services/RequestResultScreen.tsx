@@ -1,6 +1,6 @@
 import { Icon } from '../../kit';
 import { ResultTexts } from './formTexts';
-import styles from './DrewResultServiceScreen.module.css';
+import styles from './RequestResultScreen.module.css';
 
 export interface ResultPageArgs {
   onHome?: () => void;
@@ -9,7 +9,7 @@ export interface ResultPageArgs {
 }
 
 /** The page after a request was accepted: a way home and, optionally, to the new request. */
-export function DrewResultServiceScreen({ onHome, showView, onView }: ResultPageArgs) {
+export function RequestResultScreen({ onHome, showView, onView }: ResultPageArgs) {
   return (
     <main className={styles.page}>
       <section className={styles.confirmation}>

@@ -29,7 +29,7 @@ function canonicalBase64(text: string): string {
  * a file of that name, and returns its path: the folder's path, "/" and the
  * name. `fileAddress` (platform/files) makes the address a view takes.
  */
-export async function convertBase64ToxFile(
+export async function convertBase64ToFile(
   base64: string | null | undefined,
   fileName: string,
 ): Promise<string> {

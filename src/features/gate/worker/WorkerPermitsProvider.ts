@@ -7,7 +7,7 @@ import { confirmPermit, type PermitTexts } from '../permits/submitPermit';
 import { WorkerTexts } from '../texts';
 
 /** The worker permit form: the kind of work, the car and its driver, the team and the entry date and time. */
-export class EmploymentPermitsProviders extends PermitFormState {
+export class WorkerPermitsProvider extends PermitFormState {
   /** Collected on the form only: the gate's request has no field for it. */
   readonly companyName = new TextController();
   readonly carType = new TextController();

@@ -16,7 +16,7 @@ function writeSwitch(holder: { switchValue: boolean }, on: boolean): void {
 }
 
 /** Settings: the language row and, where the device supports it, the biometric switch. */
-export function SettingScreeAppScreen({ thumbIcon = menuThumbIcon }: { thumbIcon?: ThumbIcon }) {
+export function SettingsScreen({ thumbIcon = menuThumbIcon }: { thumbIcon?: ThumbIcon }) {
   const l10n = useL10n();
   const localAuth = useListen(useAppHolder('localAuth'));
   return (

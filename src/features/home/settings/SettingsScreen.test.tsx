@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppHolders, ChangeNotifier } from '../../../core/state';
 import { renderStack, teardownStack } from '../../../kit/testUtils';
-import { SettingScreeAppScreen } from './SettingScreeAppScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 /** The biometric setting's holder as the page sees it. */
 class BiometricSetting extends ChangeNotifier {
@@ -16,7 +16,7 @@ class BiometricSetting extends ChangeNotifier {
 function open(supported: boolean) {
   const setting = new BiometricSetting(supported);
   AppHolders.override('localAuth', setting as never);
-  const user = renderStack(<SettingScreeAppScreen />);
+  const user = renderStack(<SettingsScreen />);
   return { setting, user };
 }
 

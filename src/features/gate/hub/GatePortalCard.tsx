@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../kit';
-import styles from './CustomElectroic.module.css';
+import styles from './GatePortalCard.module.css';
 
-export interface CustomElectroicProps {
+export interface GatePortalCardProps {
   /** the vector icon's asset path */
   icon: string;
   title: string;
@@ -16,7 +16,7 @@ export interface CustomElectroicProps {
 }
 
 /** One card of the gate hub; the whole card is the button. */
-export function CustomElectroic({
+export function GatePortalCard({
   icon,
   title,
   description,
@@ -26,7 +26,7 @@ export function CustomElectroic({
   textColor,
   iconColor,
   circleColor,
-}: CustomElectroicProps) {
+}: GatePortalCardProps) {
   const url = assetUrl(icon);
   const glyph: CSSProperties = {
     backgroundColor: iconColor,

@@ -1,7 +1,7 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import { buildNamedPage, CustomImageView, TabShell, TintedAsset } from '../../../kit';
 import { useL10n, type AppLocalizations } from '../../../l10n';
-import { BottomNavbarProvider, type BottomNavguestArgs, type TabPage } from '../../home';
+import { BottomNavbarProvider, type GuestMainScreenArgs, type TabPage } from '../../home';
 
 const TABS: { asset: string; label: (t: AppLocalizations) => string }[] = [
   { asset: 'assets/svg/home.svg', label: (t) => t.guestTabHome },
@@ -29,7 +29,7 @@ function buildGuestPage(page: TabPage) {
 /**
  * The guest's tab shell: the selected tab's page over five tabs.
  */
-export function BottomNavguest({ index, facility, distance }: BottomNavguestArgs) {
+export function GuestMainScreen({ index, facility, distance }: GuestMainScreenArgs) {
   const t = useL10n();
   const holder = useListen(
     usePageHolder(

@@ -1,17 +1,17 @@
 import { ChangeNotifier, Loadable } from '../../../core/state';
-import type { ResultSupportDocumentModel, SupportdocumentModel, Supportsocial } from './models';
+import type { ResultSupportDocumentModel, SupportDocumentModel, SupportSocial } from './models';
 import { supportDocuments, supportSocial } from './repository';
 
 /**
  * The support documents (category "300"); the social and contact data
  * (category "100") is asked for beside them, as the gateway expects, and not kept.
  */
-export class SupportsocialdocumentProvider extends ChangeNotifier {
+export class SupportDocumentsProvider extends ChangeNotifier {
   private _documents: Loadable<ResultSupportDocumentModel[]> = Loadable.loading();
 
   constructor(
-    private readonly fetchDocuments: () => Promise<SupportdocumentModel | undefined> = supportDocuments,
-    private readonly fetchSocial: () => Promise<Supportsocial | undefined> = supportSocial,
+    private readonly fetchDocuments: () => Promise<SupportDocumentModel | undefined> = supportDocuments,
+    private readonly fetchSocial: () => Promise<SupportSocial | undefined> = supportSocial,
   ) {
     super();
   }

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import styles from './LabelfieldCustom.module.css';
+import styles from './FieldLabel.module.css';
 
 /** The one-line label above a field; give `htmlFor` the field's id so the two are tied. */
-export function LabelfieldCustom({
+export function FieldLabel({
   text,
   color,
   fontWeight,

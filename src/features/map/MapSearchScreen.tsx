@@ -52,7 +52,7 @@ function FacilitySearchItem({ facility }: { facility: SuburbFacility }) {
 }
 
 /** The facility search: the history first, then the names that begin with the text typed. */
-export function DrewListSearch() {
+export function MapSearchScreen() {
   const t = useL10n();
   const route = useRoute();
   const holder = usePageHolder(() => new SearchProvider());

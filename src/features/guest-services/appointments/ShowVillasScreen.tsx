@@ -3,7 +3,7 @@ import { AppointmentPage } from './AppointmentPage';
 import { VisitShowVillasProvider } from './AppointmentProvider';
 
 /** A visit to the show villas of a project. */
-export function ShowvilllasScreen() {
+export function ShowVillasScreen() {
   const l10n = useL10n();
   return (
     <AppointmentPage title={l10n.gsShowVillasTitle} villas create={() => new VisitShowVillasProvider()} />

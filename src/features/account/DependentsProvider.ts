@@ -1,4 +1,4 @@
-import { drewToastAlert, showError } from '../../core/feedback';
+import { showToastAlert, showError } from '../../core/feedback';
 import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { ChangeNotifier } from '../../core/state';
 import { SERVER_ERROR_TEXT, textForm } from '../../server';
@@ -9,7 +9,7 @@ import {
   type ResultBeneficiaryDependencies,
 } from './dependentsModels';
 import { errorText } from './errorText';
-import { getBeneficiaryDependenciesApiCall, getDeactiviateBeneficiaryApiCall } from './repository';
+import { getBeneficiaryDependenciesApiCall, getDeactivateBeneficiaryApiCall } from './repository';
 
 export const DELETED_TOAST = 'تم حذف التابع';
 export const TOAST_SECONDS = 4;
@@ -18,7 +18,7 @@ export const TOAST_SECONDS = 4;
 export type AddDependentGate = (isClosed: () => boolean) => Promise<void>;
 
 /** The dependents page's holder: the list, deactivation and the add gate. */
-export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
+export class DependentsProvider extends ChangeNotifier {
   private _reply: GetBeneficiaryDependencies | undefined;
   private _loaded = false;
   private _failed = false;
@@ -87,13 +87,13 @@ export class GetBeneficiaryDependenciesProvider extends ChangeNotifier {
     if (this.removeGuard.busy) return;
     await this.removeGuard.run(
       async () => {
-        const reply = await getDeactiviateBeneficiaryApiCall(sysId);
+        const reply = await getDeactivateBeneficiaryApiCall(sysId);
         if (this.disposed) return;
         const outcome = reply?.Body.result[0];
         if (isSuccessCode(outcome)) {
-          drewToastAlert(DELETED_TOAST, { second: TOAST_SECONDS, toasterType: 'success' });
+          showToastAlert(DELETED_TOAST, { second: TOAST_SECONDS, toasterType: 'success' });
         } else if (reply) {
-          drewToastAlert(messageOf(outcome) || SERVER_ERROR_TEXT, {
+          showToastAlert(messageOf(outcome) || SERVER_ERROR_TEXT, {
             second: TOAST_SECONDS,
             toasterType: 'error',
           });

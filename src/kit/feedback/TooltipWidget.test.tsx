@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LONG_PRESS_MS, TOOLTIP_SHOW_MS, ToolTipWidget } from './ToolTipWidget';
+import { LONG_PRESS_MS, TOOLTIP_SHOW_MS, TooltipWidget } from './TooltipWidget';
 
 const rect = (top: number, left: number, width: number, height: number) =>
   ({
@@ -34,9 +34,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('ToolTipWidget', () => {
+describe('TooltipWidget', () => {
   it('shows nothing on a short press', () => {
-    render(<ToolTipWidget message="رقم الوحدة" />);
+    render(<TooltipWidget message="رقم الوحدة" />);
     const button = screen.getByRole('button', { name: 'رقم الوحدة' });
     fireEvent.pointerDown(button);
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 1));
@@ -50,7 +50,7 @@ describe('ToolTipWidget', () => {
     ['below the icon when there is none', 20, 20 + 24 + 8],
   ])('shows the message %s', (_, iconTop, tipTop) => {
     placeIcon(iconTop);
-    render(<ToolTipWidget message="رقم الوحدة" />);
+    render(<TooltipWidget message="رقم الوحدة" />);
     longPress(screen.getByRole('button'));
     const tip = screen.getByRole('tooltip');
     expect(tip).toHaveTextContent('رقم الوحدة');
@@ -60,7 +60,7 @@ describe('ToolTipWidget', () => {
   });
 
   it('goes away when tapped, and by itself a moment after the press ends', () => {
-    render(<ToolTipWidget message="hint" />);
+    render(<TooltipWidget message="hint" />);
     const button = screen.getByRole('button');
     longPress(button);
     fireEvent.click(screen.getByRole('tooltip'));

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 type Weight = CSSProperties['fontWeight'];
 
 /** A text style; absent values fall back to the surrounding text's. */
-export function drewStyleText(
+export function textStyle(
   fontWeight: Weight,
   fontSize: number,
   options: { color?: string; fontFamily?: string; textDecoration?: CSSProperties['textDecoration'] } = {},
@@ -18,7 +18,7 @@ export function drewStyleText(
 }
 
 /** A centred text of the value's text form, cut after `maxLines` lines when given. */
-export function drewText(
+export function centredText(
   fontWeight: Weight,
   value: unknown,
   fontSize: number,
@@ -36,7 +36,7 @@ export function drewText(
   return (
     <span
       style={{
-        ...drewStyleText(fontWeight, fontSize, options),
+        ...textStyle(fontWeight, fontSize, options),
         textAlign: 'center',
         whiteSpace: 'pre-wrap',
         ...clamp,

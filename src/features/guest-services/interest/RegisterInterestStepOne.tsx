@@ -13,7 +13,7 @@ import forms from '../GuestForms.module.css';
 import { ChoiceTexts, InterestTexts } from '../texts';
 
 /** Step one of the interest registration: who the guest is and what they want to buy. */
-export function RegisterInterestoneScreen() {
+export function RegisterInterestStepOne() {
   const l10n = useL10n();
   const holder = useListen(usePageHolder(() => new AccountInformationProvider()));
   const budgets = useListen(usePageHolder(() => new PurchasePowerListProvider()));

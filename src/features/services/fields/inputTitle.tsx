@@ -1,7 +1,7 @@
-import styles from './drewTitleInputs.module.css';
+import styles from './inputTitle.module.css';
 
 /** The title line above a form input. */
-export function drewTitleInputs(title: string, htmlFor?: string) {
+export function inputTitle(title: string, htmlFor?: string) {
   return (
     <label className={styles.title} htmlFor={htmlFor}>
       {title}

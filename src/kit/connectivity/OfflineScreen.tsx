@@ -1,5 +1,5 @@
 import { deviceSettings } from '../../platform/deviceSettings';
-import styles from './OffLineScreen.module.css';
+import styles from './OfflineScreen.module.css';
 import { log } from '../../core/log';
 
 function WifiOffIcon() {
@@ -26,7 +26,7 @@ function WifiOffIcon() {
 }
 
 /** Shown in place of a page's content while the device is offline; the page comes back by itself. */
-export function OffLineScreen() {
+export function OfflineScreen() {
   const openSettings = () => {
     deviceSettings()
       .openDeviceSettings()

@@ -5,17 +5,17 @@ import { useL10n } from '../../../l10n';
 import { PropertyTypesListProvider } from '../lookups';
 import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
 import { DataLoadingPlaceholderWidget } from './DataLoadingPlaceholderWidget';
-import { registrationsInterestProvider } from './registrationsInterestProvider';
-import { STEP_PROGRESS, type RegisterInterestThreeArgs } from './steps';
+import { RegisterInterestProvider } from './RegisterInterestProvider';
+import { STEP_PROGRESS, type RegisterInterestStepThreeArgs } from './steps';
 import forms from '../GuestForms.module.css';
 import styles from './Interest.module.css';
 
 /** Step three: the property type, then the whole registration is sent. */
-export function RegisterInterestThreeScreen({ community, answers }: RegisterInterestThreeArgs) {
+export function RegisterInterestStepThree({ community, answers }: RegisterInterestStepThreeArgs) {
   usePreloadedResultPage();
   const l10n = useL10n();
   const types = useListen(usePageHolder(() => new PropertyTypesListProvider()));
-  const submission = useListen(usePageHolder(() => new registrationsInterestProvider()));
+  const submission = useListen(usePageHolder(() => new RegisterInterestProvider()));
   const chosen = types.selectedIndex !== undefined;
   return (
     <div className={forms.page}>
@@ -40,7 +40,7 @@ export function RegisterInterestThreeScreen({ community, answers }: RegisterInte
                   type="button"
                   className={styles.type}
                   aria-pressed={types.selectedIndex === i}
-                  onClick={() => types.selecttype(i)}
+                  onClick={() => types.selectType(i)}
                 >
                   <span className={styles.typeIcon}>
                     <Icon name="house" size={26} />
