@@ -45,6 +45,9 @@ export class InternetConnectivityProvider extends ChangeNotifier {
     return this._status === 'connected';
   }
 
+  /** Platform change events seen so far. */
+  private changes = 0;
+
   private setStatus(status: ConnectivityStatus): void {
     this._status = status;
     this.notifyListeners();
@@ -53,14 +56,21 @@ export class InternetConnectivityProvider extends ChangeNotifier {
   private async initializeConnectivity(): Promise<void> {
     this.setStatus('connected');
     try {
+      // Listened to before the first check, so a change while it runs is not missed;
+      // the change's own check then wins over the first one.
+      await this.startConnectivityListener();
+      if (this.disposed) return;
+      const changesBefore = this.changes;
       const kinds = await this.net.currentKinds();
       const reachable = await this.checker.hasInternetAccess();
-      if (this.disposed) return;
+      if (this.disposed || this.changes !== changesBefore) return;
       // A probe that answered keeps `connected`, whatever the list holds.
       if (!reachable) this.handleConnectivityChange(kinds, reachable);
-      await this.startConnectivityListener();
     } catch (error) {
       log.error(`Connectivity initialization error: ${String(error)}`);
+      // Unknown for good: no later change may claim to know better.
+      this.unsubscribe?.();
+      this.unsubscribe = undefined;
       if (!this.disposed) this.setStatus('unknown');
     }
   }
@@ -72,6 +82,7 @@ export class InternetConnectivityProvider extends ChangeNotifier {
   }
 
   private async onNetworkChange(kinds: NetworkKind[]): Promise<void> {
+    this.changes += 1;
     try {
       const reachable = await this.checker.hasInternetAccess();
       this.handleConnectivityChange(kinds, reachable);

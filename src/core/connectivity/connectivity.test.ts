@@ -68,6 +68,25 @@ describe('connectivity holder', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('does not miss the network going while its first check is still out', async () => {
+    const net = new FakeNetwork();
+    let answerFirst: (reachable: boolean) => void = () => {};
+    const probe = net.hasInternetAccess.bind(net);
+    net.hasInternetAccess = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (answerFirst = resolve)))
+      .mockImplementation(probe);
+    const holder = new InternetConnectivityProvider(net, net);
+    holder.start();
+    await flush();
+    net.change(['none'], false);
+    await flush();
+    // The first check answers late, from before the change: it must not undo it.
+    answerFirst(true);
+    await holder.ready;
+    expect(holder.status).toBe('disconnected');
+  });
+
   it('is unknown for good when the first check fails, with no listener', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const net = new FakeNetwork();
