@@ -362,6 +362,9 @@ test.describe('page changes', () => {
     { tag: '@timing' },
     async ({ page }) => {
       await passSplash(page);
+      // The test clock runs the 3 s splash in a moment: give the code it loads meanwhile the real
+      // time a user's splash gives it.
+      await page.waitForLoadState('networkidle');
       await watchFrames(page);
       await page.getByText(BENEFICIARY_TILE, { exact: true }).click();
       await expect(page.getByRole('heading', { name: 'تسجيل الدخول برقم الهاتف' })).toBeVisible();
