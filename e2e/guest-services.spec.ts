@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
+import { choose, pick } from './support/forms';
 import { startSignedIn } from './support/session';
 import { signInThroughUi, VISITOR_TILE } from './support/signedIn';
 
@@ -20,22 +21,6 @@ async function signInToRegister(page: Page) {
 async function guestShell(page: Page) {
   await startSignedIn(page, { mobileNumber: fixtureNumbers.visitor, userType: 'visitor' });
   await expect(page.getByRole('navigation').getByRole('button', { name: 'الحساب' })).toBeVisible();
-}
-
-/** Sets a native picker's value as the platform dialog would. */
-async function pick(page: Page, picker: 'date' | 'time', value: string) {
-  await page.locator(`[data-picker=${picker}]`).evaluate((el, v) => {
-    const input = el as HTMLInputElement;
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, v);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }, value);
-}
-
-async function choose(page: Page, field: string, entry: string) {
-  const input = page.getByRole('textbox', { name: field, exact: true });
-  await input.click();
-  await page.getByRole('button', { name: entry, exact: true }).last().click();
-  await expect(input).toHaveValue(entry);
 }
 
 /** The toast holding `text` is closed by a button named in Arabic and covers none of the app bar. */
