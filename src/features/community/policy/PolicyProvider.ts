@@ -1,11 +1,11 @@
 import { showError } from '../../../core/feedback';
 import { SubmitGuard, unlessTransport } from '../../../core/submit';
-
-const NOT_RECORDED = 'حدث خطا';
 import { getPreferences, PrefKeys } from '../../../core/preferences';
-import { ChangeNotifier, Loadable, LoadGuard } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
 import { policyContent, type PolicyModel } from './models';
 import { getGetUsagePolicy, getUpdatePolice } from './repository';
+
+const NOT_RECORDED = 'حدث خطا';
 
 export interface PolicyCalls {
   fetchPolicy: () => Promise<PolicyModel | undefined>;
@@ -24,9 +24,8 @@ const serverCalls: PolicyCalls = {
  * (again only after a failure, from the retry), and the agreement.
  */
 export class PolicyProvider extends ChangeNotifier {
-  private _policy: Loadable<string> = Loadable.loading();
+  private readonly step = new LoadStep<string>(this);
   private readonly sendGuard = new SubmitGuard(() => this.notifyListeners());
-  private readonly guard = new LoadGuard();
 
   constructor(private readonly calls: PolicyCalls = serverCalls) {
     super();
@@ -34,7 +33,7 @@ export class PolicyProvider extends ChangeNotifier {
 
   /** The policy HTML; an empty text when the server has none. */
   get policy(): Loadable<string> {
-    return this._policy;
+    return this.step.state;
   }
 
   /** True while the agreement is on its way. */
@@ -47,19 +46,10 @@ export class PolicyProvider extends ChangeNotifier {
   }
 
   async getDialogPolice(): Promise<void> {
-    const t = this.guard.begin();
-    this._policy = Loadable.loading();
-    this.notifyListeners();
-    let next: Loadable<string>;
-    try {
-      const model = await this.calls.fetchPolicy();
-      next = model ? Loadable.ready(policyContent(model)) : Loadable.failed(new Error('No policy reply'));
-    } catch (error) {
-      next = Loadable.failed(error);
-    }
-    if (this.disposed || !this.guard.isCurrent(t)) return;
-    this._policy = next;
-    this.notifyListeners();
+    await this.step.run(
+      () => this.calls.fetchPolicy(),
+      (model) => Loadable.ready(policyContent(model)),
+    );
   }
 
   /**
@@ -79,10 +69,5 @@ export class PolicyProvider extends ChangeNotifier {
       { onError: unlessTransport(() => showError(NOT_RECORDED)) },
     );
     return recorded === true;
-  }
-
-  override dispose(): void {
-    this.guard.cancel();
-    super.dispose();
   }
 }
