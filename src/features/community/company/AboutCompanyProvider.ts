@@ -1,4 +1,4 @@
-import { ChangeNotifier, Loadable, LoadGuard } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
 import { boxTarget, COUNT_TICK_MS, countsDone, nextCounts, type Counts } from './counting';
 import type { AboutCompanyModel, CommunityAboutCompany, ResultAboutCompany } from './models';
 import { aboutCompanyApiCall } from './repository';
@@ -8,12 +8,11 @@ import { aboutCompanyApiCall } from './repository';
  * profile has loaded and stop at their targets (or when the page closes).
  */
 export class AboutCompanyProvider extends ChangeNotifier {
-  private _profile: Loadable<ResultAboutCompany> = Loadable.loading();
+  private readonly step = new LoadStep<ResultAboutCompany>(this);
   private _counts: Counts = [0, 0, 0, 0];
   private _targets: Counts = [0, 0, 0, 0];
   private _isExpanded = false;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly guard = new LoadGuard();
 
   constructor(
     private readonly fetchProfile: () => Promise<AboutCompanyModel | undefined> = aboutCompanyApiCall,
@@ -26,7 +25,7 @@ export class AboutCompanyProvider extends ChangeNotifier {
   }
 
   get profile(): Loadable<ResultAboutCompany> {
-    return this._profile;
+    return this.step.state;
   }
   get counts(): Counts {
     return this._counts;
@@ -44,32 +43,22 @@ export class AboutCompanyProvider extends ChangeNotifier {
 
   /** The four destinations, first to fourth. */
   get dataCommunity(): CommunityAboutCompany[] {
-    if (this._profile.status !== 'ready') return [];
-    const c = this._profile.value.communities;
+    const profile = this.step.value;
+    if (!profile) return [];
+    const c = profile.communities;
     return [c.firstCommunity, c.secondCommunity, c.thirdCommunity, c.fourthCommunity];
   }
 
   async getAboutCompany(): Promise<void> {
-    const t = this.guard.begin();
-    this._profile = Loadable.loading();
-    this.notifyListeners();
-    let next: Loadable<ResultAboutCompany>;
-    try {
-      const model = await this.fetchProfile();
-      next = model ? Loadable.ready(model.Body.result) : Loadable.failed(new Error('No profile reply'));
-    } catch (error) {
-      next = Loadable.failed(error);
-    }
-    if (this.disposed || !this.guard.isCurrent(t)) return;
-    this._profile = next;
-    if (next.status === 'ready') {
-      const s = next.value.statistics;
+    await this.step.run(this.fetchProfile, (model) => {
+      const profile = model.Body.result;
+      const s = profile.statistics;
       this._targets = [s.firstBox, s.secondBox, s.thirdBox, s.fourthBox].map((b) =>
         boxTarget(b.boxNumber),
       ) as Counts;
       this.startCounting();
-    }
-    this.notifyListeners();
+      return Loadable.ready(profile);
+    });
   }
 
   startCounting(): void {
@@ -89,7 +78,6 @@ export class AboutCompanyProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.stopCounting();
-    this.guard.cancel();
     super.dispose();
   }
 }
