@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard, Loadable } from '../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../core/state';
 import { FormController, TextController } from '../../kit';
 import { genderOption } from './gender';
 import { guestRecord, type AccountInformationModel, type GuestData } from './models';
@@ -25,10 +25,8 @@ function fillEmpty(pairs: [TextController, string | null | undefined][]): void {
  * interest registration, which it prefills. One per page.
  */
 export class AccountInformationProvider extends ChangeNotifier {
-  private _info: AccountInformationModel | undefined;
-  private _loading = false;
-  private _failure: { error: unknown } | undefined;
-  private readonly guard = new LoadGuard();
+  // A failed reload keeps the record already shown.
+  private readonly step = new LoadStep<AccountInformationModel>(this, { keepShown: true });
 
   readonly formKey = new FormController();
   readonly name = new TextController();
@@ -51,54 +49,30 @@ export class AccountInformationProvider extends ChangeNotifier {
     void this.getData();
   }
 
-  get guestInformation(): AccountInformationModel | undefined {
-    return this._info;
+  /** The guest's information, ready only with a record in it. */
+  get information(): Loadable<AccountInformationModel> {
+    return this.step.state;
   }
 
   get record(): GuestData | undefined {
-    return guestRecord(this._info);
+    return guestRecord(this.step.value);
   }
 
+  /** True while the record is on its way and none is shown. */
   get loading(): boolean {
-    return this._loading;
-  }
-
-  /** The last fetch ended without a record to show (an error status, no connection, or a reply without one). */
-  get failed(): boolean {
-    return this._failure !== undefined;
-  }
-
-  /** The record as the account page shows it. */
-  get state(): Loadable<GuestData> {
-    const record = this.record;
-    if (record) return Loadable.ready(record);
-    if (this._failure) return Loadable.failed(this._failure.error);
-    return Loadable.loading();
-  }
-
-  /** Whether the reply with its result list has arrived. */
-  get hasResult(): boolean {
-    return Boolean(this._info?.Body?.result);
+    return this.step.state.status === 'loading';
   }
 
   async getData(): Promise<void> {
-    const t = this.guard.begin();
-    this._loading = true;
-    this._failure = undefined;
-    this.notifyListeners();
-    try {
-      const info = await this.fetch();
-      if (this.disposed || !this.guard.isCurrent(t)) return;
-      this._info = info;
+    await this.step.run(
+      this.fetch,
       // An envelope without Body, or a null result, has no record to show.
-      if (!guestRecord(info)) this._failure = { error: new Error('No guest record') };
-    } catch (error) {
-      if (this.disposed || !this.guard.isCurrent(t)) return;
-      if (!this.record) this._failure = { error };
-      log.info(`Error fetching guest information: ${error instanceof Error ? error.name : 'error'}`);
-    }
-    this._loading = false;
-    this.notifyListeners();
+      (info) => (guestRecord(info) ? Loadable.ready(info) : Loadable.failed(new Error('No guest record'))),
+      (error) => {
+        log.info(`Error fetching guest information: ${error instanceof Error ? error.name : 'error'}`);
+        return Loadable.failed(error);
+      },
+    );
   }
 
   refresh(): void {

@@ -2,24 +2,23 @@ import { useListen, usePageHolder } from '../../../core/state';
 import { AppShareButton, Icon, LoadStateView, ShimmerWrapper, type IconName } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
-import type { GuestData } from '../models';
+import { guestRecord, type GuestData } from '../models';
 import styles from './AccountScreen.module.css';
 
 /** The guest's account tab: the guest's own record, read-only, with the share button. */
 export function AccountScreen() {
   const holder = useListen(usePageHolder(() => new AccountInformationProvider()));
-  const entries = holder.guestInformation?.Body?.result ?? [];
   return (
     <LoadStateView
-      state={holder.state}
+      state={holder.information}
       onRetry={() => void holder.getData()}
       loading={<AccountLoadingPlaceholderWidget />}
     >
-      {(record) => (
+      {(information) => (
         <div className={styles.page}>
-          <AccountInfoCardView record={record} />
+          <AccountInfoCardView record={guestRecord(information)} />
           <ul className={styles.details}>
-            {entries.map((entry, i) => (
+            {(information.Body?.result ?? []).map((entry, i) => (
               <li key={i} className={styles.detailsCard}>
                 <AccountDetailsList data={entry.Data ?? undefined} />
               </li>

@@ -54,7 +54,6 @@ export function AppointmentPage({
     villas ? info.updateGuestInformationShowVilla(holder) : info.updateGuestInformationSales(holder),
   );
 
-  const overlay = info.loading && !info.hasResult;
   return (
     <div className={forms.page}>
       <CustomAppBar title={title} />
@@ -69,7 +68,7 @@ export function AppointmentPage({
               email: holder.email,
             }}
             checks={{ name: checks.name, phone: checks.phone, idNumber: checks.id, email: checks.email }}
-            loading={overlay}
+            loading={info.loading}
           />
           <div className={forms.row}>
             <DateField holder={holder} />

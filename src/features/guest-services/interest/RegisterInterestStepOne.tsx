@@ -22,7 +22,6 @@ export function RegisterInterestStepOne() {
   // After every build: the empty personal fields take the guest record's values.
   useEffect(() => holder.updateGuestInformation());
 
-  const overlay = holder.loading && !holder.hasResult;
   const next = () => {
     if (!holder.formKey.validate()) return;
     void openNamedPage(false, 'RegisterinterestTwoScreen', { answers: holder.answers() });
@@ -65,7 +64,7 @@ export function RegisterInterestStepOne() {
               idNumber: idCheck(l10n),
               email: emailCheck(l10n),
             }}
-            loading={overlay}
+            loading={holder.loading}
           />
           <div className={forms.row}>
             <LabelledField
