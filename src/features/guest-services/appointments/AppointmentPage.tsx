@@ -190,7 +190,9 @@ function ProjectCentersListWidget({
   const l10n = useL10n();
   const checks = holder.checks(l10n);
   // Without the tree no place can be chosen: the failed view offers the retry.
-  if (tree.failed) return <LoadFailedView error={tree.error} onRetry={() => void tree.getData()} />;
+  const state = tree.state;
+  if (state.status === 'failed')
+    return <LoadFailedView error={state.error} onRetry={() => void tree.getData()} />;
   if (villas && !tree.hasCities) {
     return (
       <div className={styles.waiting}>

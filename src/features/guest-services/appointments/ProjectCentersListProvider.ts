@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
 import type { ProjectCentersListModel } from '../models';
 import { getGuestProjectsAndCentersCall } from '../repository';
 
@@ -51,11 +51,7 @@ export const removeDuplicates = (names: readonly string[]) => [...new Set(names)
 
 /** The tree of cities, suburbs and projects the appointment pages choose from. */
 export class ProjectCentersListProvider extends ChangeNotifier {
-  private _tree: Tree;
-  private _loading = false;
-  private _failed = false;
-  private _error: unknown;
-  private readonly guard = new LoadGuard();
+  private readonly step = new LoadStep<ProjectCentersListModel>(this);
 
   constructor(private readonly fetch = getGuestProjectsAndCentersCall) {
     super();
@@ -65,45 +61,22 @@ export class ProjectCentersListProvider extends ChangeNotifier {
     void this.getData();
   }
 
+  /** The tree, ready only with its cities: without them no place can be chosen. */
+  get state(): Loadable<ProjectCentersListModel> {
+    return this.step.state;
+  }
+
   get tree(): Tree {
-    return this._tree;
-  }
-
-  get loading(): boolean {
-    return this._loading;
-  }
-
-  /** The last fetch gave no tree. */
-  get failed(): boolean {
-    return this._failed;
-  }
-
-  /** Why the last fetch gave no tree: the call's failure, or a reply without cities. */
-  get error(): unknown {
-    return this._error;
+    return this.step.value;
   }
 
   get hasCities(): boolean {
-    return citiesOf(this._tree) !== undefined;
+    return this.step.value !== undefined;
   }
 
   async getData(): Promise<void> {
-    const t = this.guard.begin();
-    this._loading = true;
-    this._failed = false;
-    this.notifyListeners();
-    this._error = undefined;
-    try {
-      const tree = await this.fetch();
-      if (this.disposed || !this.guard.isCurrent(t)) return;
-      this._tree = tree;
-    } catch (error) {
-      if (this.disposed || !this.guard.isCurrent(t)) return;
-      this._error = error;
-    }
-    this._failed = !this.hasCities;
-    if (this._failed) this._error ??= new Error('No cities in the reply');
-    this._loading = false;
-    this.notifyListeners();
+    await this.step.run(this.fetch, (tree) =>
+      citiesOf(tree) ? Loadable.ready(tree) : Loadable.failed(new Error('No cities in the reply')),
+    );
   }
 }
