@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../../core/state';
 import type { Story, StoriesModel } from '../models';
 import { log } from '../../../core/log';
 
@@ -18,9 +18,7 @@ export const storiesOf = (reply: StoriesModel | undefined): Story[] => reply?.Bo
  * placeholder up for the rest of the run.
  */
 export class StoriesProvider extends ChangeNotifier {
-  private _state: Loadable<Story[]> = Loadable.loading();
-  private _storiesModel: StoriesModel | undefined;
-  private readonly guard = new LoadGuard();
+  private readonly step = new LoadStep<Story[]>(this);
 
   constructor(private readonly fetch: () => Promise<StoriesModel | undefined> = fetchStories) {
     super();
@@ -31,54 +29,36 @@ export class StoriesProvider extends ChangeNotifier {
   }
 
   get state(): Loadable<Story[]> {
-    return this._state;
+    return this.step.state;
   }
 
   /** True until a reply has been stored. */
   get loading(): boolean {
-    return this._state.status === 'loading';
-  }
-
-  get storiesModel(): StoriesModel | undefined {
-    return this._storiesModel;
+    return this.step.state.status === 'loading';
   }
 
   /** The stories in reply order; none until a reply came. */
   get stories(): Story[] {
-    return storiesOf(this._storiesModel);
+    return this.step.value ?? [];
   }
 
   /** A new home page asks again after a failed fetch; otherwise the session's one fetch stands. */
   retryIfFailed(): void {
-    if (this._state.status === 'failed') void this.getData();
+    if (this.step.state.status === 'failed') void this.getData();
   }
 
   private async getData(): Promise<void> {
-    const ticket = this.guard.begin();
-    if (this._state.status !== 'loading') {
-      this._state = Loadable.loading();
-      this.notifyListeners();
-    }
-    let reply: StoriesModel | undefined;
-    try {
-      reply = await this.fetch();
-    } catch (error) {
-      log.warn(`Error occurred while fetching data: ${error instanceof Error ? error.name : 'error'}`);
-    }
-    if (this.disposed || !this.guard.isCurrent(ticket)) return;
-    if (reply === undefined) {
-      log.warn('Data is null');
-      this._state = Loadable.failed(new Error('No stories reply'));
-    } else {
-      this._storiesModel = reply;
-      const stories = storiesOf(reply);
-      this._state = stories.length > 0 ? Loadable.ready(stories) : Loadable.empty();
-    }
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.guard.cancel();
-    super.dispose();
+    await this.step.run(
+      async () => {
+        const reply = await this.fetch();
+        if (reply === undefined) log.warn('Data is null');
+        return reply;
+      },
+      (reply) => listState(storiesOf(reply)),
+      (error) => {
+        log.warn(`Error occurred while fetching data: ${error instanceof Error ? error.name : 'error'}`);
+        return Loadable.failed(error);
+      },
+    );
   }
 }
