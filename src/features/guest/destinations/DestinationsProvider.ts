@@ -1,4 +1,4 @@
-import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
 import { destinationsOf, type Destination } from './models';
 import { openDestination } from './openDestination';
 import { suburbApiCall } from './repository';
@@ -9,36 +9,26 @@ import { suburbApiCall } from './repository';
  * all end as `failed`, so the page offers a retry instead of shimmering on.
  */
 export class DestinationsProvider extends ChangeNotifier {
-  private _destinations: Loadable<Destination[]> = Loadable.loading();
-  private readonly guard = new LoadGuard();
+  private readonly step = new LoadStep<Destination[]>(this);
 
   protected override onStart(): void {
     void this.fetchSuburbData();
   }
 
   get destinations(): Loadable<Destination[]> {
-    return this._destinations;
+    return this.step.state;
   }
 
   async fetchSuburbData(): Promise<void> {
-    const t = this.guard.begin();
-    this._destinations = Loadable.loading();
-    this.notifyListeners();
-    try {
-      const list = destinationsOf(await suburbApiCall());
-      if (this.disposed || !this.guard.isCurrent(t)) return;
+    await this.step.run(suburbApiCall, (reply) => {
+      const list = destinationsOf(reply);
       // An empty list is a page without cards, not a failure.
-      this._destinations = list ? Loadable.ready(list) : Loadable.failed(new Error('No destinations list'));
-    } catch (error) {
-      if (this.disposed || !this.guard.isCurrent(t)) return;
-      this._destinations = Loadable.failed(error);
-    }
-    this.notifyListeners();
+      return list ? Loadable.ready(list) : Loadable.failed(new Error('No destinations list'));
+    });
   }
 
   /** Opens the details of the entry at the position. */
   navigateToDetails(index: number): void {
-    const s = this._destinations;
-    openDestination(s.status === 'ready' ? s.value[index] : undefined);
+    openDestination(this.step.value?.[index]);
   }
 }
