@@ -35,11 +35,11 @@ describe('details holder', () => {
     suburbCall.mockResolvedValue(suburb('https://x.example/b.pdf'));
     const holder = new SuburbDetailsProvider('s-1');
     holder.start();
-    expect(holder.isLoading).toBe(true);
+    expect(holder.state.status === 'loading').toBe(true);
     await settle();
     expect(suburbCall).toHaveBeenCalledWith('s-1');
     expect(holder.details?.Header?.Status?.Code).toBe(200);
-    expect(holder.isLoading).toBe(false);
+    expect(holder.state.status === 'loading').toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -58,7 +58,7 @@ describe('details holder', () => {
     holder.start();
     await settle();
     expect(holder.details).toBeUndefined();
-    expect(holder.isLoading).toBe(false);
+    expect(holder.state.status === 'loading').toBe(false);
     expect(toast).toHaveBeenCalledWith(DetailsTexts.loadFailed, { second: 6, toasterType: 'error' });
   });
 

@@ -1,6 +1,6 @@
 import { showToastAlert } from '../../../core/feedback/toast';
 import { RefusalError } from '../../../core/failure';
-import { ChangeNotifier, LoadGuard, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
 import { UrlLauncherService } from '../../../kit/links/UrlLauncherService';
 import { getCommunityDetails, getProjectsDetails, getSuburbDetails } from './repository';
 import type { CommunitiesDetailsModel } from './communityModels';
@@ -22,17 +22,14 @@ export function isSuccess(model: ModelOf | undefined): boolean {
 }
 
 /**
- * The state of one destination details page: the reply, whether a fetch
- * runs, and the gallery's shown picture. A refused reply has shown the
- * server's message already; a call that throws shows the load failure here.
+ * The state of one destination details page: its load, the last reply, and
+ * the gallery's shown picture. A refused reply has shown the server's message
+ * already; a call that throws shows the load failure here.
  */
 export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier {
+  private readonly step = new LoadStep<M>(this);
   private _details: M | undefined;
-  private _isLoading = false;
-  private _ended = false;
   private _currentPageIndex = 0;
-  private readonly guard = new LoadGuard();
-  private _error: unknown;
 
   constructor(readonly id: string) {
     super();
@@ -51,53 +48,31 @@ export abstract class DetailsProvider<M extends ModelOf> extends ChangeNotifier 
   /** "Body" "node" "secondaryCta" "href" of the reply. */
   protected abstract brochureLink(): string | undefined;
 
+  /** The last reply, shown or not: its status decides the page's bars. */
   get details(): M | undefined {
     return this._details;
   }
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   /** The page's state: the reply once it has content, the skeleton while loading, else the retry. */
   get state(): Loadable<M> {
-    const model = this._details;
-    if (model && this.hasContent(model)) return Loadable.ready(model);
-    if (this._isLoading || !this._ended) return Loadable.loading();
-    return Loadable.failed(this._error ?? new Error('No details'));
-  }
-
-  /** Whether a fetch has ended, with a reply or not. */
-  get ended(): boolean {
-    return this._ended;
+    return this.step.state;
   }
   get currentPageIndex(): number {
     return this._currentPageIndex;
   }
 
-  private set isLoading(value: boolean) {
-    if (value === this._isLoading) return;
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
   async fetchDetails(): Promise<void> {
-    const t = this.guard.begin();
-    this.isLoading = true;
-    this._error = undefined;
-    try {
-      const model = await this.call(this.id);
-      if (this.disposed || !this.guard.isCurrent(t)) return;
-      if (model !== this._details) {
+    await this.step.run(
+      () => this.call(this.id),
+      (model) => {
         this._details = model;
-        this.notifyListeners();
-      }
-    } catch (error) {
-      if (this.disposed || !this.guard.isCurrent(t)) return;
-      this._error = error;
-      // A refusal has shown the server's own message already.
-      if (!(error instanceof RefusalError)) showToast(DetailsTexts.loadFailed);
-    }
-    this._ended = true;
-    this.isLoading = false;
+        return this.hasContent(model) ? Loadable.ready(model) : Loadable.failed(new Error('No details'));
+      },
+      (error) => {
+        // A refusal has shown the server's own message already.
+        if (!(error instanceof RefusalError)) showToast(DetailsTexts.loadFailed);
+        return Loadable.failed(error);
+      },
+    );
   }
 
   updateCurrentPageIndex(index: number): void {
