@@ -1,13 +1,8 @@
 import { showToastAlert, showError } from '../../core/feedback';
 import { SubmitGuard, unlessTransport } from '../../core/submit';
-import { ChangeNotifier } from '../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../core/state';
 import { SERVER_ERROR_TEXT, textForm } from '../../server';
-import {
-  isSuccessCode,
-  messageOf,
-  type GetBeneficiaryDependencies,
-  type ResultBeneficiaryDependencies,
-} from './dependentsModels';
+import { isSuccessCode, messageOf, type ResultBeneficiaryDependencies } from './dependentsModels';
 import { errorText } from './errorText';
 import { getBeneficiaryDependenciesApiCall, getDeactivateBeneficiaryApiCall } from './repository';
 
@@ -19,12 +14,9 @@ export type AddDependentGate = (isClosed: () => boolean) => Promise<void>;
 
 /** The dependents page's holder: the list, deactivation and the add gate. */
 export class DependentsProvider extends ChangeNotifier {
-  private _reply: GetBeneficiaryDependencies | undefined;
-  private _loaded = false;
-  private _failed = false;
+  private readonly step = new LoadStep<readonly ResultBeneficiaryDependencies[]>(this);
   private readonly gateGuard = new SubmitGuard(() => this.notifyListeners());
   private readonly removeGuard = new SubmitGuard(() => this.notifyListeners());
-  private loadSeq = 0;
 
   constructor(private readonly addGate: AddDependentGate) {
     super();
@@ -34,19 +26,13 @@ export class DependentsProvider extends ChangeNotifier {
     void this.fetchBeneficiaryDependencies();
   }
 
-  get reply(): GetBeneficiaryDependencies | undefined {
-    return this._reply;
+  /** The list, ready also when empty: the page shows its tiles over it. */
+  get state(): Loadable<readonly ResultBeneficiaryDependencies[]> {
+    return this.step.state;
   }
+  /** The dependents shown now; none unless ready. */
   get dependents(): readonly ResultBeneficiaryDependencies[] {
-    return this._reply?.Body.result ?? [];
-  }
-  /** A load has ended (with or without a list). */
-  get loaded(): boolean {
-    return this._loaded;
-  }
-  /** The last load brought no list. */
-  get failed(): boolean {
-    return this._failed;
+    return this.step.value ?? [];
   }
   /** The add gate is waiting for the service's attributes. */
   get busy(): boolean {
@@ -58,23 +44,14 @@ export class DependentsProvider extends ChangeNotifier {
   }
 
   async fetchBeneficiaryDependencies(): Promise<void> {
-    const seq = ++this.loadSeq;
-    if (this._loaded) {
-      this._loaded = false;
-      this.notifyListeners();
-    }
-    let reply: GetBeneficiaryDependencies | undefined;
-    try {
-      reply = await getBeneficiaryDependenciesApiCall();
-    } catch (error) {
-      if (this.disposed || seq !== this.loadSeq) return;
-      showError(`${SERVER_ERROR_TEXT}: ${errorText(error)}`);
-    }
-    if (this.disposed || seq !== this.loadSeq) return;
-    this._reply = reply;
-    this._failed = !reply;
-    this._loaded = true;
-    this.notifyListeners();
+    await this.step.run(
+      getBeneficiaryDependenciesApiCall,
+      (reply) => Loadable.ready(reply.Body.result),
+      (error) => {
+        showError(`${SERVER_ERROR_TEXT}: ${errorText(error)}`);
+        return Loadable.failed(error);
+      },
+    );
   }
 
   /**

@@ -58,7 +58,7 @@ describe('the dependents list', () => {
     vi.mocked(getBeneficiaryDependenciesApiCall).mockResolvedValueOnce(undefined);
     const holder = new DependentsProvider(async () => {});
     await holder.fetchBeneficiaryDependencies();
-    expect([holder.failed, holder.dependents]).toEqual([true, []]);
+    expect([holder.state.status === 'failed', holder.dependents]).toEqual([true, []]);
   });
 
   it('deactivates by sys_id; code 200 gives the toast and a reload', async () => {
@@ -70,7 +70,7 @@ describe('the dependents list', () => {
     await holder.removeDependencies('id-لمى');
     expect(getDeactivateBeneficiaryApiCall).toHaveBeenCalledWith('id-لمى');
     expect(showToastAlert).toHaveBeenCalledWith('تم حذف التابع', { second: 4, toasterType: 'success' });
-    await vi.waitFor(() => expect(holder.loaded).toBe(true));
+    await vi.waitFor(() => expect(holder.state.status !== 'loading').toBe(true));
     expect(holder.dependents.map((d) => d.name)).toEqual(['ريان']);
   });
 
@@ -95,7 +95,7 @@ describe('the dependents list', () => {
     if (message) expect(showToastAlert).toHaveBeenCalledWith(message, { second: 4, toasterType: 'error' });
     expect(showToastAlert).not.toHaveBeenCalledWith('تم حذف التابع', expect.anything());
     expect(getBeneficiaryDependenciesApiCall).toHaveBeenCalledTimes(2);
-    await vi.waitFor(() => expect(holder.loaded).toBe(true));
+    await vi.waitFor(() => expect(holder.state.status !== 'loading').toBe(true));
     expect(holder.dependents.length).toBe(1);
   });
 

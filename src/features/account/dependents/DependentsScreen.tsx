@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppHolder, useListen, usePageHolder, Loadable } from '../../../core/state';
+import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import {
   CustomAppBar,
   Icon,
@@ -10,7 +10,6 @@ import {
   openNamedPage,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import type { ResultBeneficiaryDependencies } from '../dependentsModels';
 import { DependentsProvider } from '../DependentsProvider';
 import { EditFollowersPage } from '../pages';
 import { openAddDependentForm } from './addDependentGate';
@@ -44,12 +43,6 @@ export function DependentsScreen() {
 
 function DependentsBody({ holder }: { holder: DependentsProvider }) {
   const l10n = useL10n();
-  const state: Loadable<readonly ResultBeneficiaryDependencies[]> = !holder.loaded
-    ? Loadable.loading()
-    : holder.failed
-      ? Loadable.failed(undefined)
-      : Loadable.ready(holder.dependents);
-
   const askDelete = (sysId: string) =>
     void showDeleteConfirm(
       l10n.dependentsDeleteMessage,
@@ -62,7 +55,7 @@ function DependentsBody({ holder }: { holder: DependentsProvider }) {
 
   return (
     <div className={styles.body}>
-      <LoadStateView state={state} onRetry={() => void holder.fetchBeneficiaryDependencies()}>
+      <LoadStateView state={holder.state} onRetry={() => void holder.fetchBeneficiaryDependencies()}>
         {(dependents) => (
           <div className={styles.scroll}>
             <div className={styles.tiles}>
