@@ -2,14 +2,14 @@ import { useListen, usePageHolder } from '../../../core/state';
 import { CustomAppBar, CustomImageView, Icon, LoadStateView, makePhoneCall, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
-import { ChangeNotifier, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../../core/state';
 import type { EmergencyResult, GetEmergencyContactProfiles } from './models';
 import { getContactProfilesApiCall } from './repository';
 import styles from './Emergency.module.css';
 
 /** The emergency contacts; no reply is a failure with its retry, an empty list the empty view. */
 export class GetEmergencyProvider extends ChangeNotifier {
-  private _contacts: Loadable<EmergencyResult[]> = Loadable.loading();
+  private readonly step = new LoadStep<EmergencyResult[]>(this);
 
   constructor(
     private readonly fetch: () => Promise<
@@ -20,7 +20,7 @@ export class GetEmergencyProvider extends ChangeNotifier {
   }
 
   get contacts(): Loadable<EmergencyResult[]> {
-    return this._contacts;
+    return this.step.state;
   }
 
   protected override onStart(): void {
@@ -28,20 +28,7 @@ export class GetEmergencyProvider extends ChangeNotifier {
   }
 
   async getData(): Promise<void> {
-    this._contacts = Loadable.loading();
-    this.notifyListeners();
-    let next: Loadable<EmergencyResult[]>;
-    try {
-      const reply = await this.fetch();
-      const list = reply?.Body.result ?? [];
-      if (!reply) next = Loadable.failed(new Error('No reply'));
-      else next = list.length ? Loadable.ready(list) : Loadable.empty();
-    } catch (error) {
-      next = Loadable.failed(error);
-    }
-    if (this.disposed) return;
-    this._contacts = next;
-    this.notifyListeners();
+    await this.step.run(this.fetch, (reply) => listState(reply.Body.result ?? []));
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
 import type { ResultSupportDocumentModel, SupportDocumentModel, SupportSocial } from './models';
 import { supportDocuments, supportSocial } from './repository';
 
@@ -7,7 +7,7 @@ import { supportDocuments, supportSocial } from './repository';
  * (category "100") is asked for beside them, as the gateway expects, and not kept.
  */
 export class SupportDocumentsProvider extends ChangeNotifier {
-  private _documents: Loadable<ResultSupportDocumentModel[]> = Loadable.loading();
+  private readonly step = new LoadStep<ResultSupportDocumentModel[]>(this);
 
   constructor(
     private readonly fetchDocuments: () => Promise<SupportDocumentModel | undefined> = supportDocuments,
@@ -22,24 +22,13 @@ export class SupportDocumentsProvider extends ChangeNotifier {
   }
 
   get documents(): Loadable<ResultSupportDocumentModel[]> {
-    return this._documents;
+    return this.step.state;
   }
 
   async getDocumentsData(): Promise<void> {
-    this._documents = Loadable.loading();
-    this.notifyListeners();
-    let next: Loadable<ResultSupportDocumentModel[]>;
-    try {
-      const reply = await this.fetchDocuments();
-      // The page shows its header over an empty list, so an empty list is ready too.
-      next = reply?.Body
-        ? Loadable.ready(reply.Body.result ?? [])
-        : Loadable.failed(new Error('No documents'));
-    } catch (error) {
-      next = Loadable.failed(error);
-    }
-    if (this.disposed) return;
-    this._documents = next;
-    this.notifyListeners();
+    // The page shows its header over an empty list, so an empty list is ready too.
+    await this.step.run(this.fetchDocuments, (reply) =>
+      reply.Body ? Loadable.ready(reply.Body.result ?? []) : Loadable.failed(new Error('No documents')),
+    );
   }
 }

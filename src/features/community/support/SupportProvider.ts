@@ -1,5 +1,5 @@
 import { SubmitGuard } from '../../../core/submit';
-import { ChangeNotifier, Loadable } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable } from '../../../core/state';
 import type { AppLocalizations } from '../../../l10n';
 import { checkForServiceAttributes, FIXED_SERVICES } from '../../services';
 import type { QuestionsAndAnswer, SupportModel } from './models';
@@ -7,7 +7,7 @@ import { supportData } from './repository';
 
 /** The frequently asked questions and the technical-report gate of the support page. */
 export class SupportProvider extends ChangeNotifier {
-  private _questions: Loadable<QuestionsAndAnswer[]> = Loadable.loading();
+  private readonly step = new LoadStep<QuestionsAndAnswer[]>(this);
   private readonly opening = new SubmitGuard(() => this.notifyListeners());
 
   constructor(private readonly fetch: () => Promise<SupportModel | undefined> = supportData) {
@@ -19,7 +19,7 @@ export class SupportProvider extends ChangeNotifier {
   }
 
   get questions(): Loadable<QuestionsAndAnswer[]> {
-    return this._questions;
+    return this.step.state;
   }
 
   get sending(): boolean {
@@ -27,21 +27,10 @@ export class SupportProvider extends ChangeNotifier {
   }
 
   async getData(): Promise<void> {
-    this._questions = Loadable.loading();
-    this.notifyListeners();
-    let next: Loadable<QuestionsAndAnswer[]>;
-    try {
-      const reply = await this.fetch();
-      // A reply without the list reads as no questions; no reply at all as a failure to retry.
-      next = reply
-        ? Loadable.ready(reply.Body?.result?.questions_and_answers ?? [])
-        : Loadable.failed(new Error('No questions'));
-    } catch (error) {
-      next = Loadable.failed(error);
-    }
-    if (this.disposed) return;
-    this._questions = next;
-    this.notifyListeners();
+    // A reply without the list reads as no questions; no reply at all as a failure to retry.
+    await this.step.run(this.fetch, (reply) =>
+      Loadable.ready(reply.Body?.result?.questions_and_answers ?? []),
+    );
   }
 
   /** The technical report through the support service's gate; a second tap while it runs sends nothing. */
