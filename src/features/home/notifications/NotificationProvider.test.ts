@@ -28,7 +28,7 @@ const reply = (over: { description?: unknown; notifications?: unknown[] } = {}) 
 async function settled(fetch: () => Promise<NotificationCenter>) {
   const holder = new NotificationProvider(fetch);
   holder.start();
-  await vi.waitFor(() => expect(holder.loading).toBe(true));
+  await vi.waitFor(() => expect(holder.state.status !== 'loading').toBe(true));
   return holder;
 }
 

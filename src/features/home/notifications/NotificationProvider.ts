@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state';
+import { ChangeNotifier, LoadStep, Loadable, listState } from '../../../core/state';
 import type { NotificationCenter, NotificationModel } from '../models';
 import { getNotificationRepo } from '../repository';
 
@@ -7,39 +7,34 @@ import { getNotificationRepo } from '../repository';
  * as an empty list: the page then says there are no notifications.
  */
 export class NotificationProvider extends ChangeNotifier {
-  private _notifications: NotificationModel[] | undefined;
-  private _loading = false;
+  private readonly step = new LoadStep<NotificationModel[]>(this);
 
   constructor(private readonly fetch: () => Promise<NotificationCenter> = getNotificationRepo) {
     super();
   }
 
   protected override onStart(): void {
-    void this.getNotifications(this.fetch);
+    void this.getNotifications();
   }
 
-  get notifications(): NotificationModel[] | undefined {
-    return this._notifications;
+  get state(): Loadable<NotificationModel[]> {
+    return this.step.state;
   }
 
-  /** True once the fetch has ended, with or without success. */
-  get loading(): boolean {
-    return this._loading;
+  /** The notifications in server order; none until a good reply came. */
+  get notifications(): NotificationModel[] {
+    return this.step.value ?? [];
   }
 
-  private async getNotifications(fetch: () => Promise<NotificationCenter>): Promise<void> {
-    let list: NotificationModel[];
-    try {
-      const reply = await fetch();
+  private async getNotifications(): Promise<void> {
+    await this.step.run(
+      this.fetch,
       // A reply without a status description is not trusted, whatever it lists.
-      if (typeof reply.Header.Status.Description !== 'string') throw new Error('No status description');
-      list = reply.Body.result.notifications;
-    } catch {
-      list = [];
-    }
-    if (this.disposed) return;
-    this._notifications = list;
-    this._loading = true;
-    this.notifyListeners();
+      (reply) =>
+        typeof reply.Header.Status.Description === 'string'
+          ? listState(reply.Body.result.notifications)
+          : Loadable.empty(),
+      () => Loadable.empty(),
+    );
   }
 }

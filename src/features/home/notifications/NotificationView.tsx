@@ -41,8 +41,8 @@ function EmptyNotifications() {
 
 function NotificationList() {
   const holder = useListen(usePageHolder(() => new NotificationProvider()));
-  if (!holder.loading) return <LoadingData />;
-  const list = holder.notifications ?? [];
+  if (holder.state.status === 'loading') return <LoadingData />;
+  const list = holder.notifications;
   if (list.length === 0) return <EmptyNotifications />;
   return (
     <ul className={styles.list}>
