@@ -1,5 +1,5 @@
 import { getPreferences, PrefKeys } from '../../core/preferences';
-import { ChangeNotifier, Loadable } from '../../core/state';
+import { ChangeNotifier, LoadStep, listState } from '../../core/state';
 import type { ResultGetServices, ResultSubCategories, ServiceAttributesModel } from './models';
 import { getServices, getSubCategories } from './repository';
 import { WarrantyStatusCheck, type WarrantyStatus } from './warranty';
@@ -31,13 +31,12 @@ export class SubCategoryProvider extends ChangeNotifier {
   private _currentIndex = 0;
   private _categoryName: string | undefined;
   private _warranty: WarrantyStatus | undefined;
-  private _subCategories: Loadable<ResultSubCategories[]> = Loadable.loading();
+  private readonly subCategoriesStep = new LoadStep<ResultSubCategories[]>(this);
   private _selectedItemIndex = 0;
-  private _serviceList: Loadable<ResultGetServices[]> = Loadable.loading();
+  // A newer chip's load overtakes the services of the one before.
+  private readonly servicesStep = new LoadStep<ResultGetServices[]>(this);
   private _serviceAttributesModel: ServiceAttributesModel | undefined;
   private _loadingServiceAttributes = false;
-  /** the sub-category whose services are being shown or loaded */
-  private shownFor: string | undefined;
 
   constructor(mainCategory: number, services: CatalogueServices = defaultCatalogueServices) {
     super();
@@ -67,13 +66,13 @@ export class SubCategoryProvider extends ChangeNotifier {
     return this._warranty;
   }
   get subCategories() {
-    return this._subCategories;
+    return this.subCategoriesStep.state;
   }
   get selectedItemIndex() {
     return this._selectedItemIndex;
   }
   get serviceList() {
-    return this._serviceList;
+    return this.servicesStep.state;
   }
   get serviceAttributesModel() {
     return this._serviceAttributesModel;
@@ -84,54 +83,32 @@ export class SubCategoryProvider extends ChangeNotifier {
 
   /** Loads the sub-categories, then the services of the first. */
   async getSubCategory(): Promise<void> {
-    this._subCategories = Loadable.loading();
-    this.notifyListeners();
-    let list: ResultSubCategories[];
-    try {
-      const reply = await this.services.getSubCategories(this.mainCategory);
-      if (this.disposed) return;
-      if (!reply) {
-        this._subCategories = Loadable.failed(new Error('sub-categories not loaded'));
-        this.notifyListeners();
-        return;
-      }
-      list = reply.Body.result;
-    } catch (error) {
-      if (this.disposed) return;
-      this._subCategories = Loadable.failed(error);
-      this.notifyListeners();
-      return;
-    }
-    this._subCategories = list.length ? Loadable.ready(list) : Loadable.empty();
-    if (list.length) {
-      this._categoryName = list[0].name;
-      this._selectedItemIndex = 0;
-      void this.getService(list[0].sys_id);
-    }
-    this.notifyListeners();
+    await this.subCategoriesStep.run(
+      () => this.services.getSubCategories(this.mainCategory),
+      (reply) => {
+        const list = reply.Body.result;
+        if (list.length) {
+          this._categoryName = list[0].name;
+          this._selectedItemIndex = 0;
+          void this.getService(list[0].sys_id);
+        }
+        return listState(list);
+      },
+    );
   }
 
   /** Loads the services of one sub-category; a reply for another chip than the shown one is dropped. */
   async getService(subCategoryId: string): Promise<void> {
-    this.shownFor = subCategoryId;
-    this._serviceList = Loadable.loading();
-    this.notifyListeners();
-    try {
-      const reply = await this.services.getServices(subCategoryId);
-      if (this.disposed || this.shownFor !== subCategoryId) return;
-      const list = reply?.Body.result ?? [];
-      this._serviceList = list.length ? Loadable.ready(list) : Loadable.empty();
-    } catch (error) {
-      if (this.disposed || this.shownFor !== subCategoryId) return;
-      this._serviceList = Loadable.failed(error);
-    }
-    this.notifyListeners();
+    await this.servicesStep.run(
+      // A call that yielded nothing (the error bar has told the user) shows no services.
+      async () => (await this.services.getServices(subCategoryId)) ?? null,
+      (reply) => listState(reply?.Body.result ?? []),
+    );
   }
 
   /** A chip (or tab) tap: select it and load its services, also when it was already selected. */
   selectSubCategory(index: number, options: { rename?: boolean } = {}): void {
-    if (this._subCategories.status !== 'ready') return;
-    const sub = this._subCategories.value[index];
+    const sub = this.subCategoriesStep.value?.[index];
     if (!sub) return;
     if (options.rename) this._categoryName = sub.name;
     this._selectedItemIndex = index;
