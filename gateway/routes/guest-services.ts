@@ -3,10 +3,13 @@ import { currentUser, type GatewayDeps, type GatewayEnv } from '../context';
 import { jsonResponse, localDateTime, sendGuestError, sendResult } from '../envelope';
 import {
   communities,
+  guestTicketKinds,
+  interestForm,
   projectsTree,
   propertyTypes,
   purchasePowers,
   salaryRanges,
+  visitForm,
 } from '../fixtures/guest-services';
 import { guestServicesState } from '../state/guest-services';
 
@@ -110,17 +113,16 @@ export function guestServicesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     guests().addTicket(
       user.mobileNumber,
       {
-        ticketType: 'interest',
-        ticketTypeName: 'تسجيل اهتمام',
+        ...guestTicketKinds.interest,
         project: community?.label ?? '',
         date: localDateTime(deps.state.now()),
-        form: [
-          { key: 'الاسم', value: str(b.name) },
-          { key: 'نوع الوحدة', value: propertyTypes.find((x) => x.value === b.type)?.label ?? '' },
-          { key: 'الغرض من الشراء', value: str(b.purchase_purpose).trim() },
-          { key: 'الميزانية', value: str(b.purchase_power) },
-          { key: 'الراتب', value: str(b.salary) },
-        ],
+        form: interestForm({
+          name: str(b.name),
+          unitType: propertyTypes.find((x) => x.value === b.type)?.label ?? '',
+          purpose: str(b.purchase_purpose).trim(),
+          budget: str(b.purchase_power),
+          salary: str(b.salary),
+        }),
       },
       'INT',
     );
@@ -132,7 +134,8 @@ export function guestServicesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     guestOf(c) ? sendResult(c, { cities: projectsTree }) : refuseUnknown(c),
   );
 
-  const booking = (path: string, typeName: string, prefix: string, reply: (b: Json) => string) =>
+  type VisitKind = (typeof guestTicketKinds)['salesCenter' | 'showVillas'];
+  const booking = (path: string, kind: VisitKind, prefix: string, reply: (b: Json) => string) =>
     routes.post(path, async (c) => {
       const user = guestOf(c);
       if (!user) return refuseUnknown(c);
@@ -144,22 +147,17 @@ export function guestServicesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
       guests().addTicket(
         user.mobileNumber,
         {
-          ticketType: prefix === 'APT' ? 'sales_center' : 'show_villa',
-          ticketTypeName: typeName,
+          ...kind,
           project: str(b.u_project),
           date: localDateTime(deps.state.now()),
-          form: [
-            { key: 'موعد الزيارة', value: str(b.u_date) },
-            { key: 'الضاحية', value: str(b.u_suburb) },
-            { key: 'المشروع', value: str(b.u_project) },
-          ],
+          form: visitForm(str(b.u_date), str(b.u_suburb), str(b.u_project)),
         },
         prefix,
       );
       return jsonResponse(reply(b), 201);
     });
   // The sales-centre reply holds the booking at its top level.
-  booking('/v1/OrvelApp/SalesCenters/CreateAppointment', 'زيارة مركز المبيعات', 'APT', (b) => {
+  booking('/v1/OrvelApp/SalesCenters/CreateAppointment', guestTicketKinds.salesCenter, 'APT', (b) => {
     const keys = [
       'u_id',
       'u_date',
@@ -173,8 +171,11 @@ export function guestServicesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     ];
     return JSON.stringify(Object.fromEntries(keys.map((k) => [k, str(b[k])])));
   });
-  booking('/v1/OrvelApp/SalesCenters/CreateAppointmentVisitShowVillas', 'زيارة فلل العرض', 'VIL', (b) =>
-    JSON.stringify({ result: { u_project: str(b.u_project), u_date: str(b.u_date) } }),
+  booking(
+    '/v1/OrvelApp/SalesCenters/CreateAppointmentVisitShowVillas',
+    guestTicketKinds.showVillas,
+    'VIL',
+    (b) => JSON.stringify({ result: { u_project: str(b.u_project), u_date: str(b.u_date) } }),
   );
 
   routes.get('/v1/OrvelApp/GetGuestTickets', (c) => {
