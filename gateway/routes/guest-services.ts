@@ -11,6 +11,7 @@ import {
   salaryRanges,
   visitForm,
 } from '../fixtures/guest-services';
+import { guestType } from '../fixtures/users';
 import { guestServicesState } from '../state/guest-services';
 
 const PHONE = /^(?:\+966|0)5\d{8}$/;
@@ -89,8 +90,7 @@ export function guestServicesRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
           testingUser: 'false',
           tokenExpired: 'false',
           firstLoginDate: localDateTime(deps.state.now()),
-          customerTypeNumber: '200',
-          customerTypeValue: 'Guest',
+          ...guestType,
         },
       },
     ]);
