@@ -132,28 +132,23 @@ export function guestRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     return sendEnvelope(c, { combinedArticles });
   });
 
-  const destination = (c: Context, kind: 'communities' | 'suburbs') => {
-    const id = c.req.query('Id') ?? '';
-    return guestDestinations.find((d) => d.kind === kind && d.nodeId === id);
-  };
-
-  routes.get('/v1/OrvelApp/GetCommunitiesDetails', (c) => {
-    if (!currentUser(c, deps)) return sendGuestError(c, 401, SIGN_IN_AGAIN);
-    const lang = langOf(c);
-    const d = destination(c, 'communities') as CommunityFixture | undefined;
-    if (!d) return sendGuestError(c, 404, NOT_FOUND[lang]);
-    if (d.refused) return sendGuestError(c, 404, d.refused[lang]);
-    return sendEnvelope(c, communityReply(c, d, lang));
-  });
-
-  routes.get('/v1/OrvelApp/GetSuburbsDetails', (c) => {
-    if (!currentUser(c, deps)) return sendGuestError(c, 401, SIGN_IN_AGAIN);
-    const lang = langOf(c);
-    const d = destination(c, 'suburbs') as SuburbFixture | undefined;
-    if (!d) return sendGuestError(c, 404, NOT_FOUND[lang]);
-    if (d.refused) return sendGuestError(c, 404, d.refused[lang]);
-    return sendEnvelope(c, suburbReply(c, d, lang));
-  });
+  /** A community's or a suburb's details: the kinds differ only in their reply. */
+  const detailsRoute = <D extends CommunityFixture | SuburbFixture>(
+    path: string,
+    kind: D['kind'],
+    reply: (c: Context, d: D, lang: Lang) => unknown,
+  ) =>
+    routes.get(path, (c) => {
+      if (!currentUser(c, deps)) return sendGuestError(c, 401, SIGN_IN_AGAIN);
+      const lang = langOf(c);
+      const id = c.req.query('Id') ?? '';
+      const d = guestDestinations.find((x): x is D => x.kind === kind && x.nodeId === id);
+      if (!d) return sendGuestError(c, 404, NOT_FOUND[lang]);
+      if (d.refused) return sendGuestError(c, 404, d.refused[lang]);
+      return sendEnvelope(c, reply(c, d, lang));
+    });
+  detailsRoute('/v1/OrvelApp/GetCommunitiesDetails', 'communities', communityReply);
+  detailsRoute('/v1/OrvelApp/GetSuburbsDetails', 'suburbs', suburbReply);
 
   routes.get('/v1/OrvelApp/GetProjectsDetails', (c) => {
     if (!currentUser(c, deps)) return sendGuestError(c, 401, SIGN_IN_AGAIN);
