@@ -77,21 +77,17 @@ export function requestsRoutes(deps: GatewayDeps): Hono<GatewayEnv> {
     return sendResult(c, { assessementID: id, assessementValue: value });
   });
 
-  routes.get('/v1/OrvelApp/GetTicketsDetails', (c) => {
-    const tickets = ticketsFor(c);
-    if (!tickets) return sendError(c, 401, 'Unauthorized');
-    const ticket = tickets.find((t) => t.sysId === c.req.query('ticketId'));
-    if (!ticket) return sendError(c, 404, 'No such ticket');
-    return sendResult(c, ticket.blocks);
-  });
-
-  routes.get('/v1/OrvelApp/GetAttachmentSummary', (c) => {
-    const tickets = ticketsFor(c);
-    if (!tickets) return sendError(c, 401, 'Unauthorized');
-    const ticket = tickets.find((t) => t.sysId === c.req.query('ticketID'));
-    if (!ticket) return sendError(c, 404, 'No such ticket');
-    return sendResult(c, ticket.attachments);
-  });
+  /** One part of a ticket, found by its id under the query key the endpoint spells its own way. */
+  const ticketPart = (path: string, idKey: string, part: (t: Ticket) => unknown) =>
+    routes.get(path, (c) => {
+      const tickets = ticketsFor(c);
+      if (!tickets) return sendError(c, 401, 'Unauthorized');
+      const ticket = tickets.find((t) => t.sysId === c.req.query(idKey));
+      if (!ticket) return sendError(c, 404, 'No such ticket');
+      return sendResult(c, part(ticket));
+    });
+  ticketPart('/v1/OrvelApp/GetTicketsDetails', 'ticketId', (t) => t.blocks);
+  ticketPart('/v1/OrvelApp/GetAttachmentSummary', 'ticketID', (t) => t.attachments);
 
   // On the attachment base address; the app sends no user token here.
   routes.get('/v1/servicenow/DownloadAttachment', (c) => {
