@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { fillWorkerPermit } from './support/forms';
 import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
 import { startSignedIn } from './support/session';
 
@@ -92,14 +93,7 @@ test.describe('electronic gate', () => {
     await expect(page.getByText('من فضلك ادخل  عدد العمالة')).toBeVisible();
     await expectAccessible(page);
 
-    await page.getByRole('textbox', { name: 'اسم الشركة' }).fill('شركة الراشد للكهرباء');
-    await page.getByRole('combobox', { name: 'نوع الاعمال' }).selectOption({ label: 'نقل اثاث' });
-    await page.getByRole('textbox', { name: 'نوع السيارة' }).fill('ايسوزو');
-    await page.getByRole('textbox', { name: 'اسم السائق' }).fill('ماهر');
-    await page.getByRole('textbox', { name: 'رقم جوال السائق' }).fill('0598765432');
-    await page.getByRole('textbox', { name: 'عدد العمالة' }).fill('3');
-    await page.getByLabel('تاريخ الدخول', { exact: true }).fill('2027-01-06');
-    await page.getByLabel('وقت الدخول', { exact: true }).fill('08:00');
+    await fillWorkerPermit(page, '2027-01-06');
     await confirm(page, 'تاكيد طلب تصريح العمالة ؟');
 
     await expect(page.getByText('تم تقديم الطلب بنجاح')).toBeVisible();

@@ -3,7 +3,7 @@
 // after the other on the same form, so each kind also proves the last one
 // left the form usable.
 import type { Locator, Page } from '@playwright/test';
-import { openBooking, openVisitorPermit, startResident } from './support/forms';
+import { fillWorkerPermit, openBooking, openVisitorPermit, startResident } from './support/forms';
 import { reach } from './support/roads';
 import { startSignedIn } from './support/session';
 import { signInThroughUi, VISITOR_TILE } from './support/signedIn';
@@ -154,14 +154,7 @@ const CASES: SubmitCase[] = [
       await resident(page);
       await reach(page, 'Electronicportal');
       await page.getByRole('button', { name: /تصاريح العمالة/ }).click();
-      await page.getByRole('textbox', { name: 'اسم الشركة' }).fill('شركة الراشد للكهرباء');
-      await page.getByRole('combobox', { name: 'نوع الاعمال' }).selectOption({ label: 'نقل اثاث' });
-      await page.getByRole('textbox', { name: 'نوع السيارة' }).fill('ايسوزو');
-      await page.getByRole('textbox', { name: 'اسم السائق' }).fill('ماهر');
-      await page.getByRole('textbox', { name: 'رقم جوال السائق' }).fill('0598765432');
-      await page.getByRole('textbox', { name: 'عدد العمالة' }).fill('3');
-      await page.getByLabel('تاريخ الدخول', { exact: true }).fill('2030-01-06');
-      await page.getByLabel('وقت الدخول', { exact: true }).fill('08:00');
+      await fillWorkerPermit(page, '2030-01-06');
     },
     button: (page) => page.getByRole('button', { name: 'تقديم' }),
     async send(page) {

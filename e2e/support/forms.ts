@@ -38,6 +38,18 @@ export async function openVisitorPermit(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'مرافقين' }).fill('2');
 }
 
+/** The worker permit form's fields filled in, entering on the given day at 08:00. */
+export async function fillWorkerPermit(page: Page, entryDate: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'اسم الشركة' }).fill('شركة الراشد للكهرباء');
+  await page.getByRole('combobox', { name: 'نوع الاعمال' }).selectOption({ label: 'نقل اثاث' });
+  await page.getByRole('textbox', { name: 'نوع السيارة' }).fill('ايسوزو');
+  await page.getByRole('textbox', { name: 'اسم السائق' }).fill('ماهر');
+  await page.getByRole('textbox', { name: 'رقم جوال السائق' }).fill('0598765432');
+  await page.getByRole('textbox', { name: 'عدد العمالة' }).fill('3');
+  await page.getByLabel('تاريخ الدخول', { exact: true }).fill(entryDate);
+  await page.getByLabel('وقت الدخول', { exact: true }).fill('08:00');
+}
+
 /** A guest booking page from the guest home ("زيارة مركز المبيعات" or "زيارة فلل العرض"), ready to fill. */
 export async function openBookingPage(page: Page, tile: string): Promise<void> {
   await startGuest(page);
