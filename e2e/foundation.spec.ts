@@ -53,15 +53,8 @@ test.describe('the built app', () => {
   });
 
   test('a request to the gateway carries the gateway headers, after a CORS preflight', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kv.seen', '{"t":"b","v":true}'));
     await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(3500);
-    await page.clock.resume();
-    await page.getByText('مجتمع أورفل', { exact: true }).click();
-    await page.getByRole('textbox', { name: 'أدخل رقم الهاتف' }).fill(fixtureNumbers.beneficiary);
-    await page.getByRole('button', { name: 'ارسال رمز التحقق' }).click();
-    await expect(page.getByRole('heading', { name: 'التحقق من رقم الهاتف' })).toBeVisible();
+    await openCodePage(page);
 
     const logged = await requestLog('/GenarateOTP', { includePreflight: true });
     const preflight = logged.find((e) => e.method === 'OPTIONS');
