@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { fixtureUsers } from '../gateway/fixtures/users';
+import { fixtureUsers, type Personal } from '../gateway/fixtures/users';
 import { expectAccessible } from './support/accessibility';
 import { emptyFrames, watchFrames } from './support/frames';
 import {
@@ -58,6 +58,25 @@ async function signIn(page: Page, tile: string, mobileNumber: string) {
   await openLogin(page, tile);
   await requestCode(page, mobileNumber);
   await verify(page, FIXED_OTP);
+}
+
+/** The next validation accepts the code and answers the owner's record with these personal values. */
+async function acceptWithOwner(personal: Partial<Personal>) {
+  const owner = fixtureUsers.find((u) => u.mobileNumber === fixtureNumbers.beneficiary)!;
+  await overrideNext('/v2/OrvelApp/ValidateOTP', {
+    body: {
+      Header: { ResTime: '', ChId: '', RefId: '1', ReqID: '', Status: { Code: 200, Description: 'OK' } },
+      Body: {
+        data: {
+          UserToken: 'klv.session.token',
+          TokenExpirationDate: '2030-01-01T10:00:00',
+          UserData: { ...owner.record, personal: { ...owner.record.personal, ...personal } },
+          StatusId: 1,
+          Status: 'تم التحقق بنجاح',
+        },
+      },
+    },
+  });
 }
 
 const storedPreference = (page: Page, key: string) =>
@@ -213,21 +232,7 @@ test.describe('sign-in', () => {
   });
 
   test('a session whose "Expired" is not "false" is gone after a reload', async ({ page }) => {
-    const owner = fixtureUsers.find((u) => u.mobileNumber === fixtureNumbers.beneficiary)!;
-    await overrideNext('/v2/OrvelApp/ValidateOTP', {
-      body: {
-        Header: { ResTime: '', ChId: '', RefId: '1', ReqID: '', Status: { Code: 200, Description: 'OK' } },
-        Body: {
-          data: {
-            UserToken: 'klv.session.token',
-            TokenExpirationDate: '2030-01-01T10:00:00',
-            UserData: { ...owner.record, personal: { ...owner.record.personal, tokenExpired: 'true' } },
-            StatusId: 1,
-            Status: 'تم التحقق بنجاح',
-          },
-        },
-      },
-    });
+    await acceptWithOwner({ tokenExpired: 'true' });
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
     await passLandingPause(page, mainScreen(page));
     expect(await storedPreference(page, 'Expired')).toBe('true');
@@ -240,23 +245,8 @@ test.describe('sign-in', () => {
   test('a session the phone cannot store is not started, and the next start is signed out', async ({
     page,
   }) => {
-    const owner = fixtureUsers.find((u) => u.mobileNumber === fixtureNumbers.beneficiary)!;
     // A name of 6 MB: more than the browser's storage quota takes.
-    const name = 'x'.repeat(6 * 1024 * 1024);
-    await overrideNext('/v2/OrvelApp/ValidateOTP', {
-      body: {
-        Header: { ResTime: '', ChId: '', RefId: '1', ReqID: '', Status: { Code: 200, Description: 'OK' } },
-        Body: {
-          data: {
-            UserToken: 'klv.session.token',
-            TokenExpirationDate: '2030-01-01T10:00:00',
-            UserData: { ...owner.record, personal: { ...owner.record.personal, name } },
-            StatusId: 1,
-            Status: 'تم التحقق بنجاح',
-          },
-        },
-      },
-    });
+    await acceptWithOwner({ name: 'x'.repeat(6 * 1024 * 1024) });
     await signIn(page, BENEFICIARY_TILE, fixtureNumbers.beneficiary);
     await expect(page.getByText('تعذر حفظ تسجيل الدخول على هذا الجهاز', { exact: false })).toBeVisible();
     await expect(verifyButton(page)).toBeEnabled();
