@@ -1,7 +1,7 @@
 // The pictures, drawn on canvases: icons, tiles, scenes, illustrations, banners and the splash frames.
 import { C, ERASE } from './colours.mjs';
 import { drawShapes, glyphPalette, Canvas } from './canvas.mjs';
-import { c, G, glyphFor, ln, pl, ring, rr } from './glyphs.mjs';
+import { c, G, glyphFor, ln, pl, points, ring, rr } from './glyphs.mjs';
 
 const ICON = 96;
 
@@ -57,14 +57,7 @@ function skyline(cv, baseY, scale, col, alpha = 1) {
     const s = scale * hf;
     drawShapes(
       cv,
-      [
-        pl([
-          [0, 10],
-          [12, 0],
-          [24, 10],
-        ]),
-        rr(2.5, 9, 19, 16, 0.8),
-      ],
+      [pl(points('0,10 12,0 24,10')), rr(2.5, 9, 19, 16, 0.8)],
       x,
       baseY - s * 1.05,
       s,
@@ -114,25 +107,10 @@ export function illustration(w, h, glyph, extra = []) {
 export function emptyState(glyph) {
   const cv = new Canvas(360, 280);
   drawShapes(cv, [c(12, 12, 12)], 70, 30, 220, { fg: C.mint2 });
-  drawShapes(
-    cv,
-    [
-      rr(2, 8, 20, 14, 2.5),
-      pl(
-        [
-          [2, 8],
-          [6, 3],
-          [18, 3],
-          [22, 8],
-        ],
-        'acc',
-      ),
-    ],
-    115,
-    95,
-    130,
-    { fg: C.mint, acc: C.mint2 },
-  );
+  drawShapes(cv, [rr(2, 8, 20, 14, 2.5), pl(points('2,8 6,3 18,3 22,8'), 'acc')], 115, 95, 130, {
+    fg: C.mint,
+    acc: C.mint2,
+  });
   drawShapes(cv, G[glyph], 150, 120, 60, glyphPalette(C.brand, C.mint, C.gold));
   return cv;
 }
