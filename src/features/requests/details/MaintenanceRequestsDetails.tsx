@@ -1,5 +1,5 @@
 import { usePageHolder, useListen } from '../../../core/state';
-import { customAppBar, loadingData, LoadStateView } from '../../../kit';
+import { loadingData, LoadStateView, PageFrame } from '../../../kit';
 import { SummaryPdf } from '../attachments/SummaryPdf';
 import { TicketBlock } from './blocks';
 import { TicketDetailsProvider } from './TicketDetailsProvider';
@@ -15,8 +15,7 @@ export function MaintenanceRequestsDetails({ ticketId }: MaintenanceRequestsDeta
   const holder = usePageHolder(() => new TicketDetailsProvider(ticketId));
   useListen(holder);
   return (
-    <div className={styles.page} data-page="MaintenanceRequestsDetails">
-      {customAppBar('تفاصيل الطلب')}
+    <PageFrame title="تفاصيل الطلب">
       <main className={styles.body}>
         <LoadStateView state={holder.details} onRetry={() => void holder.getRequestDetailsById()}>
           {(blocks) => (
@@ -29,6 +28,6 @@ export function MaintenanceRequestsDetails({ ticketId }: MaintenanceRequestsDeta
           )}
         </LoadStateView>
       </main>
-    </div>
+    </PageFrame>
   );
 }
