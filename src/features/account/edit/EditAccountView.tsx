@@ -1,28 +1,23 @@
-import { useId, useMemo } from 'react';
+import { useMemo } from 'react';
 import { showError } from '../../../core/feedback';
 import { showAppDialog } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppButton,
   AppForm,
-  FormSelectField,
   AppSuccessDialog,
   CustomAppBar,
   CustomImageView,
   FormController,
-  FieldLabel,
   LoadStateView,
-  TextFormFieldCustom,
   useTextController,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountProvider } from '../AccountProvider';
+import { TitledSelectField, TitledTextField } from '../TitledField';
 import { emailValidator, nameValidator, requiredValidator } from '../validators';
 import { showDeleteDialog } from './EditConfirmDialog';
 import styles from './EditAccount.module.css';
-
-// Titles above the inputs are black, as on the request form.
-const LABEL = 'var(--color-text-strong)';
 
 /** Edit personal data: name, e-mail and gender, with its own account holder. */
 export function EditAccountView() {
@@ -42,7 +37,6 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
   const l10n = useL10n();
   const form = useMemo(() => new FormController(), []);
   const gender = useTextController(holder.genderController);
-  const ids = { name: useId(), email: useId(), gender: useId() };
   const changed = holder.checkDataChanged();
   const genders = [l10n.editAccountMale, l10n.editAccountFemale];
   const validateName = nameValidator({
@@ -76,37 +70,29 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
       <span className={styles.picture} aria-hidden="true">
         <CustomImageView imagePath="assets/svg/person.svg" width={45} height={45} />
       </span>
-      <div className={styles.field}>
-        <FieldLabel text={l10n.accountName} color={LABEL} htmlFor={ids.name} />
-        <TextFormFieldCustom
-          id={ids.name}
-          hint={l10n.accountName}
-          controller={holder.nameController}
-          keyboardType="name"
-          validator={validateName}
-        />
-      </div>
-      <div className={styles.field}>
-        <FieldLabel text={l10n.accountEmail} color={LABEL} htmlFor={ids.email} />
-        <TextFormFieldCustom
-          id={ids.email}
-          hint={l10n.accountEmail}
-          controller={holder.emailController}
-          keyboardType="email"
-          validator={validateEmail}
-        />
-      </div>
-      <div className={styles.field}>
-        <FieldLabel text={l10n.accountGender} color={LABEL} htmlFor={ids.gender} />
-        <FormSelectField
-          id={ids.gender}
-          items={genders}
-          value={gender.text}
-          onChange={(word) => gender.setText(word)}
-          form={form}
-          validate={requiredValidator(l10n.editAccountGenderRequired)}
-        />
-      </div>
+      <TitledTextField
+        title={l10n.accountName}
+        className={styles.field}
+        controller={holder.nameController}
+        keyboardType="name"
+        validator={validateName}
+      />
+      <TitledTextField
+        title={l10n.accountEmail}
+        className={styles.field}
+        controller={holder.emailController}
+        keyboardType="email"
+        validator={validateEmail}
+      />
+      <TitledSelectField
+        title={l10n.accountGender}
+        className={styles.field}
+        items={genders}
+        value={gender.text}
+        onChange={(word) => gender.setText(word)}
+        form={form}
+        validate={requiredValidator(l10n.editAccountGenderRequired)}
+      />
       <div className={styles.gap} />
       <AppButton
         label={l10n.editAccountSave}
