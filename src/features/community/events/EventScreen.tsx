@@ -106,6 +106,16 @@ function DateBox({ label, value, icon }: { label: string; value: string; icon: s
   );
 }
 
+/** The date and the time an event starts or ends, each as its label and value. */
+function DateTimeRow({ date, time }: { date: [string, string]; time: [string, string] }) {
+  return (
+    <div className={styles.boxRow}>
+      <DateBox label={date[0]} value={date[1]} icon="assets/images/cacluder.svg" />
+      <DateBox label={time[0]} value={time[1]} icon="assets/images/colck.svg" />
+    </div>
+  );
+}
+
 function EventSheet({ holder, sysId }: { holder: EventJoinProvider; sysId: string }) {
   const t = useL10n();
   const route = useRoute();
@@ -129,30 +139,14 @@ function EventSheet({ holder, sysId }: { holder: EventJoinProvider; sysId: strin
             <span className={styles.place}>{event.eventLocation ?? ''}</span>
             <MapButton event={event} />
           </div>
-          <div className={styles.boxRow}>
-            <DateBox
-              label={t.communityStartDate}
-              value={eventDateText(event.eventDate)}
-              icon="assets/images/cacluder.svg"
-            />
-            <DateBox
-              label={t.communityStartTime}
-              value={event.eventStartTime ?? ''}
-              icon="assets/images/colck.svg"
-            />
-          </div>
-          <div className={styles.boxRow}>
-            <DateBox
-              label={t.communityEndDate}
-              value={eventDateText(event.eventEndDate)}
-              icon="assets/images/cacluder.svg"
-            />
-            <DateBox
-              label={t.communityEndTime}
-              value={event.eventEndTime ?? ''}
-              icon="assets/images/colck.svg"
-            />
-          </div>
+          <DateTimeRow
+            date={[t.communityStartDate, eventDateText(event.eventDate)]}
+            time={[t.communityStartTime, event.eventStartTime ?? '']}
+          />
+          <DateTimeRow
+            date={[t.communityEndDate, eventDateText(event.eventEndDate)]}
+            time={[t.communityEndTime, event.eventEndTime ?? '']}
+          />
           <div className={styles.notes}>
             <div className={styles.notesHead}>
               <CustomImageView imagePath="assets/images/wow.svg" width={20} height={20} />
