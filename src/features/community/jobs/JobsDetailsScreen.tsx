@@ -13,6 +13,7 @@ import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import { canApply, JobApplyProvider } from './JobApplyProvider';
 import { jobTitle } from './jobTexts';
+import { CompanyLogo } from './CompanyLogo';
 import styles from './Jobs.module.css';
 
 /** What the details page is opened with: the vacancy's "sysId". */
@@ -57,13 +58,7 @@ export function JobsDetailsScreen({ sysId }: JobsDetailsArgs) {
             <>
               <div className={styles.detailsBody}>
                 <div className={styles.logo}>
-                  <CustomImageView
-                    imagePath={textForm(job.companyIcon)}
-                    width={70}
-                    height={70}
-                    fit="cover"
-                    radius={35}
-                  />
+                  <CompanyLogo job={job} size={70} />
                 </div>
                 <div className={styles.panel}>
                   <h2 className={frameStyles.title}>{jobTitle(job, t)}</h2>

@@ -16,6 +16,7 @@ import { textForm } from '../../../server';
 import { JobProvider } from '../CommunityProviders';
 import type { JobResult } from '../models';
 import { carouselCounter, jobAvailability, jobTitle } from './jobTexts';
+import { CompanyLogo } from './CompanyLogo';
 import styles from './Jobs.module.css';
 
 function JobsAnnouncementCard() {
@@ -53,13 +54,7 @@ function JobCard({ job }: { job: JobResult }) {
   return (
     <article className={frameStyles.card}>
       <div className={styles.header}>
-        <CustomImageView
-          imagePath={textForm(job.companyIcon)}
-          width={42}
-          height={42}
-          fit="cover"
-          radius={21}
-        />
+        <CompanyLogo job={job} size={42} />
         <span className={styles.company}>{textForm(job.company)}</span>
         <span className={styles.bag}>
           <CustomImageView imagePath="assets/images/bag_job.png" width={22} height={22} />
