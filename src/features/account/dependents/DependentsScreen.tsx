@@ -8,6 +8,7 @@ import {
   RequiresNetwork,
   showDeleteConfirm,
   openNamedPage,
+  frameStyles,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { DependentsProvider } from '../DependentsProvider';
@@ -29,7 +30,7 @@ export function DependentsScreen() {
   useEffect(() => void EditFollowersPage.preload(), []);
   return (
     <RequiresNetwork>
-      <main className={styles.page}>
+      <main className={frameStyles.page}>
         {/* Back leads to the profile tab, also when nothing lies below this page. */}
         <CustomAppBar
           title={l10n.dependentsTitle}

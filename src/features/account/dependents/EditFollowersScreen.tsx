@@ -8,6 +8,7 @@ import {
   RequiresNetwork,
   openNamedPage,
   digitsOnly,
+  frameStyles,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { ResultBeneficiaryDependencies } from '../dependentsModels';
@@ -41,7 +42,7 @@ export function EditFollowersScreen({ dependent }: EditFollowersArgs) {
   const holder = useListen(usePageHolder(() => new UpdateDependentProvider(dependent)));
   return (
     <RequiresNetwork>
-      <main className={styles.page}>
+      <main className={frameStyles.page}>
         <CustomAppBar title={l10n.editDependentTitle} backButton={toDependents} />
         <EditFollowersForm holder={holder} />
       </main>

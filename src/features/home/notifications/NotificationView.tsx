@@ -1,6 +1,6 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import { serverTimestampText } from '../../../core/serverDateTime';
-import { CustomAppBar, CustomImageView, RequiresNetwork, LoadingData } from '../../../kit';
+import { CustomAppBar, CustomImageView, RequiresNetwork, LoadingData, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import type { NotificationModel } from '../models';
@@ -57,7 +57,7 @@ function NotificationList() {
 export function NotificationView() {
   return (
     <RequiresNetwork>
-      <div className={styles.page}>
+      <div className={frameStyles.page}>
         <CustomAppBar title="الاشعارات" />
         <NotificationList />
       </div>

@@ -1,4 +1,4 @@
-import { CustomAppBar, CustomImageView } from '../../../kit';
+import { CustomAppBar, CustomImageView, frameStyles } from '../../../kit';
 import styles from './Settings.module.css';
 
 const LANGUAGES = [
@@ -12,7 +12,7 @@ const LANGUAGES = [
  */
 export function FavoriteLanguageScreen({ language }: { language: string }) {
   return (
-    <div className={styles.page}>
+    <div className={frameStyles.page}>
       <CustomAppBar title="اللغه" />
       <h2 className={styles.heading}>الرجاء اختيار لغتك المفضلة</h2>
       <div className={styles.rows} role="radiogroup" aria-label="اللغه">

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListen, useAppHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, openNamedPage, Icon } from '../../../kit';
+import { CustomAppBar, CustomImageView, openNamedPage, Icon, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import styles from './Settings.module.css';
 
@@ -20,7 +20,7 @@ export function SettingsScreen({ thumbIcon = menuThumbIcon }: { thumbIcon?: Thum
   const l10n = useL10n();
   const localAuth = useListen(useAppHolder('localAuth'));
   return (
-    <div className={styles.page}>
+    <div className={frameStyles.page}>
       <CustomAppBar title={l10n.menuSettings} />
       <ul className={styles.rows}>
         <li className={styles.card}>
