@@ -13,6 +13,7 @@ import {
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { menuSettings } from '../../../core/settings';
 import { CustomDrawerProvider } from './CustomDrawerProvider';
+import tiles from '../TileGrid.module.css';
 import styles from './DrawerScreen.module.css';
 
 interface MenuEntry {
@@ -96,10 +97,14 @@ function ContentDrawer({ isGuest }: { isGuest: boolean }) {
 function MenuGrid({ isGuest, userType }: { isGuest: boolean; userType: string | undefined }) {
   const l10n = useL10n();
   return (
-    <ul className={styles.grid}>
+    <ul className={tiles.grid}>
       {items(l10n).map((entry, index) => (
         <li key={entry.image}>
-          <button type="button" className={styles.entry} onClick={() => handleMenuTap(index, userType)}>
+          <button
+            type="button"
+            className={`${tiles.tile} ${styles.entry}`}
+            onClick={() => handleMenuTap(index, userType)}
+          >
             <span className={styles.entryIcon}>
               <CustomImageView imagePath={entry.image} width={28} height={28} />
               {isGuest && index <= 2 && (

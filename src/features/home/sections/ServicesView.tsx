@@ -5,6 +5,7 @@ import { useL10n, type AppLocalizations } from '../../../l10n';
 import { JobProvider } from '../../community';
 import { ComingSoonMark } from '../menu/DrawerScreen';
 import { SectionHeader } from './SectionParts';
+import tiles from '../TileGrid.module.css';
 import parts from './SectionParts.module.css';
 import styles from './ServicesView.module.css';
 import { joinAhead } from '../loadsAhead';
@@ -77,10 +78,14 @@ export function ServicesView() {
   return (
     <section className={parts.section}>
       <SectionHeader title={l10n.servicesTitle} />
-      <ul className={styles.grid}>
+      <ul className={tiles.grid}>
         {buildChoices(l10n, jobs.items.length).map((choice) => (
           <li key={choice.id}>
-            <button type="button" className={styles.tile} onClick={() => onChoiceTap(choice)}>
+            <button
+              type="button"
+              className={`${tiles.tile} ${styles.tile}`}
+              onClick={() => onChoiceTap(choice)}
+            >
               <CustomImageView imagePath={choice.picture} width={44} height={44} fit="contain" />
               <span className={styles.tileTitle}>{choice.title}</span>
               {choice.count !== undefined && choice.count > 0 && (
