@@ -13,7 +13,7 @@ import { useL10n, type AppLocalizations } from '../../l10n';
 import { showBlockingDialog } from './BlockingDialog';
 import { FormHolderContext } from './fields/formContext';
 import { runGate } from './gate';
-import { createFormHolder, RequestFormBody } from './MakeRequestMaintenances';
+import { createFormHolder, RequestFormBody } from './RequestFormScreen';
 import { shownText, type ResultGetServices, type ServiceAttributesModel } from './models';
 import { SubCategoryProvider } from './SubCategoryProvider';
 import styles from './InquiriesScreen.module.css';

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormHolderContext } from './fields/formContext';
-import { RequestFormBody } from './MakeRequestMaintenances';
+import { RequestFormBody } from './RequestFormScreen';
 import { defaultFormServices, ServicesAttributesProvider } from './ServicesAttributesProvider';
 import { attribute, attributesReply } from './testUtils';
 import type { RequestAttribute } from './models';

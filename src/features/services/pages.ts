@@ -2,7 +2,7 @@
 // on the way to the first page or the first gate.
 export { ServiceScreen } from './ServiceScreen';
 export { InquiriesScreen } from './InquiriesScreen';
-export { MakeRequestMaintenances } from './MakeRequestMaintenances';
+export { RequestFormScreen } from './RequestFormScreen';
 export { RequestResultScreen } from './RequestResultScreen';
 export { showBlockingDialog } from './BlockingDialog';
 export { checkForServiceAttributes, openRequestForm } from './openers';

@@ -6,7 +6,7 @@ import './pageNames';
 const page = lazyPagesOf(() => import('./pages'));
 const ServicePage = page('ServiceScreen');
 const InquiriesPage = page('InquiriesScreen');
-const RequestFormPage = page('MakeRequestMaintenances');
+const RequestFormPage = page('RequestFormScreen');
 
 /** Registers the pages of the service requests under their names. */
 export function registerServices(): () => void {

@@ -22,7 +22,7 @@ import type { RequestFormArgs } from './openers';
 import { openResultTarget, resultActions } from './resultRouting';
 import { defaultFormServices, ServicesAttributesProvider } from './ServicesAttributesProvider';
 import { BusyVeil } from './BusyVeil';
-import styles from './MakeRequestMaintenances.module.css';
+import styles from './RequestFormScreen.module.css';
 
 const SCREEN_NAME = 'تقديم علي طلب صيانه';
 
@@ -70,7 +70,7 @@ export function createFormHolder(args: RequestFormArgs): ServicesAttributesProvi
 }
 
 /** The request form page of one service. */
-export function MakeRequestMaintenances(args: RequestFormArgs) {
+export function RequestFormScreen(args: RequestFormArgs) {
   return (
     <RequiresNetwork>
       <RequestFormPage {...args} />
