@@ -1,13 +1,13 @@
 import { lazyPagesOf, registerPage } from '../../kit';
 import type { FilePreviewArgs } from './attachments/FilePreviewProvider';
-import type { MaintenanceRequestsDetailsArgs } from './details/MaintenanceRequestsDetails';
+import type { TicketDetailsArgs } from './details/TicketDetailsScreen';
 
 // Pages the request history owns, and the pages of other features it opens
 // (the tab shell, the support page), by name.
 declare module '../../kit/pageRegistry' {
   interface NamedPages {
     OrderHistory: undefined;
-    MaintenanceRequestsDetails: MaintenanceRequestsDetailsArgs;
+    MaintenanceRequestsDetails: TicketDetailsArgs;
     FilePreviewScreen: FilePreviewArgs;
     PreviewImageRequest: FilePreviewArgs;
     InquiriesScreen: { category: number };
@@ -17,7 +17,7 @@ declare module '../../kit/pageRegistry' {
 // One chunk for the four pages: one download on the way to the first of them.
 const page = lazyPagesOf(() => import('./pages'));
 const OrderHistoryPage = page('OrderHistory');
-const DetailsPage = page('MaintenanceRequestsDetails');
+const DetailsPage = page('TicketDetailsScreen');
 const FilePreviewPage = page('FilePreviewScreen');
 const ImagePreviewPage = page('PreviewImageRequest');
 

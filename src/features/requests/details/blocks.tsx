@@ -3,7 +3,7 @@ import { useL10n } from '../../../l10n';
 import type { ResultRequestDetails } from '../models';
 import type { TicketDetailsProvider } from './TicketDetailsProvider';
 import { textOf } from '../textOf';
-import styles from './MaintenanceRequestsDetails.module.css';
+import styles from './TicketDetailsScreen.module.css';
 
 export const SUMMARY_BLOCK = 'CFM_Ticket_Summary';
 export const VISIT_BLOCK = 'CFM_Ticket_Maintenance_Details';

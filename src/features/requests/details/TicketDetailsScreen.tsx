@@ -3,15 +3,15 @@ import { loadingData, LoadStateView, PageFrame } from '../../../kit';
 import { SummaryPdf } from '../attachments/SummaryPdf';
 import { TicketBlock } from './blocks';
 import { TicketDetailsProvider } from './TicketDetailsProvider';
-import styles from './MaintenanceRequestsDetails.module.css';
+import styles from './TicketDetailsScreen.module.css';
 
 /** The ticket details page's argument: the ticket's system identifier. */
-export interface MaintenanceRequestsDetailsArgs {
+export interface TicketDetailsArgs {
   ticketId: string;
 }
 
 /** One ticket: its blocks as the server defines them, then its attachments. */
-export function MaintenanceRequestsDetails({ ticketId }: MaintenanceRequestsDetailsArgs) {
+export function TicketDetailsScreen({ ticketId }: TicketDetailsArgs) {
   const holder = usePageHolder(() => new TicketDetailsProvider(ticketId));
   useListen(holder);
   return (
