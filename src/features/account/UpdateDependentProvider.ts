@@ -31,7 +31,7 @@ export class UpdateDependentProvider extends ChangeNotifier {
   readonly form = new FormController();
   private _initialData = false;
   private _selectedGender: string = CHOOSE;
-  private _selectedRelationShip: string = CHOOSE;
+  private _selectedRelationship: string = CHOOSE;
   private _updateDependent: UpdateDependent | undefined;
   private readonly submitGuard = new SubmitGuard(() => this.notifyListeners());
 
@@ -50,18 +50,18 @@ export class UpdateDependentProvider extends ChangeNotifier {
     this._selectedGender = value;
     this.notifyListeners();
   }
-  get selectedRelationShip(): string {
-    return this._selectedRelationShip;
+  get selectedRelationship(): string {
+    return this._selectedRelationship;
   }
-  set selectedRelationShip(value: string) {
-    this._selectedRelationShip = value;
+  set selectedRelationship(value: string) {
+    this._selectedRelationship = value;
     this.notifyListeners();
   }
   chooseGender(value: string): void {
     this.selectedGender = value;
   }
-  chooseRelationShip(value: string): void {
-    this.selectedRelationShip = value;
+  chooseRelationship(value: string): void {
+    this.selectedRelationship = value;
   }
   get updateDependent(): UpdateDependent | undefined {
     return this._updateDependent;
@@ -73,7 +73,7 @@ export class UpdateDependentProvider extends ChangeNotifier {
 
   initialControllers(): void {
     const d = this.dependent;
-    this._selectedRelationShip = filledOr(d.dependent_relationship, CHOOSE);
+    this._selectedRelationship = filledOr(d.dependent_relationship, CHOOSE);
     this._selectedGender = filledOr(d.gender, CHOOSE);
     this.name.text = textForm(d.name);
     this.age.text = textForm(d.age);
@@ -100,7 +100,7 @@ export class UpdateDependentProvider extends ChangeNotifier {
           customerSysId: textForm(this.dependent.sys_id),
           name: this.name.text.trim(),
           gender: this._selectedGender,
-          relationShip: this._selectedRelationShip,
+          relationShip: this._selectedRelationship,
           phoneNumber: this.phone.text,
           age: this.age.text,
         });

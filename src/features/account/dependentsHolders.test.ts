@@ -138,7 +138,7 @@ describe('editing a dependent', () => {
       '0553214567',
       '1158239047',
     ]);
-    expect([holder.selectedGender, holder.selectedRelationShip]).toEqual([CHOOSE, 'إبن']);
+    expect([holder.selectedGender, holder.selectedRelationship]).toEqual([CHOOSE, 'إبن']);
   });
 
   it('sends the body in the server order and reports success only for the number 200', async () => {

@@ -97,9 +97,9 @@ function EditFollowersForm({ holder }: { holder: UpdateDependentProvider }) {
         title={l10n.dependentsRelationship}
         className={styles.field}
         items={RELATIONSHIP_CHOICES}
-        value={holder.selectedRelationShip}
+        value={holder.selectedRelationship}
         placeholder={CHOOSE}
-        onChange={(v) => holder.chooseRelationShip(v)}
+        onChange={(v) => holder.chooseRelationship(v)}
         form={holder.form}
         validate={choose}
       />
