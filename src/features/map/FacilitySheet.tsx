@@ -4,7 +4,7 @@ import { useListen } from '../../core/state';
 import { AppBottomSheet, assetUrl, Icon, openMapLink } from '../../kit';
 import { useL10n, type AppLocalizations } from '../../l10n';
 import { AddFavoriteDialog } from './AddFavoriteDialog';
-import { CustomImageCarousel } from './CustomImageCarousel';
+import { ImageCarousel } from './ImageCarousel';
 import { distanceLabel } from './geo';
 import type { MapProvider } from './MapProvider';
 import { valueText, type SuburbFacility } from './models';
@@ -162,7 +162,7 @@ export function BottomSheetFacilityContent({ holder, facility, distance, userTyp
         <FacilityStatusWidget status={facility.facilityStatus} />
         <DistanceCard distance={distance} />
       </div>
-      <CustomImageCarousel images={images} startIndex={0} height={220} />
+      <ImageCarousel images={images} startIndex={0} height={220} />
     </section>
   );
 }

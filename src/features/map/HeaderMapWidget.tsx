@@ -1,7 +1,7 @@
 import { assetUrl, Icon } from '../../kit';
 import { useL10n } from '../../l10n';
 import { AssetsManager } from '../../assets';
-import { CustomSearchFieldMap } from './CustomSearchFieldMap';
+import { MapSearchField } from './MapSearchField';
 import type { MapProvider } from './MapProvider';
 import { valueText, type ResultMap } from './models';
 import styles from './MapWidgets.module.css';
@@ -90,7 +90,7 @@ export function HeaderMapWidget({ holder, onBack, onSearch }: HeaderMapWidgetPro
     <div className={styles.header}>
       <div className={styles.headerRow}>
         <BackButtonMap onTap={onBack} />
-        <CustomSearchFieldMap controller={holder.searchController} readOnly onTap={onSearch} />
+        <MapSearchField controller={holder.searchController} readOnly onTap={onSearch} />
       </div>
       <CategoryList holder={holder} />
     </div>

@@ -3,7 +3,7 @@ import { useRoute } from '../../core/navigation';
 import { useListen, usePageHolder } from '../../core/state';
 import { assetUrl, Icon, openNamedPage } from '../../kit';
 import { useL10n } from '../../l10n';
-import { CustomSearchFieldMap } from './CustomSearchFieldMap';
+import { MapSearchField } from './MapSearchField';
 import { EmptyStateEmblem } from './EmptyStateEmblem';
 import { BackButtonMap } from './HeaderMapWidget';
 import { valueText, type SuburbFacility } from './models';
@@ -62,7 +62,7 @@ export function MapSearchScreen() {
     <main className={styles.page} data-page="DrewListSearch">
       <header className={styles.appBar}>
         <BackButtonMap onTap={() => route.pop()} />
-        <CustomSearchFieldMap
+        <MapSearchField
           controller={holder.searchController}
           outlined
           onEditingComplete={() => {

@@ -1,6 +1,6 @@
 import { AppBottomSheet } from '../../kit';
 import { useL10n } from '../../l10n';
-import { CustomImageCarousel } from './CustomImageCarousel';
+import { ImageCarousel } from './ImageCarousel';
 import { SHEET_SHAPE } from './FacilitySheet';
 import { valueText, type ResultFacility } from './models';
 import styles from './SuburbSheet.module.css';
@@ -21,7 +21,7 @@ export function BottomSheetContentSuburb({ suburb }: { suburb: ResultFacility })
     <section className={styles.suburbSheet} aria-label={valueText(suburb.suburbName)}>
       <h2 className={styles.suburbTitle}>{valueText(suburb.suburbName)}</h2>
       <p className={styles.suburbDescription}>{valueText(info.description)}</p>
-      <CustomImageCarousel images={info.images.map((i) => valueText(i.image))} startIndex={0} height={220} />
+      <ImageCarousel images={info.images.map((i) => valueText(i.image))} startIndex={0} height={220} />
       <div className={styles.infoRow}>
         <InfoCard value={info.area} label={t.mapSuburbArea} />
         <InfoCard value={info.unitsNumber} label={t.mapNumberOfUnits} />

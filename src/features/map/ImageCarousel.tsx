@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { Icon, NetworkImage } from '../../kit';
 import { useL10n } from '../../l10n';
-import styles from './CustomImageCarousel.module.css';
+import styles from './ImageCarousel.module.css';
 
 /** How often the carousel moves on by itself. */
 export const CAROUSEL_ADVANCE_MS = 3000;
@@ -36,7 +36,7 @@ function EmptyImagePlaceholder({ height }: { height: number }) {
  * the centre one enlarged, with a row of dots; a carousel without pictures
  * is a grey box.
  */
-export function CustomImageCarousel({
+export function ImageCarousel({
   images,
   startIndex = 0,
   height = 220,

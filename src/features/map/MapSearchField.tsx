@@ -3,7 +3,7 @@ import { Icon, useTextController } from '../../kit';
 import { useL10n } from '../../l10n';
 import styles from './MapWidgets.module.css';
 
-export interface CustomSearchFieldMapProps {
+export interface MapSearchFieldProps {
   controller: TextController;
   onTap?: () => void;
   readOnly?: boolean;
@@ -13,13 +13,13 @@ export interface CustomSearchFieldMapProps {
 }
 
 /** The facility search field: read-only on the map header (a tap opens the search), editable on the search page. */
-export function CustomSearchFieldMap({
+export function MapSearchField({
   controller,
   onTap,
   readOnly = false,
   onEditingComplete,
   outlined = false,
-}: CustomSearchFieldMapProps) {
+}: MapSearchFieldProps) {
   const t = useL10n();
   const c = useTextController(controller);
   return (
