@@ -12,7 +12,7 @@ import {
 } from '../../../kit';
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { menuSettings } from '../../../core/settings';
-import { CustomDrawerProvider } from './CustomDrawerProvider';
+import { DrawerProvider } from './DrawerProvider';
 import tiles from '../TileGrid.module.css';
 import styles from './DrawerScreen.module.css';
 
@@ -168,7 +168,7 @@ function showDeleteConfirmationDialog(l10n: AppLocalizations): void {
   void showAppDialog(<DeleteConfirmationDialog />, { label: l10n.deleteAccount });
 }
 
-function FooterDrawer({ holder }: { holder: CustomDrawerProvider }) {
+function FooterDrawer({ holder }: { holder: DrawerProvider }) {
   const l10n = useL10n();
   const canDelete =
     holder.phoneNumber !== undefined && menuSettings.deleteAccountNumbers.includes(holder.phoneNumber);
@@ -196,7 +196,7 @@ function FooterDrawer({ holder }: { holder: CustomDrawerProvider }) {
   );
 }
 
-function VersionTab({ holder }: { holder: CustomDrawerProvider }) {
+function VersionTab({ holder }: { holder: DrawerProvider }) {
   const l10n = useL10n();
   const info = holder.versionInfo;
   return (
@@ -218,7 +218,7 @@ function VersionTab({ holder }: { holder: CustomDrawerProvider }) {
 export function DrawerScreen({ isGuest }: { isGuest: boolean }) {
   const route = useRoute();
   const l10n = useL10n();
-  const holder = useListen(usePageHolder(() => new CustomDrawerProvider()));
+  const holder = useListen(usePageHolder(() => new DrawerProvider()));
   return (
     <div className={styles.panel}>
       <div className={styles.header}>

@@ -9,7 +9,7 @@ export interface VersionInfo {
 }
 
 /** The side menu's state: the application version and two session preferences. */
-export class CustomDrawerProvider extends ChangeNotifier {
+export class DrawerProvider extends ChangeNotifier {
   private _versionInfo: VersionInfo | undefined;
   private _phoneNumber: string | undefined;
   private _userType: string | undefined;
