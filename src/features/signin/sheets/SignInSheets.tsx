@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { AppBottomSheet, Icon, UrlLauncherService } from '../../../kit';
-import { CustomIconButton, UserTypeItem } from './UserTypeItem';
+import { LabelledIconButton, UserTypeItem } from './UserTypeItem';
 import styles from './SignInSheets.module.css';
 import { SheetTexts } from '../texts';
 
@@ -40,12 +40,12 @@ function ErrorInfoSheet() {
         text={SheetTexts.accountMissing}
       />
       <div className={styles.buttons}>
-        <CustomIconButton
+        <LabelledIconButton
           icon={<Icon name="phone" size={20} strokeWidth={1.8} />}
           label={l10n.callUs}
           onPress={() => void new UrlLauncherService().launchPhoneCall()}
         />
-        <CustomIconButton
+        <LabelledIconButton
           icon={<Icon name="mail" size={20} strokeWidth={1.8} />}
           label={l10n.sendUsMessage}
           onPress={() => void new UrlLauncherService().launchSms()}

@@ -13,7 +13,7 @@ export function UserTypeItem({ icon, title, text }: { icon: ReactNode; title: st
 }
 
 /** A flat button with its icon in a white square and its label. */
-export function CustomIconButton({
+export function LabelledIconButton({
   icon,
   label,
   onPress,
