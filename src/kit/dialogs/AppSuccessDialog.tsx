@@ -61,7 +61,7 @@ export function AppSuccessDialog() {
 }
 
 /** After a service was rated: the same look, no timer; the cross only closes it. */
-export function CustomAlertDialog() {
+export function ServiceRatedDialog() {
   const route = useRoute();
   return <SuccessCard text="تم تقييم الخدمة" onClose={() => route.pop()} />;
 }

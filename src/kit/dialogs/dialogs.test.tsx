@@ -7,7 +7,7 @@ import { onSessionChange } from '../../core/session';
 import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { registerPage } from '../pageRegistry';
 import { renderStack, routeKinds, settle, teardownStack } from '../testUtils';
-import { AppSuccessDialog, CustomAlertDialog, SUCCESS_DIALOG_MS } from './AppSuccessDialog';
+import { AppSuccessDialog, ServiceRatedDialog, SUCCESS_DIALOG_MS } from './AppSuccessDialog';
 import { showConfirmDialog } from './ConfirmDialog';
 import { showDeleteConfirm } from './DeleteDialog';
 import { showExitDialog } from './ExitDialog';
@@ -183,9 +183,9 @@ describe('AppSuccessDialog', () => {
   });
 });
 
-describe('CustomAlertDialog', () => {
+describe('ServiceRatedDialog', () => {
   it('its cross only closes it, and no timer moves on', async () => {
-    act(() => void showAppDialog(<CustomAlertDialog />, { barrierDismissible: false }));
+    act(() => void showAppDialog(<ServiceRatedDialog />, { barrierDismissible: false }));
     expect(screen.getByText('تم تقييم الخدمة')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'إغلاق' }));
     act(() => vi.advanceTimersByTime(SUCCESS_DIALOG_MS));

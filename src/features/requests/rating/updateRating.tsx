@@ -1,6 +1,6 @@
 import { showError } from '../../../core/feedback';
 import { showAppDialog } from '../../../core/navigation';
-import { CustomAlertDialog, openNamedPage } from '../../../kit';
+import { ServiceRatedDialog, openNamedPage } from '../../../kit';
 import { SERVER_ERROR_TEXT } from '../../../server';
 import type { OrdersHistoryProvider } from '../OrdersHistoryProvider';
 import { RatingCommentDialog } from './RatingCommentDialog';
@@ -10,7 +10,7 @@ export const COMMENT_AT_OR_BELOW = 3;
 
 /** The success dialog, then a fresh requests tab on top once it closes. */
 export async function showRatedThenRequestsTab(): Promise<void> {
-  await showAppDialog(<CustomAlertDialog />, { barrierDismissible: false, label: 'تم تقييم الخدمة' });
+  await showAppDialog(<ServiceRatedDialog />, { barrierDismissible: false, label: 'تم تقييم الخدمة' });
   void openNamedPage(false, 'MainScreen', { index: 3 });
 }
 
