@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import { TileLayer } from 'react-leaflet';
 import { HeaderMapWidget } from './HeaderMapWidget';
-import { MapLayerTemp } from './MapLayerTemp';
+import { MapLayerTemplates } from './MapLayerTemplates';
 import {
   FacilityMarkers,
   InvalidateOnResize,
@@ -47,7 +47,7 @@ export function BodyMapScreen({
           fadeAnimation={false}
         >
           <InvalidateOnResize />
-          <TileLayer url={MapLayerTemp.tempLayers[1].urlTemplate} tileSize={256} />
+          <TileLayer url={MapLayerTemplates.all[1].urlTemplate} tileSize={256} />
           <OverlayImageLayerWidget />
           <SuburbOutlines suburbs={model.body.result} />
           <FacilityMarkers facilities={holder.shownFacilities} onTap={onFacilityTap} />

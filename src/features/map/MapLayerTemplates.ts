@@ -18,8 +18,8 @@ export function tileUrlTemplate(settings: MapTileSettings, styleId: string): str
 let layers: readonly MapLayerTemplate[] | undefined;
 
 /** The two tile styles of the build; the map draws the second. */
-export const MapLayerTemp = {
-  get tempLayers(): readonly MapLayerTemplate[] {
+export const MapLayerTemplates = {
+  get all(): readonly MapLayerTemplate[] {
     const tiles = buildSettings.mapTiles;
     layers ??= Object.freeze([
       { id: 1, imagePath: 'assets/images/8777815.png', urlTemplate: tileUrlTemplate(tiles, tiles.styleA) },
