@@ -37,7 +37,7 @@ export function WarrantyRing({ percentage, size }: { percentage?: number; size: 
 }
 
 /** A full-width banner: its text at the start, its icon at the end. */
-export function applyWarrantyCustom(props: {
+export function warrantyBanner(props: {
   background: string;
   color: string;
   icon: ReactNode;
@@ -129,7 +129,7 @@ function OutOfWarrantySheet({ warranty }: { warranty: WarrantyStatus }) {
         <p className={styles.boxText}>{t.warrantyOutText}</p>
       </div>
       <DatesBox startLabel={t.warrantyStartOut} endLabel={t.warrantyEndOut} warranty={warranty} />
-      {applyWarrantyCustom({
+      {warrantyBanner({
         background: 'var(--color-disabled-on-picture)',
         color: 'var(--color-text-on-brand)',
         icon: <Icon name="arrowLeft" size={20} />,
@@ -151,7 +151,7 @@ function UnknownWarrantySheet() {
         <h3 className={styles.boxTitle}>{t.warrantyOutTitle}</h3>
         <p className={styles.boxText}>{t.warrantyUnknownText}</p>
       </div>
-      {applyWarrantyCustom({
+      {warrantyBanner({
         background: 'var(--color-brand)',
         color: 'var(--color-text-on-brand-soft)',
         icon: <Icon name="phone" size={20} />,
