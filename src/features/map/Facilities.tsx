@@ -1,7 +1,15 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { useListen, usePageHolder } from '../../core/state';
-import { assetUrl, CustomAppBar, Icon, LoadStateView, NetworkImage, openMapLink } from '../../kit';
+import {
+  assetUrl,
+  CustomAppBar,
+  frameStyles,
+  Icon,
+  LoadStateView,
+  NetworkImage,
+  openMapLink,
+} from '../../kit';
 import { useL10n } from '../../l10n';
 import { workingHoursText, type Facility } from './facilitiesModels';
 import { GetFacilitiesProvider } from './GetFacilitiesProvider';
@@ -113,7 +121,7 @@ export function Facilities() {
   const holder = usePageHolder(() => new GetFacilitiesProvider());
   useListen(holder);
   return (
-    <main className={styles.screen} data-page="Facilities">
+    <main className={frameStyles.page} data-page="Facilities">
       <CustomAppBar title={t.mapFacilities} />
       <div className={styles.body}>
         <LoadStateView

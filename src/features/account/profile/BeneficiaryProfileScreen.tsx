@@ -8,6 +8,7 @@ import {
   Icon,
   LoadStateView,
   buildNamedPage,
+  frameStyles,
 } from '../../../kit';
 import { LocaleContext, textDirection, useL10n } from '../../../l10n';
 import { shareSheet } from '../../../platform/share';
@@ -36,7 +37,7 @@ export function BeneficiaryProfileScreen() {
   }, [account]);
 
   return (
-    <main className={styles.page}>
+    <main className={`${frameStyles.page} ${styles.page}`}>
       <LoadStateView state={account.details} onRetry={() => void account.fetchAccountData()}>
         {(model) => <ProfileContent model={model} hasUnit={account.hasUnit} />}
       </LoadStateView>
