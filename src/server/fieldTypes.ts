@@ -19,3 +19,10 @@ export function textForm(value: unknown): string {
 export function textOrNothing(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/** A list whose absence or null reads as the empty list. */
+export const listOrEmpty = <S extends z.ZodType>(item: S) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((list) => list ?? []);

@@ -36,4 +36,4 @@ export {
   type EnvelopeOptions,
 } from './envelope';
 export * from './token';
-export { dateTimeText, textForm, textOrNothing } from './fieldTypes';
+export { dateTimeText, listOrEmpty, textForm, textOrNothing } from './fieldTypes';

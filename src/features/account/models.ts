@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { envelope, parseJson, resultBody } from '../../server';
+import { envelope, listOrEmpty, parseJson, resultBody } from '../../server';
 
 // Customer details are read strictly: a text key holds a string or null, a
 // part an object or null, "Code" an integer or null. Any other JSON type fails
@@ -114,10 +114,7 @@ const UpdateResult = z.object({
 
 export const AccountUpdate = envelope(
   z.object({
-    result: z
-      .array(UpdateResult)
-      .nullish()
-      .transform((r) => r ?? []),
+    result: listOrEmpty(UpdateResult),
   }),
   { strictHeader: { resTime: 'ifPresent' } },
 );

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dateTimeText, envelope, parseJson, resultBody } from '../../server';
+import { dateTimeText, envelope, listOrEmpty, parseJson, resultBody } from '../../server';
 
 // Replies of the community lists: events, news, offers and job vacancies.
 
@@ -114,16 +114,9 @@ export const JobResult = z.object({
 export type JobResult = z.infer<typeof JobResult>;
 
 // Every level is optional; a missing "result" is an empty list.
-export const JobModel = envelope(
-  resultBody(
-    z
-      .array(JobResult)
-      .nullish()
-      .transform((list) => list ?? []),
-    true,
-  ),
-  { strictHeader: { resTime: 'ifPresent' } },
-);
+export const JobModel = envelope(resultBody(listOrEmpty(JobResult), true), {
+  strictHeader: { resTime: 'ifPresent' },
+});
 export type JobModel = z.infer<typeof JobModel>;
 
 export const jobModelFromJson = (text: string): JobModel => parseJson(JobModel, text);

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { dateTimeText, envelope, parseJson, resultBody } from '../../server';
+import { dateTimeText, envelope, listOrEmpty, parseJson, resultBody } from '../../server';
 
 const text = z.string().nullish();
 
@@ -17,10 +17,7 @@ export const Story = z.object({
   name: text,
   storyStartDate: dateTimeText.nullish(),
   storyEndDate: dateTimeText.nullish(),
-  images: z
-    .array(StoryImage)
-    .nullish()
-    .transform((list) => list ?? []),
+  images: listOrEmpty(StoryImage),
 });
 export type Story = z.infer<typeof Story>;
 
@@ -28,10 +25,7 @@ export type Story = z.infer<typeof Story>;
 export const StoriesModel = envelope(
   resultBody(
     z.object({
-      stories: z
-        .array(Story)
-        .nullish()
-        .transform((list) => list ?? []),
+      stories: listOrEmpty(Story),
       state: z.number().int().nullish(),
       message: text,
     }),

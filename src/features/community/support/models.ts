@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { envelope, parseJson, resultBody } from '../../../server';
+import { envelope, listOrEmpty, parseJson, resultBody } from '../../../server';
 
 const text = z.string().nullish();
 
@@ -11,10 +11,7 @@ export type QuestionsAndAnswer = z.infer<typeof QuestionsAndAnswer>;
 export const SupportModel = envelope(
   resultBody(
     z.object({
-      questions_and_answers: z
-        .array(QuestionsAndAnswer)
-        .nullish()
-        .transform((list) => list ?? []),
+      questions_and_answers: listOrEmpty(QuestionsAndAnswer),
     }),
   ),
   { strictHeader: { resTime: 'ifPresent' } },
@@ -27,29 +24,17 @@ export const supportModelFromJson = (t: string): SupportModel => parseJson(Suppo
 export const ResultSupportDocumentModel = z.object({ documentName: text, documentSysId: text });
 export type ResultSupportDocumentModel = z.infer<typeof ResultSupportDocumentModel>;
 
-export const SupportDocumentModel = envelope(
-  resultBody(
-    z
-      .array(ResultSupportDocumentModel)
-      .nullish()
-      .transform((list) => list ?? []),
-  ),
-  { strictHeader: { resTime: 'ifPresent' } },
-);
+export const SupportDocumentModel = envelope(resultBody(listOrEmpty(ResultSupportDocumentModel)), {
+  strictHeader: { resTime: 'ifPresent' },
+});
 export type SupportDocumentModel = z.infer<typeof SupportDocumentModel>;
 export const supportDocumentFromJson = (t: string): SupportDocumentModel =>
   parseJson(SupportDocumentModel, t);
 
-const listOf = <S extends z.ZodType>(item: S) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((list) => list ?? []);
-
 export const SupportSocial = envelope(
   resultBody(
     z.object({
-      socialMedia: listOf(
+      socialMedia: listOrEmpty(
         z.object({
           SocialMediaType: text,
           SocialMediaHandler: text,
@@ -57,7 +42,7 @@ export const SupportSocial = envelope(
           SocialMediaIcon: text,
         }),
       ),
-      GenericCommunication: listOf(
+      GenericCommunication: listOrEmpty(
         z.object({ location: text, officialPhoneNumber: text, officialEmailAddress: text, project: text }),
       ),
     }),
