@@ -17,15 +17,14 @@ import { OPENED_STATUS } from './FacilitySheet';
 import { valueText } from './models';
 import styles from './Facilities.module.css';
 
-function SliderImage({
-  holder,
-  card,
-  facility,
-}: {
+/** One facility's card: the list's holder, the card's place in the list and its facility. */
+interface CardProps {
   holder: GetFacilitiesProvider;
   card: number;
   facility: Facility;
-}) {
+}
+
+function SliderImage({ holder, card, facility }: CardProps) {
   const [viewportRef, api] = useEmblaCarousel({
     direction: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr',
     startIndex: holder.imageIndexOf(card),
@@ -59,15 +58,7 @@ function SliderImage({
   );
 }
 
-function FacilityCard({
-  holder,
-  card,
-  facility,
-}: {
-  holder: GetFacilitiesProvider;
-  card: number;
-  facility: Facility;
-}) {
+function FacilityCard({ holder, card, facility }: CardProps) {
   const t = useL10n();
   const opened = facility.facilityStatus === OPENED_STATUS;
   return (
