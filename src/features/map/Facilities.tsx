@@ -12,14 +12,14 @@ import {
 } from '../../kit';
 import { useL10n } from '../../l10n';
 import { workingHoursText, type Facility } from './facilitiesModels';
-import { GetFacilitiesProvider } from './GetFacilitiesProvider';
+import { FacilitiesProvider } from './FacilitiesProvider';
 import { OPENED_STATUS } from './FacilitySheet';
 import { valueText } from './models';
 import styles from './Facilities.module.css';
 
 /** One facility's card: the list's holder, the card's place in the list and its facility. */
 interface CardProps {
-  holder: GetFacilitiesProvider;
+  holder: FacilitiesProvider;
   card: number;
   facility: Facility;
 }
@@ -109,7 +109,7 @@ function FacilitiesEmpty() {
 /** The community's facilities as a plain list, each with its pictures, hours, state and location. */
 export function Facilities() {
   const t = useL10n();
-  const holder = usePageHolder(() => new GetFacilitiesProvider());
+  const holder = usePageHolder(() => new FacilitiesProvider());
   useListen(holder);
   return (
     <main className={frameStyles.page} data-page="Facilities">

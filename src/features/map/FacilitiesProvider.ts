@@ -3,7 +3,7 @@ import type { Facility } from './facilitiesModels';
 import * as repo from './repository';
 
 /** The facilities list page: the list, and the picture each card's slider shows. */
-export class GetFacilitiesProvider extends ChangeNotifier {
+export class FacilitiesProvider extends ChangeNotifier {
   private readonly step = new LoadStep<Facility[]>(this);
   private readonly indexIndicator = new Map<number, number>();
 
