@@ -1,5 +1,5 @@
 import { lazyPage } from '../../kit';
-import type { EditFollowersArgs } from './dependents/EditFollowersScreen';
+import type { EditDependentArgs } from './dependents/EditDependentScreen';
 
 // Each page loads with its own chunk, on the way to it.
 export const ProfilePage = lazyPage(() =>
@@ -11,8 +11,8 @@ export const EditAccountPage = lazyPage(() =>
 export const DependentsPage = lazyPage(() =>
   import('./dependents/DependentsScreen').then((m) => m.DependentsScreen),
 );
-export const EditFollowersPage = lazyPage<EditFollowersArgs>(() =>
-  import('./dependents/EditFollowersScreen').then((m) => m.EditFollowersScreen),
+export const EditDependentPage = lazyPage<EditDependentArgs>(() =>
+  import('./dependents/EditDependentScreen').then((m) => m.EditDependentScreen),
 );
 
 /** The pages the profile most likely opens next. */

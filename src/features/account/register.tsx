@@ -1,16 +1,16 @@
 import { registerAppHolder } from '../../core/state';
 import { registerPage } from '../../kit';
 import { AccountProvider } from './AccountProvider';
-import type { EditFollowersArgs } from './dependents/EditFollowersScreen';
+import type { EditDependentArgs } from './dependents/EditDependentScreen';
 import './accountHolder';
-import { DependentsPage, EditAccountPage, EditFollowersPage, ProfilePage } from './pages';
+import { DependentsPage, EditAccountPage, EditDependentPage, ProfilePage } from './pages';
 
 declare module '../../kit/pageRegistry' {
   interface NamedPages {
     BeneficiaryProfileScreen: undefined;
     EditAccountView: undefined;
     DependentsScreen: undefined;
-    EditFollowersScreen: EditFollowersArgs;
+    EditFollowersScreen: EditDependentArgs;
   }
 }
 
@@ -22,7 +22,7 @@ export function registerAccount(): () => void {
     registerPage('BeneficiaryProfileScreen', () => <ProfilePage />),
     registerPage('EditAccountView', () => <EditAccountPage />),
     registerPage('DependentsScreen', () => <DependentsPage />),
-    registerPage('EditFollowersScreen', (args) => <EditFollowersPage {...args} />),
+    registerPage('EditFollowersScreen', (args) => <EditDependentPage {...args} />),
   ];
   return () => undo.forEach((u) => u());
 }

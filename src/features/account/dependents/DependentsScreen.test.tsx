@@ -13,7 +13,7 @@ vi.mock('../repository', () => ({
 }));
 
 // The edit page it leads to is not under test.
-vi.mock('../pages', () => ({ EditFollowersPage: { preload: vi.fn() } }));
+vi.mock('../pages', () => ({ EditDependentPage: { preload: vi.fn() } }));
 
 class RecordingAnalytics extends ChangeNotifier {
   readonly screens: string[] = [];

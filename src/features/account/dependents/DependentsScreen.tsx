@@ -12,7 +12,7 @@ import {
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { DependentsProvider } from '../DependentsProvider';
-import { EditFollowersPage } from '../pages';
+import { EditDependentPage } from '../pages';
 import { openAddDependentForm } from './addDependentGate';
 import { DependentCard } from './DependentCard';
 import styles from './Dependents.module.css';
@@ -27,7 +27,7 @@ export function DependentsScreen() {
   useEffect(() => void analytics.sendScreenName(DEPENDENTS_SCREEN_NAME), [analytics]);
   // Made above the connectivity check, so a moment offline does not load the list again.
   const holder = useListen(usePageHolder(() => new DependentsProvider(openAddDependentForm)));
-  useEffect(() => void EditFollowersPage.preload(), []);
+  useEffect(() => void EditDependentPage.preload(), []);
   return (
     <RequiresNetwork>
       <main className={frameStyles.page}>

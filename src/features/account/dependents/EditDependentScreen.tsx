@@ -25,7 +25,7 @@ import {
 } from '../validators';
 import styles from './Dependents.module.css';
 
-export interface EditFollowersArgs {
+export interface EditDependentArgs {
   dependent: ResultBeneficiaryDependencies;
 }
 
@@ -34,7 +34,7 @@ export const EDIT_DEPENDENT_SCREEN_NAME = 'تعديل التابع';
 const toDependents = () => void openNamedPage(true, 'DependentsScreen');
 
 /** Edit one dependent's name, age, gender, relationship, phone and ID number. */
-export function EditFollowersScreen({ dependent }: EditFollowersArgs) {
+export function EditDependentScreen({ dependent }: EditDependentArgs) {
   const l10n = useL10n();
   const analytics = useAppHolder('analytics');
   useEffect(() => void analytics.sendScreenName(EDIT_DEPENDENT_SCREEN_NAME), [analytics]);
@@ -44,13 +44,13 @@ export function EditFollowersScreen({ dependent }: EditFollowersArgs) {
     <RequiresNetwork>
       <main className={frameStyles.page}>
         <CustomAppBar title={l10n.editDependentTitle} backButton={toDependents} />
-        <EditFollowersForm holder={holder} />
+        <EditDependentForm holder={holder} />
       </main>
     </RequiresNetwork>
   );
 }
 
-function EditFollowersForm({ holder }: { holder: UpdateDependentProvider }) {
+function EditDependentForm({ holder }: { holder: UpdateDependentProvider }) {
   const l10n = useL10n();
   if (!holder.initialData) return <LoadingData />;
 
