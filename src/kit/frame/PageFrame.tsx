@@ -8,15 +8,20 @@ export interface PageFrameProps {
   /** Added to the frame's own classes: the page's extra layout. */
   className?: string;
   bodyClassName?: string;
+  /** Runs instead of closing the page, as the app bar's back arrow. */
+  backButton?: () => void;
+  /** Below the scrolling body, always in view: a page's submit bar. */
+  footer?: ReactNode;
   children: ReactNode;
 }
 
-/** A secondary page: the app bar over a scrolling body. */
-export function PageFrame({ title, className, bodyClassName, children }: PageFrameProps) {
+/** A secondary page: the app bar over a scrolling body, and the footer, if any, under it. */
+export function PageFrame({ title, className, bodyClassName, backButton, footer, children }: PageFrameProps) {
   return (
     <div className={join(styles.page, className)}>
-      <CustomAppBar title={title} />
+      <CustomAppBar title={title} backButton={backButton} />
       <div className={join(styles.body, bodyClassName)}>{children}</div>
+      {footer}
     </div>
   );
 }

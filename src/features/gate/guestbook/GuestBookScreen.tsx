@@ -1,6 +1,7 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import {
   CustomAppBar,
+  frameStyles,
   Icon,
   LoadStateView,
   openNamedPage,
@@ -19,7 +20,7 @@ export function GuestBookScreen() {
   const l10n = useL10n();
   return (
     <RequiresNetwork>
-      <div className={styles.page}>
+      <div className={frameStyles.page}>
         <CustomAppBar
           title={l10n.gateGuestBook}
           // Also reached as the only page after a permit: back leads to a new hub.

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { CustomAppBar, CustomImageView, openNamedPage } from '../../../kit';
+import { CustomImageView, PageFrame, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { GatePortalCard } from './GatePortalCard';
 import { GatePortalProvider } from './GatePortalProvider';
@@ -24,55 +24,53 @@ export function GatePortal() {
     void holder.current.checkForServiceAttributes();
   };
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title={l10n.gateHubTitle}
-        backButton={() => void openNamedPage(true, 'MainScreen', { index: 0 })}
-      />
-      <div className={styles.body}>
-        <section className={styles.banner}>
-          <p className={styles.bannerText}>{l10n.gateHubBanner}</p>
-          <CustomImageView imagePath={BANNER} height={80} width={80} />
-        </section>
-        <div className={styles.columns}>
-          <div className={styles.column}>
-            <GatePortalCard
-              icon={GUEST_BOOK_ICON}
-              title={l10n.gateGuestBook}
-              height={110}
-              cardColor={HIGHLIGHT}
-              textColor={ON_HIGHLIGHT}
-              iconColor={ON_HIGHLIGHT}
-              circleColor={HIGHLIGHT}
-              onTap={() => void openNamedPage(false, 'GuestBookScreen')}
-            />
-            <GatePortalCard
-              icon={PERMIT_ICON}
-              title={l10n.gateVisitorPermits}
-              description={l10n.gateVisitorPermitsDescription}
-              height={162}
-              onTap={() => void openNamedPage(false, 'SubmitHostFormScreen')}
-            />
-            <div className={styles.band} />
-          </div>
-          <div className={styles.column}>
-            <GatePortalCard
-              icon={PERMIT_ICON}
-              title={l10n.gateWorkerPermits}
-              description={l10n.gateWorkerPermitsDescription}
-              height={162}
-              onTap={() => void openNamedPage(false, 'EmployPermitScreen')}
-            />
-            <GatePortalCard
-              icon={VEHICLE_ICON}
-              title={l10n.gateVehiclePermits}
-              description={l10n.gateVehiclePermitsDescription}
-              height={162}
-              onTap={vehiclePermits}
-            />
-          </div>
+    <PageFrame
+      title={l10n.gateHubTitle}
+      backButton={() => void openNamedPage(true, 'MainScreen', { index: 0 })}
+      bodyClassName={styles.body}
+    >
+      <section className={styles.banner}>
+        <p className={styles.bannerText}>{l10n.gateHubBanner}</p>
+        <CustomImageView imagePath={BANNER} height={80} width={80} />
+      </section>
+      <div className={styles.columns}>
+        <div className={styles.column}>
+          <GatePortalCard
+            icon={GUEST_BOOK_ICON}
+            title={l10n.gateGuestBook}
+            height={110}
+            cardColor={HIGHLIGHT}
+            textColor={ON_HIGHLIGHT}
+            iconColor={ON_HIGHLIGHT}
+            circleColor={HIGHLIGHT}
+            onTap={() => void openNamedPage(false, 'GuestBookScreen')}
+          />
+          <GatePortalCard
+            icon={PERMIT_ICON}
+            title={l10n.gateVisitorPermits}
+            description={l10n.gateVisitorPermitsDescription}
+            height={162}
+            onTap={() => void openNamedPage(false, 'SubmitHostFormScreen')}
+          />
+          <div className={styles.band} />
+        </div>
+        <div className={styles.column}>
+          <GatePortalCard
+            icon={PERMIT_ICON}
+            title={l10n.gateWorkerPermits}
+            description={l10n.gateWorkerPermitsDescription}
+            height={162}
+            onTap={() => void openNamedPage(false, 'EmployPermitScreen')}
+          />
+          <GatePortalCard
+            icon={VEHICLE_ICON}
+            title={l10n.gateVehiclePermits}
+            description={l10n.gateVehiclePermitsDescription}
+            height={162}
+            onTap={vehiclePermits}
+          />
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

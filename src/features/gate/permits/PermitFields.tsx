@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import {
-  AppButton,
   digitsOnly,
   PickerField,
   TextFormFieldCustom,
@@ -133,9 +132,4 @@ export function EntryDateTimeFields({
       </div>
     </>
   );
-}
-
-/** The submit bar under a permit form; it shows the ring and takes no tap while the permit is sent. */
-export function PermitSubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  return <AppButton label={PermitTexts.submit} busy={busy} onPress={onPress} className={styles.submit} />;
 }

@@ -1,11 +1,11 @@
 import { usePreloadedResultPage } from '../../services';
 import { useListen, usePageHolder } from '../../../core/state';
-import { AppForm, CustomAppBar, RequiresNetwork } from '../../../kit';
+import { RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { SAUDI_MOBILE } from '../permits/permitBody';
-import { EntryDateTimeFields, PermitSubmitButton, PermitTextField } from '../permits/PermitFields';
+import { EntryDateTimeFields, PermitTextField } from '../permits/PermitFields';
+import { PermitPage } from '../permits/PermitPage';
 import { VisitorPermitsProvider } from './VisitorPermitsProvider';
-import styles from '../permits/PermitPage.module.css';
 import { PermitTexts, VisitorTexts } from '../texts';
 
 const required = (text: string) => (text === '' ? PermitTexts.required : undefined);
@@ -24,43 +24,42 @@ function VisitorPermitPage() {
   const l10n = useL10n();
   const holder = useListen(usePageHolder(() => new VisitorPermitsProvider()));
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={l10n.gateVisitorPermits} />
-      <AppForm controller={holder.form} className={styles.form}>
-        <PermitTextField
-          title={VisitorTexts.nameTitle}
-          hint={VisitorTexts.nameHint}
-          controller={holder.visitorName}
-          keyboard="name"
-          validator={required}
-        />
-        <PermitTextField
-          title={VisitorTexts.phoneTitle}
-          hint={VisitorTexts.phoneHint}
-          controller={holder.visitorMobile}
-          keyboard="phone"
-          digits
-          validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : PermitTexts.required)}
-          onChanged={(text) => holder.onMobileChanged(text)}
-          liveError={holder.mobileError}
-        />
-        <PermitTextField
-          title={VisitorTexts.companionsTitle}
-          hint={VisitorTexts.companionsHint}
-          controller={holder.textEditingControllerHostWithNumber}
-          keyboard="phone"
-          digits
-          validator={required}
-        />
-        <EntryDateTimeFields
-          holder={holder}
-          date={{ hint: VisitorTexts.dateHint, message: PermitTexts.required }}
-          time={{ hint: PermitTexts.timeHint, message: PermitTexts.required }}
-        />
-      </AppForm>
-      <div className={styles.submitBar}>
-        <PermitSubmitButton busy={holder.loading} onPress={() => holder.submitTransitPermit(l10n)} />
-      </div>
-    </div>
+    <PermitPage
+      title={l10n.gateVisitorPermits}
+      form={holder.form}
+      busy={holder.loading}
+      onSubmit={() => holder.submitTransitPermit(l10n)}
+    >
+      <PermitTextField
+        title={VisitorTexts.nameTitle}
+        hint={VisitorTexts.nameHint}
+        controller={holder.visitorName}
+        keyboard="name"
+        validator={required}
+      />
+      <PermitTextField
+        title={VisitorTexts.phoneTitle}
+        hint={VisitorTexts.phoneHint}
+        controller={holder.visitorMobile}
+        keyboard="phone"
+        digits
+        validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : PermitTexts.required)}
+        onChanged={(text) => holder.onMobileChanged(text)}
+        liveError={holder.mobileError}
+      />
+      <PermitTextField
+        title={VisitorTexts.companionsTitle}
+        hint={VisitorTexts.companionsHint}
+        controller={holder.textEditingControllerHostWithNumber}
+        keyboard="phone"
+        digits
+        validator={required}
+      />
+      <EntryDateTimeFields
+        holder={holder}
+        date={{ hint: VisitorTexts.dateHint, message: PermitTexts.required }}
+        time={{ hint: PermitTexts.timeHint, message: PermitTexts.required }}
+      />
+    </PermitPage>
   );
 }

@@ -1,15 +1,11 @@
 import { usePreloadedResultPage } from '../../services';
 import { useId } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { AppForm, CustomAppBar, DropdownFieldCustom, RequiresNetwork } from '../../../kit';
+import { DropdownFieldCustom, RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { KINDS_OF_WORK, SAUDI_MOBILE } from '../permits/permitBody';
-import {
-  EntryDateTimeFields,
-  PermitFieldTitle,
-  PermitSubmitButton,
-  PermitTextField,
-} from '../permits/PermitFields';
+import { EntryDateTimeFields, PermitFieldTitle, PermitTextField } from '../permits/PermitFields';
+import { PermitPage } from '../permits/PermitPage';
 import { WorkerPermitsProvider } from './WorkerPermitsProvider';
 import styles from '../permits/PermitPage.module.css';
 import { PermitTexts, WorkerTexts } from '../texts';
@@ -33,63 +29,63 @@ function WorkerPermitPage() {
   const chosen = KINDS_OF_WORK.find((k) => k.code === holder.selectValue)?.text;
   const kindId = useId();
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={l10n.gateWorkerPermits} />
-      <AppForm controller={holder.form} className={styles.form}>
-        <PermitTextField title={WorkerTexts.company} controller={holder.companyName} />
-        <div className={styles.field}>
-          <PermitFieldTitle title={WorkerTexts.kind} htmlFor={kindId} />
-          <DropdownFieldCustom
-            id={kindId}
-            items={KIND_TEXTS}
-            value={chosen}
-            label={WorkerTexts.kind}
-            onChanged={(text) => {
-              const kind = KINDS_OF_WORK.find((k) => k.text === text);
-              if (kind) holder.chooseKind(kind.code);
-            }}
-          />
-        </div>
-        <PermitTextField
-          title={WorkerTexts.carTitle}
-          hint={WorkerTexts.carHint}
-          controller={holder.carType}
-          validator={whenEmpty(WorkerTexts.carEmpty)}
+    <PermitPage
+      title={l10n.gateWorkerPermits}
+      form={holder.form}
+      busy={holder.loading}
+      onSubmit={() => holder.submitEmploymentPermits(l10n)}
+      narrowBar
+    >
+      <PermitTextField title={WorkerTexts.company} controller={holder.companyName} />
+      <div className={styles.field}>
+        <PermitFieldTitle title={WorkerTexts.kind} htmlFor={kindId} />
+        <DropdownFieldCustom
+          id={kindId}
+          items={KIND_TEXTS}
+          value={chosen}
+          label={WorkerTexts.kind}
+          onChanged={(text) => {
+            const kind = KINDS_OF_WORK.find((k) => k.text === text);
+            if (kind) holder.chooseKind(kind.code);
+          }}
         />
-        <PermitTextField
-          title={WorkerTexts.driverTitle}
-          hint={WorkerTexts.driverHint}
-          controller={holder.driverName}
-          keyboard="name"
-          validator={whenEmpty(WorkerTexts.driverEmpty)}
-        />
-        <PermitTextField
-          title={WorkerTexts.driverMobileTitle}
-          hint={WorkerTexts.driverMobileHint}
-          controller={holder.driverMobile}
-          keyboard="phone"
-          digits
-          validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : WorkerTexts.driverMobileEmpty)}
-          onChanged={(text) => holder.onMobileChanged(text)}
-          liveError={holder.mobileError}
-        />
-        <PermitTextField
-          title={WorkerTexts.countTitle}
-          hint={WorkerTexts.countHint}
-          controller={holder.workersCount}
-          keyboard="phone"
-          digits
-          validator={whenEmpty(WorkerTexts.countEmpty)}
-        />
-        <EntryDateTimeFields
-          holder={holder}
-          date={{ hint: WorkerTexts.dateHint, message: PermitTexts.required }}
-          time={{ hint: PermitTexts.timeHint, message: WorkerTexts.timeEmpty }}
-        />
-      </AppForm>
-      <div className={styles.submitBarNarrow}>
-        <PermitSubmitButton busy={holder.loading} onPress={() => holder.submitEmploymentPermits(l10n)} />
       </div>
-    </div>
+      <PermitTextField
+        title={WorkerTexts.carTitle}
+        hint={WorkerTexts.carHint}
+        controller={holder.carType}
+        validator={whenEmpty(WorkerTexts.carEmpty)}
+      />
+      <PermitTextField
+        title={WorkerTexts.driverTitle}
+        hint={WorkerTexts.driverHint}
+        controller={holder.driverName}
+        keyboard="name"
+        validator={whenEmpty(WorkerTexts.driverEmpty)}
+      />
+      <PermitTextField
+        title={WorkerTexts.driverMobileTitle}
+        hint={WorkerTexts.driverMobileHint}
+        controller={holder.driverMobile}
+        keyboard="phone"
+        digits
+        validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : WorkerTexts.driverMobileEmpty)}
+        onChanged={(text) => holder.onMobileChanged(text)}
+        liveError={holder.mobileError}
+      />
+      <PermitTextField
+        title={WorkerTexts.countTitle}
+        hint={WorkerTexts.countHint}
+        controller={holder.workersCount}
+        keyboard="phone"
+        digits
+        validator={whenEmpty(WorkerTexts.countEmpty)}
+      />
+      <EntryDateTimeFields
+        holder={holder}
+        date={{ hint: WorkerTexts.dateHint, message: PermitTexts.required }}
+        time={{ hint: PermitTexts.timeHint, message: WorkerTexts.timeEmpty }}
+      />
+    </PermitPage>
   );
 }
