@@ -11,7 +11,8 @@ import {
 } from '../../kit';
 import { useL10n } from '../../l10n';
 import type { Check } from './validators';
-import forms from './GuestForms.module.css';
+import forms from './GuestFormParts.module.css';
+import styles from './LabelledField.module.css';
 
 /** Opens the searchable choice list in a sheet; resolves once a name is chosen or the sheet closes. */
 export function openChoiceSheet(
@@ -33,7 +34,7 @@ export function openChoiceSheet(
 }
 
 const spinner = (
-  <span className={forms.spinner}>
+  <span className={styles.spinner}>
     <LoadingData />
   </span>
 );
@@ -80,7 +81,7 @@ export function LabelledField({
           suffix={loading ? spinner : <Icon name="chevronDown" size={20} />}
         />
       ) : (
-        <div className={forms.fieldOverlay}>
+        <div className={styles.fieldOverlay}>
           <TextFormFieldCustom
             id={id}
             hint={hint}

@@ -3,17 +3,17 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 import { showToastAlert } from '../../../core/feedback';
 import { useListen, usePageHolder } from '../../../core/state';
 import {
-  AppButton,
   AppForm,
-  CustomAppBar,
   Icon,
   FieldLabel,
   LoadFailedView,
   LoadingData,
+  PageFrame,
   TextFormFieldCustom,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
+import { GuestSubmitButton } from '../GuestSubmitButton';
 import { ContactFields, LabelledField, openChoiceSheet } from '../LabelledField';
 import type { AppointmentProvider } from './AppointmentProvider';
 import {
@@ -25,7 +25,7 @@ import {
   ProjectCentersListProvider,
   removeDuplicates,
 } from './ProjectCentersListProvider';
-import forms from '../GuestForms.module.css';
+import forms from '../GuestFormParts.module.css';
 import styles from './AppointmentPage.module.css';
 import { ChoiceTexts } from '../texts';
 
@@ -55,35 +55,32 @@ export function AppointmentPage({
   );
 
   return (
-    <div className={forms.page}>
-      <CustomAppBar title={title} />
-      <div className={forms.body}>
-        <AppForm controller={holder.formKey} className={`${forms.form} ${forms.card}`}>
-          <ContactFields
-            idPrefix="ap"
-            fields={{
-              name: holder.name,
-              phone: holder.phoneNumber,
-              idNumber: holder.idNumber,
-              email: holder.email,
-            }}
-            checks={{ name: checks.name, phone: checks.phone, idNumber: checks.id, email: checks.email }}
-            loading={info.loading}
-          />
-          <div className={forms.row}>
-            <DateField holder={holder} />
-            <TimeField holder={holder} />
-          </div>
-          <ProjectCentersListWidget holder={holder} tree={tree} villas={villas} />
-        </AppForm>
-        <AppButton
-          label={l10n.gsBookVisit}
-          busy={holder.loading}
-          className={`${forms.submit} ${holder.areFieldsFilled() ? '' : forms.pale}`}
-          onPress={() => void holder.register(l10n, !villas || tree.hasCities)}
+    <PageFrame title={title} bodyClassName={forms.body}>
+      <AppForm controller={holder.formKey} className={`${forms.form} ${forms.card}`}>
+        <ContactFields
+          idPrefix="ap"
+          fields={{
+            name: holder.name,
+            phone: holder.phoneNumber,
+            idNumber: holder.idNumber,
+            email: holder.email,
+          }}
+          checks={{ name: checks.name, phone: checks.phone, idNumber: checks.id, email: checks.email }}
+          loading={info.loading}
         />
-      </div>
-    </div>
+        <div className={forms.row}>
+          <DateField holder={holder} />
+          <TimeField holder={holder} />
+        </div>
+        <ProjectCentersListWidget holder={holder} tree={tree} villas={villas} />
+      </AppForm>
+      <GuestSubmitButton
+        label={l10n.gsBookVisit}
+        busy={holder.loading}
+        ready={holder.areFieldsFilled()}
+        onPress={() => void holder.register(l10n, !villas || tree.hasCities)}
+      />
+    </PageFrame>
   );
 }
 
@@ -108,7 +105,7 @@ function DateField({ holder }: { holder: AppointmentProvider }) {
         suffix={
           <button
             type="button"
-            className={forms.suffixButton}
+            className={styles.suffixButton}
             aria-label={l10n.gsDate}
             onClick={() => showPicker(picker.current)}
           >
@@ -121,7 +118,7 @@ function DateField({ holder }: { holder: AppointmentProvider }) {
         ref={picker}
         type="date"
         lang="en-US"
-        className={forms.hiddenPicker}
+        className={styles.hiddenPicker}
         min={min}
         max={LAST_DAY}
         tabIndex={-1}
@@ -152,7 +149,7 @@ function TimeField({ holder }: { holder: AppointmentProvider }) {
         readOnly
         validator={holder.checks(l10n).time}
         suffix={
-          <button type="button" className={forms.suffixButton} aria-label={l10n.gsTime} onClick={open}>
+          <button type="button" className={styles.suffixButton} aria-label={l10n.gsTime} onClick={open}>
             <Icon name="clock" size={20} />
           </button>
         }
@@ -160,7 +157,7 @@ function TimeField({ holder }: { holder: AppointmentProvider }) {
       <input
         ref={picker}
         type="time"
-        className={forms.hiddenPicker}
+        className={styles.hiddenPicker}
         tabIndex={-1}
         aria-hidden="true"
         data-picker="time"

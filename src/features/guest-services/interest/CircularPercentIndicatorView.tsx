@@ -1,5 +1,5 @@
 import { useL10n } from '../../../l10n';
-import styles from './Interest.module.css';
+import styles from './CircularPercentIndicatorView.module.css';
 
 const RADIUS = 33;
 const STROKE = 8;

@@ -1,11 +1,11 @@
 import { ShimmerWrapper } from '../../../kit';
-import styles from './Interest.module.css';
+import styles from './DataLoadingPlaceholderWidget.module.css';
 
 /** Six grey boxes under a shimmer while a list loads. */
 export function DataLoadingPlaceholderWidget() {
   return (
     <ShimmerWrapper height={300}>
-      <div className={styles.types}>
+      <div className={styles.grid}>
         {Array.from({ length: 6 }, (_, i) => (
           <span key={i} className={styles.placeholder} />
         ))}

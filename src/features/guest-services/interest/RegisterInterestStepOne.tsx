@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { AppButton, AppForm, CustomAppBar, openNamedPage } from '../../../kit';
+import { AppForm, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
 import { GENDER_OPTIONS } from '../gender';
 import { ContactFields, LabelledField, openChoiceSheet } from '../LabelledField';
 import { PropertyRangeListProvider, PurchasePowerListProvider, type LookupListProvider } from '../lookups';
 import { emailCheck, idCheck, phoneCheck, required } from '../validators';
-import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
-import { STEP_PROGRESS } from './steps';
-import forms from '../GuestForms.module.css';
+import { InterestStep } from './InterestStep';
+import forms from '../GuestFormParts.module.css';
 import { ChoiceTexts, InterestTexts } from '../texts';
 
 /** Step one of the interest registration: who the guest is and what they want to buy. */
@@ -45,108 +44,93 @@ export function RegisterInterestStepOne() {
     };
 
   return (
-    <div className={forms.page}>
-      <CustomAppBar title={l10n.gsRegisterInterest} />
-      <div className={forms.body}>
-        <CircularPercentIndicatorView
-          value={STEP_PROGRESS[1]}
-          step={1}
-          heading={l10n.gsStepOneHeading}
-          subheading={l10n.gsStepOneSub}
+    <InterestStep
+      step={1}
+      heading={l10n.gsStepOneHeading}
+      subheading={l10n.gsStepOneSub}
+      ready={holder.areFieldsFilled()}
+      onNext={next}
+    >
+      <AppForm controller={holder.formKey} className={`${forms.form} ${forms.card}`}>
+        <ContactFields
+          idPrefix="ri"
+          fields={holder}
+          checks={{
+            name: required(l10n.gsNameEmpty),
+            phone: phoneCheck(l10n),
+            idNumber: idCheck(l10n),
+            email: emailCheck(l10n),
+          }}
+          loading={holder.loading}
         />
-        <AppForm controller={holder.formKey} className={`${forms.form} ${forms.card}`}>
-          <ContactFields
-            idPrefix="ri"
-            fields={holder}
-            checks={{
-              name: required(l10n.gsNameEmpty),
-              phone: phoneCheck(l10n),
-              idNumber: idCheck(l10n),
-              email: emailCheck(l10n),
-            }}
-            loading={holder.loading}
-          />
-          <div className={forms.row}>
-            <LabelledField
-              id="ri-city"
-              label={l10n.gsCityLabel}
-              hint={l10n.gsChoose}
-              controller={holder.city}
-              validator={required(l10n.gsCityEmpty)}
-            />
-            <LabelledField
-              id="ri-gender"
-              label={l10n.gsGenderLabel}
-              hint={l10n.gsChoose}
-              controller={holder.gender}
-              validator={required(InterestTexts.genderRequired)}
-              onOpen={() =>
-                void openChoiceSheet(l10n.gsGenderLabel, ChoiceTexts.searchInterest, GENDER_OPTIONS, (g) =>
-                  holder.updateGender(g),
-                )
-              }
-            />
-          </div>
+        <div className={forms.row}>
           <LabelledField
-            id="ri-purpose"
-            label={l10n.gsPurposeQuestion}
+            id="ri-city"
+            label={l10n.gsCityLabel}
             hint={l10n.gsChoose}
-            controller={holder.purpose}
-            validator={required(l10n.gsPurposeEmpty)}
+            controller={holder.city}
+            validator={required(l10n.gsCityEmpty)}
+          />
+          <LabelledField
+            id="ri-gender"
+            label={l10n.gsGenderLabel}
+            hint={l10n.gsChoose}
+            controller={holder.gender}
+            validator={required(InterestTexts.genderRequired)}
             onOpen={() =>
-              void openChoiceSheet(
-                ChoiceTexts.purposeTitle,
-                ChoiceTexts.searchInterest,
-                holder.purposeChoices,
-                (p) => holder.updatePurpose(p),
+              void openChoiceSheet(l10n.gsGenderLabel, ChoiceTexts.searchInterest, GENDER_OPTIONS, (g) =>
+                holder.updateGender(g),
               )
             }
           />
-          <LabelledField
-            id="ri-budget"
-            label={l10n.gsBudgetQuestion}
-            hint={l10n.gsChoose}
-            controller={holder.budget}
-            validator={required(l10n.gsPowerEmpty)}
-            loading={budgets.items.status === 'loading'}
-            onOpen={pickFrom(
-              budgets,
-              `${l10n.gsChoose} ${ChoiceTexts.budget}`,
+        </div>
+        <LabelledField
+          id="ri-purpose"
+          label={l10n.gsPurposeQuestion}
+          hint={l10n.gsChoose}
+          controller={holder.purpose}
+          validator={required(l10n.gsPurposeEmpty)}
+          onOpen={() =>
+            void openChoiceSheet(
+              ChoiceTexts.purposeTitle,
               ChoiceTexts.searchInterest,
-              holder.budget,
-            )}
-          />
-          <LabelledField
-            id="ri-salary"
-            label={l10n.gsSalaryQuestion}
-            hint={l10n.gsChoose}
-            controller={holder.salary}
-            validator={required(l10n.gsSalaryEmpty)}
-            loading={salaries.items.status === 'loading'}
-            onOpen={pickFrom(
-              salaries,
-              `${l10n.gsChoose} ${ChoiceTexts.salary}`,
-              l10n.gsSearch,
-              holder.salary,
-            )}
-          />
-          <LabelledField
-            id="ri-employee"
-            label={InterestTexts.employeeLabel}
-            hint={InterestTexts.employeeHint}
-            controller={holder.employeeNumber}
-            digitsOnly
-            onChanged={() => holder.refresh()}
-          />
-        </AppForm>
-      </div>
-      <div className={forms.bottomBar}>
-        <AppButton
-          label={l10n.gsNext}
-          className={`${forms.submit} ${holder.areFieldsFilled() ? '' : forms.pale}`}
-          onPress={next}
+              holder.purposeChoices,
+              (p) => holder.updatePurpose(p),
+            )
+          }
         />
-      </div>
-    </div>
+        <LabelledField
+          id="ri-budget"
+          label={l10n.gsBudgetQuestion}
+          hint={l10n.gsChoose}
+          controller={holder.budget}
+          validator={required(l10n.gsPowerEmpty)}
+          loading={budgets.items.status === 'loading'}
+          onOpen={pickFrom(
+            budgets,
+            `${l10n.gsChoose} ${ChoiceTexts.budget}`,
+            ChoiceTexts.searchInterest,
+            holder.budget,
+          )}
+        />
+        <LabelledField
+          id="ri-salary"
+          label={l10n.gsSalaryQuestion}
+          hint={l10n.gsChoose}
+          controller={holder.salary}
+          validator={required(l10n.gsSalaryEmpty)}
+          loading={salaries.items.status === 'loading'}
+          onOpen={pickFrom(salaries, `${l10n.gsChoose} ${ChoiceTexts.salary}`, l10n.gsSearch, holder.salary)}
+        />
+        <LabelledField
+          id="ri-employee"
+          label={InterestTexts.employeeLabel}
+          hint={InterestTexts.employeeHint}
+          controller={holder.employeeNumber}
+          digitsOnly
+          onChanged={() => holder.refresh()}
+        />
+      </AppForm>
+    </InterestStep>
   );
 }

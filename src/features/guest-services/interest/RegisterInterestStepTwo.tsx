@@ -1,13 +1,12 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { AppButton, AppSearchField, CustomAppBar, Icon, LoadStateView, openNamedPage } from '../../../kit';
+import { AppSearchField, Icon, LoadStateView, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { CommunitiesAndSuburbsProvider } from '../lookups';
 import type { LookupItem } from '../models';
-import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
 import { DataLoadingPlaceholderWidget } from './DataLoadingPlaceholderWidget';
-import { STEP_PROGRESS, type RegisterInterestStepTwoArgs } from './steps';
-import forms from '../GuestForms.module.css';
-import styles from './Interest.module.css';
+import { InterestStep } from './InterestStep';
+import type { RegisterInterestStepTwoArgs } from './steps';
+import styles from './RegisterInterestStepTwo.module.css';
 
 /** Step two: one community or suburb, with a search. */
 export function RegisterInterestStepTwo({ answers }: RegisterInterestStepTwoArgs) {
@@ -22,41 +21,31 @@ export function RegisterInterestStepTwo({ answers }: RegisterInterestStepTwoArgs
     });
   };
   return (
-    <div className={forms.page}>
-      <CustomAppBar title={l10n.gsRegisterInterest} />
-      <div className={forms.body}>
-        <CircularPercentIndicatorView
-          value={STEP_PROGRESS[2]}
-          step={2}
-          heading={l10n.gsStepTwoHeading}
-          subheading={l10n.gsStepTwoSub}
-        />
-        <LoadStateView
-          state={holder.items}
-          onRetry={() => void holder.getData()}
-          loading={<DataLoadingPlaceholderWidget />}
-          empty={<section className={styles.selectionCard} />}
-        >
-          {() => (
-            <section className={styles.selectionCard}>
-              <AppSearchField
-                hint={l10n.gsFindProject}
-                onChanged={(t) => (holder.searchText = t)}
-                onSubmitted={(t) => (holder.searchText = t)}
-              />
-              <CommunityListAndSuburbView holder={holder} items={holder.filteredCommunities ?? []} />
-            </section>
-          )}
-        </LoadStateView>
-      </div>
-      <div className={forms.bottomBar}>
-        <AppButton
-          label={l10n.gsNext}
-          className={`${forms.submit} ${chosen ? '' : forms.pale}`}
-          onPress={next}
-        />
-      </div>
-    </div>
+    <InterestStep
+      step={2}
+      heading={l10n.gsStepTwoHeading}
+      subheading={l10n.gsStepTwoSub}
+      ready={chosen}
+      onNext={next}
+    >
+      <LoadStateView
+        state={holder.items}
+        onRetry={() => void holder.getData()}
+        loading={<DataLoadingPlaceholderWidget />}
+        empty={<section className={styles.selectionCard} />}
+      >
+        {() => (
+          <section className={styles.selectionCard}>
+            <AppSearchField
+              hint={l10n.gsFindProject}
+              onChanged={(t) => (holder.searchText = t)}
+              onSubmitted={(t) => (holder.searchText = t)}
+            />
+            <CommunityListAndSuburbView holder={holder} items={holder.filteredCommunities ?? []} />
+          </section>
+        )}
+      </LoadStateView>
+    </InterestStep>
   );
 }
 

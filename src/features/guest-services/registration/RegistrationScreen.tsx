@@ -4,10 +4,10 @@ import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppButton,
   AppForm,
-  CustomAppBar,
   DropdownFieldCustom,
   Icon,
   FieldLabel,
+  PageFrame,
   TextFormFieldCustom,
   openNamedPage,
   type KeyboardKind,
@@ -16,11 +16,10 @@ import {
 import { useL10n } from '../../../l10n';
 import type { Check } from '../validators';
 import { RegistrationProvider } from './RegistrationProvider';
-import forms from '../GuestForms.module.css';
+import { GuestSubmitButton } from '../GuestSubmitButton';
+import forms from '../GuestFormParts.module.css';
 import styles from './RegistrationScreen.module.css';
 import { RegistrationTexts } from '../texts';
-
-// The dialog's name for screen readers: its message, in Arabic as the app runs.
 
 /** The first sign-in of a visitor: the guest's personal data, sent to register the guest. */
 export function RegistrationScreen() {
@@ -40,72 +39,69 @@ export function RegistrationScreen() {
     [l10n.gsPhoneLabel, l10n.gsPhoneHint, 'phone', holder.phoneNumber, checks.phone],
     [l10n.gsEmailLabel, l10n.gsEmailHint, 'email', holder.email, checks.email],
   ];
-  const filled = holder.areFieldsFilled();
   return (
-    <div className={forms.page}>
-      <CustomAppBar
-        title={l10n.gsRegistrationTitle}
-        backButton={() => void openNamedPage(true, 'UserTypeSelectionScreen')}
-      />
-      <div className={forms.body}>
-        <h2 className={forms.heading}>{l10n.gsRegistrationHeading}</h2>
-        <AppForm controller={holder.formKey} className={forms.form} key={holder.formGeneration}>
-          {fields.map(([label, hint, keyboard, controller, check]) => (
-            <Field key={label} label={label}>
-              {(id) => (
-                <TextFormFieldCustom
-                  id={id}
-                  hint={hint}
-                  keyboardType={keyboard}
-                  controller={controller}
-                  validator={check}
-                  onChanged={() => holder.refresh()}
-                />
-              )}
-            </Field>
-          ))}
-          <Field label={l10n.gsGenderLabel}>
-            {(id) => (
-              <div className={styles.gender}>
-                <TextFormFieldCustom
-                  hint={l10n.gsChoose}
-                  controller={holder.gender}
-                  readOnly
-                  validator={checks.gender}
-                  label={l10n.gsGenderLabel}
-                />
-                <div className={styles.genderChoice}>
-                  <DropdownFieldCustom
-                    id={id}
-                    label={l10n.gsGenderLabel}
-                    arrowOnly
-                    items={holder.genderOptions}
-                    onChanged={(entry) => holder.updateGender(entry)}
-                  />
-                </div>
-              </div>
-            )}
-          </Field>
-          <Field label={l10n.gsCityLabel}>
+    <PageFrame
+      title={l10n.gsRegistrationTitle}
+      backButton={() => void openNamedPage(true, 'UserTypeSelectionScreen')}
+      bodyClassName={forms.body}
+    >
+      <h2 className={styles.heading}>{l10n.gsRegistrationHeading}</h2>
+      <AppForm controller={holder.formKey} className={forms.form} key={holder.formGeneration}>
+        {fields.map(([label, hint, keyboard, controller, check]) => (
+          <Field key={label} label={label}>
             {(id) => (
               <TextFormFieldCustom
                 id={id}
-                hint={l10n.gsCityHint}
-                controller={holder.city}
-                validator={checks.city}
+                hint={hint}
+                keyboardType={keyboard}
+                controller={controller}
+                validator={check}
                 onChanged={() => holder.refresh()}
               />
             )}
           </Field>
-        </AppForm>
-        <AppButton
-          label={l10n.gsRegisterNow}
-          busy={holder.isSending}
-          className={`${forms.submit} ${filled ? '' : forms.pale}`}
-          onPress={() => void holder.navigateScreen()}
-        />
-      </div>
-    </div>
+        ))}
+        <Field label={l10n.gsGenderLabel}>
+          {(id) => (
+            <div className={styles.gender}>
+              <TextFormFieldCustom
+                hint={l10n.gsChoose}
+                controller={holder.gender}
+                readOnly
+                validator={checks.gender}
+                label={l10n.gsGenderLabel}
+              />
+              <div className={styles.genderChoice}>
+                <DropdownFieldCustom
+                  id={id}
+                  label={l10n.gsGenderLabel}
+                  arrowOnly
+                  items={holder.genderOptions}
+                  onChanged={(entry) => holder.updateGender(entry)}
+                />
+              </div>
+            </div>
+          )}
+        </Field>
+        <Field label={l10n.gsCityLabel}>
+          {(id) => (
+            <TextFormFieldCustom
+              id={id}
+              hint={l10n.gsCityHint}
+              controller={holder.city}
+              validator={checks.city}
+              onChanged={() => holder.refresh()}
+            />
+          )}
+        </Field>
+      </AppForm>
+      <GuestSubmitButton
+        label={l10n.gsRegisterNow}
+        busy={holder.isSending}
+        ready={holder.areFieldsFilled()}
+        onPress={() => void holder.navigateScreen()}
+      />
+    </PageFrame>
   );
 }
 
