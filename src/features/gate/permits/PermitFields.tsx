@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   digitsOnly,
   PickerField,
@@ -8,6 +8,7 @@ import {
   type TextController,
 } from '../../../kit';
 import { inputTitle } from '../../services';
+import { SAUDI_MOBILE } from './permitBody';
 import type { PermitFormState } from './PermitFormState';
 import styles from './PermitFields.module.css';
 import { PermitTexts } from '../texts';
@@ -16,20 +17,28 @@ const LATEST_DAY = '2101-01-01';
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** The title above a field, with its information mark when it has a hint. */
-export function PermitFieldTitle({
+/** Gives `message` for an empty text. */
+export const whenEmpty = (message: string) => (text: string) => (text === '' ? message : undefined);
+
+/** A field of a permit form: its title, with the information mark when it has a hint, over the control. */
+export function PermitField({
   title,
   hint,
   htmlFor,
+  children,
 }: {
   title: string;
   hint?: string;
-  htmlFor?: string;
+  htmlFor: string;
+  children: ReactNode;
 }) {
   return (
-    <div className={styles.titleRow}>
-      {inputTitle(title, htmlFor)}
-      {hint && <TooltipWidget message={hint} />}
+    <div className={styles.field}>
+      <div className={styles.titleRow}>
+        {inputTitle(title, htmlFor)}
+        {hint && <TooltipWidget message={hint} />}
+      </div>
+      {children}
     </div>
   );
 }
@@ -61,8 +70,7 @@ export function PermitTextField({
   const [failed, setFailed] = useState(false);
   const id = useId();
   return (
-    <div className={styles.field}>
-      <PermitFieldTitle title={title} hint={hint} htmlFor={id} />
+    <PermitField title={title} hint={hint} htmlFor={id}>
       <TextFormFieldCustom
         id={id}
         hint={title}
@@ -80,7 +88,35 @@ export function PermitTextField({
         onChanged={onChanged}
       />
       {liveError && !failed && <p className={styles.liveError}>{liveError}</p>}
-    </div>
+    </PermitField>
+  );
+}
+
+/** The Saudi mobile field of a permit form: `message` when it fails, the live check under it while typed. */
+export function PermitMobileField({
+  title,
+  hint,
+  controller,
+  holder,
+  message,
+}: {
+  title: string;
+  hint: string;
+  controller: TextController;
+  holder: PermitFormState;
+  message: string;
+}) {
+  return (
+    <PermitTextField
+      title={title}
+      hint={hint}
+      controller={controller}
+      keyboard="phone"
+      digits
+      validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : message)}
+      onChanged={(text) => holder.onMobileChanged(text)}
+      liveError={holder.mobileError}
+    />
   );
 }
 
@@ -95,41 +131,67 @@ export function EntryDateTimeFields({
   time: { hint: string; message: string };
 }) {
   const { dateTitle, timeTitle } = PermitTexts;
-  const dateId = useId();
-  const timeId = useId();
   return (
     <>
-      <div className={styles.field}>
-        <PermitFieldTitle title={dateTitle} hint={date.hint} htmlFor={dateId} />
-        <PickerField
-          id={dateId}
-          kind="date"
-          value={holder.dateText}
-          hint={dateTitle}
-          label={dateTitle}
-          initial={holder.dateText || undefined}
-          min={today()}
-          max={LATEST_DAY}
-          onPick={(raw) => holder.pickDate(raw)}
-          onClear={() => holder.pickDate(undefined)}
-          // The picker's minimum does not stop a day typed into the field.
-          validator={() => (holder.date && holder.dateText >= today() ? undefined : date.message)}
-        />
-      </div>
-      <div className={styles.field}>
-        <PermitFieldTitle title={timeTitle} hint={time.hint} htmlFor={timeId} />
-        <PickerField
-          id={timeId}
-          kind="time"
-          value={holder.timeText}
-          hint={timeTitle}
-          label={timeTitle}
-          initial={holder.timeText || undefined}
-          onPick={(raw) => holder.pickTime(raw)}
-          onClear={() => holder.pickTime(undefined)}
-          validator={() => (holder.time ? undefined : time.message)}
-        />
-      </div>
+      <EntryPicker
+        kind="date"
+        title={dateTitle}
+        hint={date.hint}
+        value={holder.dateText}
+        pick={(raw) => holder.pickDate(raw)}
+        min={today()}
+        max={LATEST_DAY}
+        // The picker's minimum does not stop a day typed into the field.
+        validator={() => (holder.date && holder.dateText >= today() ? undefined : date.message)}
+      />
+      <EntryPicker
+        kind="time"
+        title={timeTitle}
+        hint={time.hint}
+        value={holder.timeText}
+        pick={(raw) => holder.pickTime(raw)}
+        validator={() => (holder.time ? undefined : time.message)}
+      />
     </>
+  );
+}
+
+/** A titled date or time picker; its clear mark picks nothing. */
+function EntryPicker({
+  kind,
+  title,
+  hint,
+  value,
+  pick,
+  min,
+  max,
+  validator,
+}: {
+  kind: 'date' | 'time';
+  title: string;
+  hint: string;
+  value: string;
+  pick: (raw: string | undefined) => void;
+  min?: string;
+  max?: string;
+  validator: () => string | undefined;
+}) {
+  const id = useId();
+  return (
+    <PermitField title={title} hint={hint} htmlFor={id}>
+      <PickerField
+        id={id}
+        kind={kind}
+        value={value}
+        hint={title}
+        label={title}
+        initial={value || undefined}
+        min={min}
+        max={max}
+        onPick={pick}
+        onClear={() => pick(undefined)}
+        validator={validator}
+      />
+    </PermitField>
   );
 }

@@ -2,13 +2,12 @@ import { usePreloadedResultPage } from '../../services';
 import { useListen, usePageHolder } from '../../../core/state';
 import { RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { SAUDI_MOBILE } from '../permits/permitBody';
-import { EntryDateTimeFields, PermitTextField } from '../permits/PermitFields';
+import { EntryDateTimeFields, PermitMobileField, PermitTextField, whenEmpty } from '../permits/PermitFields';
 import { PermitPage } from '../permits/PermitPage';
 import { VisitorPermitsProvider } from './VisitorPermitsProvider';
 import { PermitTexts, VisitorTexts } from '../texts';
 
-const required = (text: string) => (text === '' ? PermitTexts.required : undefined);
+const required = whenEmpty(PermitTexts.required);
 
 /** The visitor entry permit: the guest, the companions and when they come. */
 export function SubmitHostFormScreen() {
@@ -37,15 +36,12 @@ function VisitorPermitPage() {
         keyboard="name"
         validator={required}
       />
-      <PermitTextField
+      <PermitMobileField
         title={VisitorTexts.phoneTitle}
         hint={VisitorTexts.phoneHint}
         controller={holder.visitorMobile}
-        keyboard="phone"
-        digits
-        validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : PermitTexts.required)}
-        onChanged={(text) => holder.onMobileChanged(text)}
-        liveError={holder.mobileError}
+        holder={holder}
+        message={PermitTexts.required}
       />
       <PermitTextField
         title={VisitorTexts.companionsTitle}

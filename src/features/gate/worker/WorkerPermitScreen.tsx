@@ -3,15 +3,19 @@ import { useId } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
 import { DropdownFieldCustom, RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { KINDS_OF_WORK, SAUDI_MOBILE } from '../permits/permitBody';
-import { EntryDateTimeFields, PermitFieldTitle, PermitTextField } from '../permits/PermitFields';
+import { KINDS_OF_WORK } from '../permits/permitBody';
+import {
+  EntryDateTimeFields,
+  PermitField,
+  PermitMobileField,
+  PermitTextField,
+  whenEmpty,
+} from '../permits/PermitFields';
 import { PermitPage } from '../permits/PermitPage';
 import { WorkerPermitsProvider } from './WorkerPermitsProvider';
-import styles from '../permits/PermitPage.module.css';
 import { PermitTexts, WorkerTexts } from '../texts';
 
 const KIND_TEXTS = KINDS_OF_WORK.map((k) => k.text);
-const whenEmpty = (message: string) => (text: string) => (text === '' ? message : undefined);
 
 /** The worker entry permit: the kind of work, the car and its driver, the team and when they come. */
 export function WorkerPermitScreen() {
@@ -37,8 +41,7 @@ function WorkerPermitPage() {
       narrowBar
     >
       <PermitTextField title={WorkerTexts.company} controller={holder.companyName} />
-      <div className={styles.field}>
-        <PermitFieldTitle title={WorkerTexts.kind} htmlFor={kindId} />
+      <PermitField title={WorkerTexts.kind} htmlFor={kindId}>
         <DropdownFieldCustom
           id={kindId}
           items={KIND_TEXTS}
@@ -49,7 +52,7 @@ function WorkerPermitPage() {
             if (kind) holder.chooseKind(kind.code);
           }}
         />
-      </div>
+      </PermitField>
       <PermitTextField
         title={WorkerTexts.carTitle}
         hint={WorkerTexts.carHint}
@@ -63,15 +66,12 @@ function WorkerPermitPage() {
         keyboard="name"
         validator={whenEmpty(WorkerTexts.driverEmpty)}
       />
-      <PermitTextField
+      <PermitMobileField
         title={WorkerTexts.driverMobileTitle}
         hint={WorkerTexts.driverMobileHint}
         controller={holder.driverMobile}
-        keyboard="phone"
-        digits
-        validator={(text) => (SAUDI_MOBILE.test(text) ? undefined : WorkerTexts.driverMobileEmpty)}
-        onChanged={(text) => holder.onMobileChanged(text)}
-        liveError={holder.mobileError}
+        holder={holder}
+        message={WorkerTexts.driverMobileEmpty}
       />
       <PermitTextField
         title={WorkerTexts.countTitle}
