@@ -11,7 +11,13 @@ import {
   type PickedDate,
   type PickedTime,
 } from './permitBody';
-import { showEntryTimeDialog, openPermitResult, sendPermit, type PermitTexts } from './submitPermit';
+import {
+  confirmPermit,
+  openPermitResult,
+  sendPermit,
+  showEntryTimeDialog,
+  type PermitTexts,
+} from './submitPermit';
 
 /** "yyyy-MM-dd" or "HH:mm" from a platform picker, as numbers. */
 const numbersOf = (raw: string, separator: string) => raw.split(separator).map(Number);
@@ -92,6 +98,21 @@ export abstract class PermitFormState extends ChangeNotifier {
   onMobileChanged(text: string): void {
     this._mobileError = mobileLiveError(text);
     this.notifyListeners();
+  }
+
+  /** The title and message of the question asked before sending. */
+  protected abstract readonly confirmation: { title: string; message: string };
+
+  /** The confirmed submission. */
+  abstract submit(texts: PermitTexts): Promise<void>;
+
+  /** Validates every field, then asks before sending. */
+  confirmAndSubmit(texts: PermitTexts): void {
+    const valid = this.form.validate();
+    this.notifyListeners();
+    if (!valid) return;
+    const { title, message } = this.confirmation;
+    confirmPermit(title, message, () => void this.submit(texts));
   }
 
   /**

@@ -27,7 +27,7 @@ function VisitorPermitPage() {
       title={l10n.gateVisitorPermits}
       form={holder.form}
       busy={holder.loading}
-      onSubmit={() => holder.submitTransitPermit(l10n)}
+      onSubmit={() => holder.confirmAndSubmit(l10n)}
     >
       <PermitTextField
         title={VisitorTexts.nameTitle}

@@ -1,7 +1,7 @@
 import { PrefKeys } from '../../../core/preferences';
 import { TextController } from '../../../kit';
 import { PermitFormState } from '../permits/PermitFormState';
-import { confirmPermit, type PermitTexts } from '../permits/submitPermit';
+import type { PermitTexts } from '../permits/submitPermit';
 import { getVisitorPermits } from '../permits/repository';
 import { VisitorTexts } from '../texts';
 
@@ -30,15 +30,11 @@ export class VisitorPermitsProvider extends PermitFormState {
     return this._projectName;
   }
 
-  /** Validates every field, then asks before sending. */
-  submitTransitPermit(texts: PermitTexts): void {
-    const valid = this.form.validate();
-    this.notifyListeners();
-    if (!valid) return;
-    confirmPermit(VisitorTexts.confirmTitle, VisitorTexts.confirmMessage, () => void this.submit(texts));
-  }
+  protected readonly confirmation = {
+    title: VisitorTexts.confirmTitle,
+    message: VisitorTexts.confirmMessage,
+  };
 
-  /** The confirmed submission. */
   submit(texts: PermitTexts): Promise<void> {
     return this.submitOnce(texts, (entry) =>
       this.send({

@@ -37,7 +37,7 @@ function WorkerPermitPage() {
       title={l10n.gateWorkerPermits}
       form={holder.form}
       busy={holder.loading}
-      onSubmit={() => holder.submitEmploymentPermits(l10n)}
+      onSubmit={() => holder.confirmAndSubmit(l10n)}
       narrowBar
     >
       <PermitTextField title={WorkerTexts.company} controller={holder.companyName} />

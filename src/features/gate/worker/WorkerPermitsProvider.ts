@@ -3,7 +3,7 @@ import { TextController } from '../../../kit';
 import { PermitFormState } from '../permits/PermitFormState';
 import { KINDS_OF_WORK } from '../permits/permitBody';
 import { getEmploymentPermits } from '../permits/repository';
-import { confirmPermit, type PermitTexts } from '../permits/submitPermit';
+import type { PermitTexts } from '../permits/submitPermit';
 import { WorkerTexts } from '../texts';
 
 /** The worker permit form: the kind of work, the car and its driver, the team and the entry date and time. */
@@ -46,15 +46,8 @@ export class WorkerPermitsProvider extends PermitFormState {
     return this._unitLocation;
   }
 
-  /** Validates every field, then asks before sending. */
-  submitEmploymentPermits(texts: PermitTexts): void {
-    const valid = this.form.validate();
-    this.notifyListeners();
-    if (!valid) return;
-    confirmPermit(WorkerTexts.confirmTitle, WorkerTexts.confirmMessage, () => void this.submit(texts));
-  }
+  protected readonly confirmation = { title: WorkerTexts.confirmTitle, message: WorkerTexts.confirmMessage };
 
-  /** The confirmed submission. */
   submit(texts: PermitTexts): Promise<void> {
     return this.submitOnce(texts, (entry) =>
       this.send({
