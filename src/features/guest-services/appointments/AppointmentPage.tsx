@@ -10,6 +10,8 @@ import {
   LoadingData,
   PageFrame,
   TextFormFieldCustom,
+  type IconName,
+  type TextController,
 } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
@@ -28,6 +30,7 @@ import {
 import forms from '../GuestFormParts.module.css';
 import styles from './AppointmentPage.module.css';
 import { ChoiceTexts } from '../texts';
+import type { Check } from '../validators';
 
 const LAST_DAY = '2100-01-01';
 
@@ -86,82 +89,96 @@ export function AppointmentPage({
 
 function DateField({ holder }: { holder: AppointmentProvider }) {
   const l10n = useL10n();
-  const picker = useRef<HTMLInputElement>(null);
   const today = new Date();
   const min = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  const onPick = (e: ChangeEvent<HTMLInputElement>) => {
-    const [y, m, d] = e.target.value.split('-').map(Number);
-    if (y && m && d) holder.setDate(new Date(y, m - 1, d));
-  };
   return (
-    <div className={forms.field}>
-      <FieldLabel text={l10n.gsDate} htmlFor="ap-date" />
-      <TextFormFieldCustom
-        id="ap-date"
-        hint={l10n.gsChoose}
-        controller={holder.date}
-        readOnly
-        validator={holder.checks(l10n).date}
-        suffix={
-          <button
-            type="button"
-            className={styles.suffixButton}
-            aria-label={l10n.gsDate}
-            onClick={() => showPicker(picker.current)}
-          >
-            <Icon name="calendar" size={20} />
-          </button>
-        }
-      />
-      {/* The platform's calendar, in US English whatever the app's language, from today on. */}
-      <input
-        ref={picker}
-        type="date"
-        lang="en-US"
-        className={styles.hiddenPicker}
-        min={min}
-        max={LAST_DAY}
-        tabIndex={-1}
-        aria-hidden="true"
-        data-picker="date"
-        onChange={onPick}
-      />
-    </div>
+    <PickedField
+      id="ap-date"
+      kind="date"
+      label={l10n.gsDate}
+      icon="calendar"
+      controller={holder.date}
+      validator={holder.checks(l10n).date}
+      // The platform's calendar, in US English whatever the app's language, from today on.
+      picker={{ lang: 'en-US', min, max: LAST_DAY }}
+      onPick={(value) => {
+        const [y, m, d] = value.split('-').map(Number);
+        if (y && m && d) holder.setDate(new Date(y, m - 1, d));
+      }}
+    />
   );
 }
 
 function TimeField({ holder }: { holder: AppointmentProvider }) {
   const l10n = useL10n();
-  const picker = useRef<HTMLInputElement>(null);
   // Nothing is preset: the picker opens on the current time by itself, and picking that minute still counts.
-  const open = () => showPicker(picker.current);
-  const onPick = (e: ChangeEvent<HTMLInputElement>) => {
-    const [h, m] = e.target.value.split(':').map(Number);
-    if (Number.isInteger(h) && Number.isInteger(m)) holder.setTime(h, m);
-  };
+  return (
+    <PickedField
+      id="ap-time"
+      kind="time"
+      label={l10n.gsTime}
+      icon="clock"
+      controller={holder.time}
+      validator={holder.checks(l10n).time}
+      onPick={(value) => {
+        const [h, m] = value.split(':').map(Number);
+        if (Number.isInteger(h) && Number.isInteger(m)) holder.setTime(h, m);
+      }}
+    />
+  );
+}
+
+/** A read-only field filled from the platform's date or time picker, which its end button opens. */
+function PickedField({
+  id,
+  kind,
+  label,
+  icon,
+  controller,
+  validator,
+  picker,
+  onPick,
+}: {
+  id: string;
+  kind: 'date' | 'time';
+  label: string;
+  icon: IconName;
+  controller: TextController;
+  validator: Check;
+  picker?: { lang: string; min: string; max: string };
+  onPick: (value: string) => void;
+}) {
+  const l10n = useL10n();
+  const input = useRef<HTMLInputElement>(null);
   return (
     <div className={forms.field}>
-      <FieldLabel text={l10n.gsTime} htmlFor="ap-time" />
+      <FieldLabel text={label} htmlFor={id} />
       <TextFormFieldCustom
-        id="ap-time"
+        id={id}
         hint={l10n.gsChoose}
-        controller={holder.time}
+        controller={controller}
         readOnly
-        validator={holder.checks(l10n).time}
+        validator={validator}
         suffix={
-          <button type="button" className={styles.suffixButton} aria-label={l10n.gsTime} onClick={open}>
-            <Icon name="clock" size={20} />
+          <button
+            type="button"
+            className={styles.suffixButton}
+            aria-label={label}
+            onClick={() => showPicker(input.current)}
+          >
+            <Icon name={icon} size={20} />
           </button>
         }
       />
       <input
-        ref={picker}
-        type="time"
+        ref={input}
+        type={kind}
+        {...picker}
         className={styles.hiddenPicker}
         tabIndex={-1}
         aria-hidden="true"
-        data-picker="time"
-        onChange={onPick}
+        data-picker={kind}
+        onChange={(e: ChangeEvent<HTMLInputElement>) => onPick(e.target.value)}
       />
     </div>
   );
