@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { AppForm, openNamedPage } from '../../../kit';
+import { AppForm, openNamedPage, type TextController } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
 import { GENDER_OPTIONS } from '../gender';
 import { ContactFields, LabelledField, openChoiceSheet } from '../LabelledField';
 import { PropertyRangeListProvider, PurchasePowerListProvider, type LookupListProvider } from '../lookups';
-import { emailCheck, idCheck, phoneCheck, required } from '../validators';
+import { emailCheck, idCheck, phoneCheck, required, type Check } from '../validators';
 import { InterestStep } from './InterestStep';
 import forms from '../GuestFormParts.module.css';
 import { ChoiceTexts, InterestTexts } from '../texts';
@@ -25,24 +25,6 @@ export function RegisterInterestStepOne() {
     if (!holder.formKey.validate()) return;
     void openNamedPage(false, 'RegisterinterestTwoScreen', { answers: holder.answers() });
   };
-  const pickFrom =
-    (list: LookupListProvider, title: string, hint: string, into: typeof holder.budget) => () => {
-      if (list.list === undefined) {
-        // A list that failed to load is fetched again on the next tap.
-        void list.getData();
-        return;
-      }
-      void openChoiceSheet(
-        title,
-        hint,
-        list.list.map((i) => i.label ?? ''),
-        (label) => {
-          into.text = label;
-          holder.refresh();
-        },
-      );
-    };
-
   return (
     <InterestStep
       step={1}
@@ -99,28 +81,25 @@ export function RegisterInterestStepOne() {
             )
           }
         />
-        <LabelledField
+        <LookupField
           id="ri-budget"
           label={l10n.gsBudgetQuestion}
-          hint={l10n.gsChoose}
           controller={holder.budget}
           validator={required(l10n.gsPowerEmpty)}
-          loading={budgets.items.status === 'loading'}
-          onOpen={pickFrom(
-            budgets,
-            `${l10n.gsChoose} ${ChoiceTexts.budget}`,
-            ChoiceTexts.searchInterest,
-            holder.budget,
-          )}
+          list={budgets}
+          title={`${l10n.gsChoose} ${ChoiceTexts.budget}`}
+          searchHint={ChoiceTexts.searchInterest}
+          onChosen={() => holder.refresh()}
         />
-        <LabelledField
+        <LookupField
           id="ri-salary"
           label={l10n.gsSalaryQuestion}
-          hint={l10n.gsChoose}
           controller={holder.salary}
           validator={required(l10n.gsSalaryEmpty)}
-          loading={salaries.items.status === 'loading'}
-          onOpen={pickFrom(salaries, `${l10n.gsChoose} ${ChoiceTexts.salary}`, l10n.gsSearch, holder.salary)}
+          list={salaries}
+          title={`${l10n.gsChoose} ${ChoiceTexts.salary}`}
+          searchHint={l10n.gsSearch}
+          onChosen={() => holder.refresh()}
         />
         <LabelledField
           id="ri-employee"
@@ -132,5 +111,54 @@ export function RegisterInterestStepOne() {
         />
       </AppForm>
     </InterestStep>
+  );
+}
+
+/** A field chosen from a server list, with the spinner while the list loads; a failed list is fetched again on a tap. */
+function LookupField({
+  id,
+  label,
+  controller,
+  validator,
+  list,
+  title,
+  searchHint,
+  onChosen,
+}: {
+  id: string;
+  label: string;
+  controller: TextController;
+  validator: Check;
+  list: LookupListProvider;
+  title: string;
+  searchHint: string;
+  onChosen: () => void;
+}) {
+  const l10n = useL10n();
+  const open = () => {
+    if (list.list === undefined) {
+      void list.getData();
+      return;
+    }
+    void openChoiceSheet(
+      title,
+      searchHint,
+      list.list.map((i) => i.label ?? ''),
+      (label) => {
+        controller.text = label;
+        onChosen();
+      },
+    );
+  };
+  return (
+    <LabelledField
+      id={id}
+      label={label}
+      hint={l10n.gsChoose}
+      controller={controller}
+      validator={validator}
+      loading={list.items.status === 'loading'}
+      onOpen={open}
+    />
   );
 }
