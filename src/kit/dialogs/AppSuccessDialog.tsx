@@ -13,6 +13,15 @@ function isLive(entry: RouteEntry): boolean {
   return appNavigator.routes.includes(entry);
 }
 
+/** The brand circle with the tick of the success dialogs. */
+export function SuccessMark() {
+  return (
+    <span className={styles.successCircle}>
+      <Icon name="check" size={50} />
+    </span>
+  );
+}
+
 function SuccessCard({ text, onClose }: { text: string; onClose: () => void }) {
   const l10n = useL10n();
   return (
@@ -23,9 +32,7 @@ function SuccessCard({ text, onClose }: { text: string; onClose: () => void }) {
         </button>
       </div>
       <div className={styles.successBody}>
-        <span className={styles.successCircle}>
-          <Icon name="check" size={50} />
-        </span>
+        <SuccessMark />
         <p className={styles.successText}>{text}</p>
       </div>
     </div>

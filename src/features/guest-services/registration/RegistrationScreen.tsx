@@ -8,6 +8,7 @@ import {
   Icon,
   FieldLabel,
   PageFrame,
+  SuccessMark,
   TextFormFieldCustom,
   openNamedPage,
   type KeyboardKind,
@@ -128,9 +129,7 @@ function SuccessDialog({ holder }: { holder: RegistrationProvider }) {
       <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={toLogin}>
         <Icon name="close" size={20} />
       </button>
-      <span className={styles.circle}>
-        <Icon name="check" size={50} />
-      </span>
+      <SuccessMark />
       <p className={styles.text}>{l10n.gsRegisteredSuccessfully}</p>
       <AppButton label={l10n.gsGoToVerification} className={styles.dialogButton} onPress={toLogin} />
     </div>
