@@ -4,6 +4,8 @@ import styles from './CircularPercentIndicatorView.module.css';
 const RADIUS = 33;
 const STROKE = 8;
 const CIRCUMFERENCE = 2 * Math.PI * (RADIUS - STROKE / 2);
+/** The track and the bar are the same circle. */
+const RING = { cx: RADIUS, cy: RADIUS, r: RADIUS - STROKE / 2, strokeWidth: STROKE };
 
 /** The progress card at the top of the three steps of the interest registration. */
 export function CircularPercentIndicatorView({
@@ -32,19 +34,10 @@ export function CircularPercentIndicatorView({
           aria-label={`${l10n.gsStep} ${step} ${l10n.gsFrom}  3`}
         >
           <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-            <circle
-              className={styles.track}
-              cx={RADIUS}
-              cy={RADIUS}
-              r={RADIUS - STROKE / 2}
-              strokeWidth={STROKE}
-            />
+            <circle className={styles.track} {...RING} />
             <circle
               className={styles.bar}
-              cx={RADIUS}
-              cy={RADIUS}
-              r={RADIUS - STROKE / 2}
-              strokeWidth={STROKE}
+              {...RING}
               strokeDasharray={CIRCUMFERENCE}
               strokeDashoffset={CIRCUMFERENCE * (1 - shown)}
             />
