@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, Icon, LoadStateView, ShimmerWrapper } from '../../../kit';
+import { Icon, LoadStateView, PageFrame, ShimmerWrapper } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { Pair } from '../models';
 import { RequestDetailsProvider, type RequestDetailsArgs } from './RequestsHistoryProvider';
-import styles from './Requests.module.css';
+import parts from './RequestParts.module.css';
+import styles from './RequestDetailsScreen.module.css';
 
 /** One guest request as the server lays it out: label and value pairs under its type name. */
 export function RequestDetailsScreen({ ticketType, sysId, ticketTypeName }: RequestDetailsArgs) {
@@ -12,23 +13,23 @@ export function RequestDetailsScreen({ ticketType, sysId, ticketTypeName }: Requ
   const holder = useListen(usePageHolder(() => new RequestDetailsProvider(sysId, ticketType)));
   const card = (pairs: Pair[]) => (
     <section className={styles.detailsCard}>
-      <div className={`${styles.titleBox} ${styles.dashed}`}>
-        <span className={styles.fileTile} aria-hidden="true">
+      <div className={`${parts.titleBox} ${parts.dashed}`}>
+        <span className={parts.fileTile} aria-hidden="true">
           <Icon name="file" size={20} />
         </span>
-        <h2 className={styles.strong}>{l10n.gsOrderSummary}</h2>
+        <h2 className={parts.strong}>{l10n.gsOrderSummary}</h2>
       </div>
       <div className={styles.pairs}>
         <div className={styles.pair}>
           <p className={styles.label}>{l10n.gsOrderName}</p>
-          <p className={styles.value}>{ticketTypeName}</p>
+          <p className={parts.value}>{ticketTypeName}</p>
         </div>
         {pairs.map((p, i) => (
           <Fragment key={i}>
             <hr className={styles.dotted} />
             <div className={styles.pair}>
               <p className={styles.label}>{p.key ?? ''}</p>
-              <p className={styles.value}>{p.value ?? ''}</p>
+              <p className={parts.value}>{p.value ?? ''}</p>
             </div>
           </Fragment>
         ))}
@@ -36,24 +37,21 @@ export function RequestDetailsScreen({ ticketType, sysId, ticketTypeName }: Requ
     </section>
   );
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={l10n.gsOrderDetails} />
-      <div className={styles.body}>
-        <LoadStateView
-          state={holder.pairs}
-          onRetry={() => void holder.getData()}
-          loading={
-            <ShimmerWrapper height={440}>
-              <span className={styles.shimmerTall} />
-              <span className={styles.shimmerBar} />
-              <span className={styles.shimmerBar} />
-            </ShimmerWrapper>
-          }
-          empty={card([])}
-        >
-          {card}
-        </LoadStateView>
-      </div>
-    </div>
+    <PageFrame title={l10n.gsOrderDetails} bodyClassName={styles.body}>
+      <LoadStateView
+        state={holder.pairs}
+        onRetry={() => void holder.getData()}
+        loading={
+          <ShimmerWrapper height={440}>
+            <span className={styles.shimmerTall} />
+            <span className={parts.shimmerBar} />
+            <span className={parts.shimmerBar} />
+          </ShimmerWrapper>
+        }
+        empty={card([])}
+      >
+        {card}
+      </LoadStateView>
+    </PageFrame>
   );
 }

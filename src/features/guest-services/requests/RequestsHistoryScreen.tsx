@@ -1,18 +1,19 @@
 import { useContext } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { Icon, LoadStateView, ShimmerWrapper, openNamedPage, type IconName } from '../../../kit';
+import { frameStyles, Icon, LoadStateView, ShimmerWrapper, openNamedPage, type IconName } from '../../../kit';
 import { LocaleContext, useL10n } from '../../../l10n';
 import type { Ticket } from '../models';
 import { formatDateTime } from './formatDateTime';
 import { RequestsHistoryProvider } from './RequestsHistoryProvider';
-import styles from './Requests.module.css';
+import parts from './RequestParts.module.css';
+import styles from './RequestsHistoryScreen.module.css';
 
 /** The guest's requests tab: a card per request, each opening its details. */
 export function RequestsHistoryScreen() {
   const l10n = useL10n();
   const holder = useListen(usePageHolder(() => new RequestsHistoryProvider()));
   return (
-    <div className={styles.page}>
+    <div className={frameStyles.page}>
       <header className={styles.header}>
         <div className={styles.headerCard}>
           <h1 className={styles.headerText}>{l10n.gsRequestsHeader}</h1>
@@ -62,13 +63,13 @@ function RequestsHistoryListItemWidget({ ticket }: { ticket: Ticket }) {
     });
   return (
     <button type="button" className={styles.card} onClick={open}>
-      <span className={`${styles.titleBox} ${styles.dashed}`}>
-        <span className={styles.fileTile} aria-hidden="true">
+      <span className={`${parts.titleBox} ${parts.dashed}`}>
+        <span className={parts.fileTile} aria-hidden="true">
           <Icon name="file" size={20} />
         </span>
         <span className={styles.titleTexts}>
           <span className={styles.muted}>{l10n.gsOrderName}</span>
-          <span className={styles.strong}>{ticket.ticketTypeName ?? ''}</span>
+          <span className={parts.strong}>{ticket.ticketTypeName ?? ''}</span>
         </span>
       </span>
       <span className={styles.details}>
@@ -90,7 +91,7 @@ function RequestsHistoryInfoWidget({ icon, label, value }: { icon: IconName; lab
     <span className={styles.infoRow}>
       <Icon name={icon} size={20} className={styles.infoIcon} />
       <span className={styles.muted}>{label}</span>
-      <span className={styles.value}>{value}</span>
+      <span className={parts.value}>{value}</span>
     </span>
   );
 }
@@ -113,8 +114,8 @@ function ShimmerRequestsHistoryWidget() {
       {Array.from({ length: 5 }, (_, i) => (
         <ShimmerWrapper key={i} height={150}>
           <span className={styles.shimmerBlock} />
-          <span className={styles.shimmerBar} />
-          <span className={styles.shimmerBar} />
+          <span className={parts.shimmerBar} />
+          <span className={parts.shimmerBar} />
         </ShimmerWrapper>
       ))}
     </div>
