@@ -227,56 +227,85 @@ function ProjectCentersListWidget({
         ? getCentersVilla(t, holder.selectedCity, holder.selectedDistrict)
         : getCenters(t, holder.selectedCity, holder.selectedDistrict),
     );
-  const openSuburbs = () => {
-    const items = suburbs();
-    if (!items.length) return showToastAlert(l10n.gsNoPlaces, { second: 4, toasterType: 'error' });
-    void openChoiceSheet(`${l10n.gsChoose} ${ChoiceTexts.suburb}`, ChoiceTexts.searchBooking, items, (s) =>
-      holder.changeDistrict(s),
-    );
-  };
-  const openProjects = () => {
-    const items = projects();
-    if (!items.length) return showToastAlert(l10n.gsNoProjects, { second: 5, toasterType: 'error' });
-    void openChoiceSheet(`${l10n.gsChoose} ${ChoiceTexts.project}`, ChoiceTexts.searchBooking, items, (p) =>
-      holder.changeCenter(p),
-    );
-  };
   return (
     <>
-      <LabelledField
+      <PlaceField
         id="ap-city"
         label={l10n.gsChooseCity}
-        hint={l10n.gsChoose}
         controller={holder.city}
         validator={checks.city}
         loading={waiting}
-        onOpen={() =>
-          void openChoiceSheet(
-            `${l10n.gsChoose} ${ChoiceTexts.city}`,
-            ChoiceTexts.searchBooking,
-            cities(),
-            (c) => holder.changeCity(c),
-          )
-        }
+        place={ChoiceTexts.city}
+        items={cities}
+        onChoose={(c) => holder.changeCity(c)}
       />
-      <LabelledField
+      <PlaceField
         id="ap-suburb"
         label={l10n.gsChooseSuburb}
-        hint={l10n.gsChoose}
         controller={holder.suburb}
         validator={checks.suburb}
         loading={waiting}
-        onOpen={openSuburbs}
+        place={ChoiceTexts.suburb}
+        items={suburbs}
+        none={{ message: l10n.gsNoPlaces, seconds: 4 }}
+        onChoose={(s) => holder.changeDistrict(s)}
       />
-      <LabelledField
+      <PlaceField
         id="ap-project"
         label={l10n.gsChooseProject}
-        hint={l10n.gsChoose}
         controller={holder.project}
         validator={checks.suburb}
         loading={waiting}
-        onOpen={openProjects}
+        place={ChoiceTexts.project}
+        items={projects}
+        none={{ message: l10n.gsNoProjects, seconds: 5 }}
+        onChoose={(p) => holder.changeCenter(p)}
       />
     </>
+  );
+}
+
+/** A place chosen from the tree's list; with `none`, an empty list is told in a toast instead. */
+function PlaceField({
+  id,
+  label,
+  controller,
+  validator,
+  loading,
+  place,
+  items,
+  none,
+  onChoose,
+}: {
+  id: string;
+  label: string;
+  controller: TextController;
+  validator: Check;
+  loading: boolean;
+  /** the place's name in the sheet's title */
+  place: string;
+  items: () => string[];
+  none?: { message: string; seconds: number };
+  onChoose: (item: string) => void;
+}) {
+  const l10n = useL10n();
+  const open = () => {
+    const list = items();
+    if (!list.length && none) {
+      showToastAlert(none.message, { second: none.seconds, toasterType: 'error' });
+      return;
+    }
+    void openChoiceSheet(`${l10n.gsChoose} ${place}`, ChoiceTexts.searchBooking, list, onChoose);
+  };
+  return (
+    <LabelledField
+      id={id}
+      label={label}
+      hint={l10n.gsChoose}
+      controller={controller}
+      validator={validator}
+      loading={loading}
+      onOpen={open}
+    />
   );
 }
