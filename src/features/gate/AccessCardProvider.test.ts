@@ -7,7 +7,7 @@ import { MemoryKeyValueStorage } from '../../platform/keyValueStorage';
 import { installFakeFetch, jsonReply } from '../../server/testUtils';
 import { AccessCardProvider } from './AccessCardProvider';
 import { accessCardModelFromJson } from './models';
-import { AccessCardApiCall } from './repository';
+import { getAccessCard } from './repository';
 
 const header = { ResTime: '2026-12-26T10:00:00Z', Status: { Code: 200, Description: 'Success' } };
 const record = (qr: unknown, extra: Record<string, unknown> = {}) => ({ field_new_qr: qr, ...extra });
@@ -62,7 +62,7 @@ describe('AccessCardProvider', () => {
     ['an empty list: no card', [], false, undefined],
   ])('%s', async (_, body, hasCard, qr) => {
     installFakeFetch(() => jsonReply({ Header: header, Body: body }));
-    const holder = new AccessCardProvider(AccessCardApiCall);
+    const holder = new AccessCardProvider(getAccessCard);
     await holder.ready;
     expect(holder.hasCard).toBe(hasCard);
     expect(holder.qrAddress).toBe(qr);
@@ -74,7 +74,7 @@ describe('AccessCardProvider', () => {
   ])('a status %i gives no card, with %i error bar', async (status, bars) => {
     const shown = vi.spyOn(errorBarQueue, 'show');
     installFakeFetch(() => jsonReply({ Header: header, Body: {} }, status));
-    const holder = new AccessCardProvider(AccessCardApiCall);
+    const holder = new AccessCardProvider(getAccessCard);
     await holder.ready;
     expect(holder.loaded).toBe(true);
     expect(holder.hasCard).toBe(false);
@@ -84,7 +84,7 @@ describe('AccessCardProvider', () => {
   it('keeps what it had, without notifying, when the reply cannot be read', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     installFakeFetch(() => new Response('not json', { status: 200 }));
-    const holder = new AccessCardProvider(AccessCardApiCall);
+    const holder = new AccessCardProvider(getAccessCard);
     const notified = vi.fn();
     holder.addListener(notified);
     await holder.ready;

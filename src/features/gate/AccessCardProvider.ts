@@ -1,12 +1,12 @@
 import { ChangeNotifier } from '../../core/state';
-import type { AccessCardModel, ResultBodyDetails } from './models';
+import type { AccessCardModel, AccessCardRecord } from './models';
 import { log } from '../../core/log';
 
 // The call and its model load with their own chunk: the application-wide slot is created early.
-const fetchCard = () => import('./repository').then((m) => m.AccessCardApiCall());
+const fetchCard = () => import('./repository').then((m) => m.getAccessCard());
 
 /** The record a reader shows: the first one, when the card has any. */
-export const firstCardRecord = (card: AccessCardModel | undefined): ResultBodyDetails | undefined =>
+export const firstCardRecord = (card: AccessCardModel | undefined): AccessCardRecord | undefined =>
   card?.Body[0];
 
 /**

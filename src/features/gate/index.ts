@@ -2,5 +2,5 @@
 // its record types, and the registration of its pages and holder. Kept light:
 // the pages load with their own chunk.
 export { AccessCardProvider, firstCardRecord } from './AccessCardProvider';
-export type { AccessCardModel, ResultBodyDetails } from './models';
+export type { AccessCardModel, AccessCardRecord } from './models';
 export { registerGate } from './register';

@@ -4,7 +4,7 @@ import { envelope, parseJson, textForm } from '../../server';
 const field = z.unknown().optional().transform(textForm);
 
 /** One access-card record; every field is the text form of what came, the empty text when absent or null. */
-export const ResultBodyDetails = z.object({
+export const AccessCardRecord = z.object({
   field_mobile_number: field,
   /** the address of the QR picture */
   field_new_qr: field,
@@ -14,10 +14,10 @@ export const ResultBodyDetails = z.object({
   field_location: field,
   field_project_name: field,
 });
-export type ResultBodyDetails = z.infer<typeof ResultBodyDetails>;
+export type AccessCardRecord = z.infer<typeof AccessCardRecord>;
 
 /** The access-card reply: "Body" is a list of records here, not an object. */
-export const AccessCardModel = envelope(z.array(ResultBodyDetails), {
+export const AccessCardModel = envelope(z.array(AccessCardRecord), {
   requireStatus: true,
   requireBody: true,
   strictHeader: { resTime: 'required' },

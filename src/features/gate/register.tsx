@@ -12,7 +12,7 @@ declare module '../../core/state/appHolders' {
 // The pages load as one chunk when the first of them opens: they share the permit forms' code.
 const page = lazyPagesOf(() => import('./pages'));
 const HubPage = page('GatePortal');
-const VisitorPermitPage = page('SubmitHostFormScreen');
+const VisitorPermitPage = page('VisitorPermitScreen');
 const WorkerPermitPage = page('WorkerPermitScreen');
 const GuestBookPage = page('GuestBookScreen');
 

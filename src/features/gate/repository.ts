@@ -5,6 +5,6 @@ import { accessCardModelFromJson, type AccessCardModel } from './models';
  * The resident's gate-access card; the server knows the resident from the token.
  * Failure convention `errorBar`, except 404: no card and no message.
  */
-export function AccessCardApiCall(): Promise<AccessCardModel | undefined> {
+export function getAccessCard(): Promise<AccessCardModel | undefined> {
   return sendRequest({ endpoint: 'getAccessRequest', parse: accessCardModelFromJson });
 }

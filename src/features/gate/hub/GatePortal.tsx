@@ -21,7 +21,7 @@ export function GatePortal() {
   useEffect(() => () => holder.current?.dispose(), []);
   const vehiclePermits = () => {
     holder.current ??= new GatePortalProvider();
-    void holder.current.checkForServiceAttributes();
+    void holder.current.openVehiclePermits();
   };
   return (
     <PageFrame

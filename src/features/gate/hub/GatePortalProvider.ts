@@ -25,7 +25,7 @@ export class GatePortalProvider extends ChangeNotifier {
    * Asks for the vehicle-permit service again and opens its form, or tells
    * why it cannot be requested. Each tap runs the whole gate.
    */
-  checkForServiceAttributes(): Promise<void> {
+  openVehiclePermits(): Promise<void> {
     const { serviceId, title } = FIXED_SERVICES.vehiclePermit;
     return this.gate({
       serviceId,

@@ -2,7 +2,7 @@ import { getPreferences, type PreferenceStore } from '../../../core/preferences'
 import { ChangeNotifier } from '../../../core/state';
 import { SubmitGuard } from '../../../core/submit';
 import { FormController } from '../../../kit';
-import type { SubmitVisitRequest } from './models';
+import type { PermitReply } from './models';
 import {
   entryDateTime,
   formatPickedDate,
@@ -31,7 +31,7 @@ export abstract class PermitFormState extends ChangeNotifier {
   private _date: PickedDate | undefined;
   private _time: PickedTime | undefined;
   private readonly sending = new SubmitGuard(() => this.notifyListeners());
-  private _reply: SubmitVisitRequest | undefined;
+  private _reply: PermitReply | undefined;
   private _mobileError: string | undefined;
 
   /** Reads the unit's stored details once the preference store is open. */
@@ -86,7 +86,7 @@ export abstract class PermitFormState extends ChangeNotifier {
     return this.sending.busy;
   }
 
-  get reply(): SubmitVisitRequest | undefined {
+  get reply(): PermitReply | undefined {
     return this._reply;
   }
 
@@ -121,7 +121,7 @@ export abstract class PermitFormState extends ChangeNotifier {
    */
   protected async submitOnce(
     texts: PermitTexts,
-    send: (entry: string) => Promise<SubmitVisitRequest | undefined>,
+    send: (entry: string) => Promise<PermitReply | undefined>,
   ): Promise<void> {
     const date = this._date;
     const time = this._time;

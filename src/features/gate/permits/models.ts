@@ -2,10 +2,9 @@ import { z } from 'zod';
 import { envelope, parseJson } from '../../../server';
 
 /** The reply of both permit requests; only its status is read ("Body" is not). */
-export const SubmitVisitRequest = envelope(z.unknown(), { requireStatus: true });
-export type SubmitVisitRequest = z.infer<typeof SubmitVisitRequest>;
-export const submitVisitRequestFromJson = (text: string): SubmitVisitRequest =>
-  parseJson(SubmitVisitRequest, text);
+export const PermitReply = envelope(z.unknown(), { requireStatus: true });
+export type PermitReply = z.infer<typeof PermitReply>;
+export const permitReplyFromJson = (text: string): PermitReply => parseJson(PermitReply, text);
 
 const anyValue = z.unknown().optional();
 

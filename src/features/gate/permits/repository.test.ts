@@ -4,7 +4,7 @@ import { installPreferences } from '../../../core/preferences';
 import { setServerSettings } from '../../../core/settings';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { bytesReply, installFakeFetch, jsonReply } from '../../../server/testUtils';
-import { getEmploymentPermits, getVisitorPermits, getVisitRequestApiCall } from './repository';
+import { sendWorkerPermit, sendVisitorPermit, getVisitRequestApiCall } from './repository';
 
 const BASE = 'https://gw.example.test/kelvane/public';
 const permit = {
@@ -30,7 +30,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('permit requests', () => {
   it('posts the visitor body as JSON with the token', async () => {
     const calls = installFakeFetch(() => jsonReply({ Header: { Status: { Code: 201 } } }, 201));
-    await getVisitorPermits(permit);
+    await sendVisitorPermit(permit);
     expect(calls[0].url).toBe(`${BASE}/v1/OrvelApp/SubmitVisitRequest`);
     expect(calls[0].method).toBe('POST');
     expect(calls[0].headers).toMatchObject({
@@ -42,7 +42,7 @@ describe('permit requests', () => {
 
   it('posts the worker body to its own address', async () => {
     const calls = installFakeFetch(() => jsonReply({ Header: { Status: { Code: 201 } } }, 201));
-    await getEmploymentPermits({
+    await sendWorkerPermit({
       carType: 'ايسوزو',
       entryDateTime: permit.entryDateTime,
       jobs: '1',
@@ -62,13 +62,13 @@ describe('permit requests', () => {
     ['no charset', 'application/json'],
   ])('reads an Arabic reason with %s', async (_, contentType) => {
     installFakeFetch(() => bytesReply(refusal('موعد مكرر'), 201, contentType));
-    const reply = await getVisitorPermits(permit);
+    const reply = await sendVisitorPermit(permit);
     expect(reply?.Header.Status).toEqual({ Code: '409', Description: 'موعد مكرر' });
   });
 
   it('shows the error bar and yields nothing for a status other than 201', async () => {
     installFakeFetch(() => jsonReply({ Header: { Status: { Code: 201 } } }, 200));
-    expect(await getVisitorPermits(permit)).toBeUndefined();
+    expect(await sendVisitorPermit(permit)).toBeUndefined();
     expect(errorBarQueue.current?.message).toBe('حدث خطا');
   });
 });

@@ -1,9 +1,9 @@
 import { sendRequest } from '../../../server';
 import {
   getVisitRequestFromJson,
-  submitVisitRequestFromJson,
+  permitReplyFromJson,
   type GetVisitRequest,
-  type SubmitVisitRequest,
+  type PermitReply,
 } from './models';
 import { visitorPermitBody, workerPermitBody, type VisitorPermit, type WorkerPermit } from './permitBody';
 
@@ -11,11 +11,11 @@ import { visitorPermitBody, workerPermitBody, type VisitorPermit, type WorkerPer
  * Sends a visitor entry permit.
  * Failure convention `errorBar`: a status other than 201 shows the error bar and yields nothing.
  */
-export function getVisitorPermits(permit: VisitorPermit): Promise<SubmitVisitRequest | undefined> {
+export function sendVisitorPermit(permit: VisitorPermit): Promise<PermitReply | undefined> {
   return sendRequest({
     endpoint: 'submitVisitRequest',
     body: visitorPermitBody(permit),
-    parse: submitVisitRequestFromJson,
+    parse: permitReplyFromJson,
   });
 }
 
@@ -23,11 +23,11 @@ export function getVisitorPermits(permit: VisitorPermit): Promise<SubmitVisitReq
  * Sends a worker entry permit.
  * Failure convention `errorBar`: a status other than 201 shows the error bar and yields nothing.
  */
-export function getEmploymentPermits(permit: WorkerPermit): Promise<SubmitVisitRequest | undefined> {
+export function sendWorkerPermit(permit: WorkerPermit): Promise<PermitReply | undefined> {
   return sendRequest({
     endpoint: 'submitLaborVisitRequest',
     body: workerPermitBody(permit),
-    parse: submitVisitRequestFromJson,
+    parse: permitReplyFromJson,
   });
 }
 

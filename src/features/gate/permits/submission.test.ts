@@ -8,13 +8,13 @@ import { registerPage, type NamedPages } from '../../../kit';
 import { MemoryKeyValueStorage } from '../../../platform/keyValueStorage';
 import { WorkerPermitsProvider } from '../worker/WorkerPermitsProvider';
 import { VisitorPermitsProvider } from '../visitor/VisitorPermitsProvider';
-import type { SubmitVisitRequest } from './models';
+import type { PermitReply } from './models';
 import type { VisitorPermit, WorkerPermit } from './permitBody';
 
 vi.mock('../../../core/feedback/toast', () => ({ showToastAlert: vi.fn() }));
 
 const texts = { gatePermitNotSent: 'not sent', serviceUnanswered: 'no answer' };
-const reply = (Code: unknown, Description = 'Created'): SubmitVisitRequest => ({
+const reply = (Code: unknown, Description = 'Created'): PermitReply => ({
   Header: { Status: { Code, Description } },
   Body: null,
 });
@@ -28,7 +28,7 @@ async function withPreferences(values: Record<string, string>) {
   for (const [k, v] of Object.entries(values)) await prefs.setString(k, v);
 }
 
-async function visitorWith(send: (p: VisitorPermit) => Promise<SubmitVisitRequest | undefined>) {
+async function visitorWith(send: (p: VisitorPermit) => Promise<PermitReply | undefined>) {
   const holder = new VisitorPermitsProvider(send);
   await settle();
   holder.visitorName.text = 'سلمان العتيبي';
@@ -123,8 +123,8 @@ describe('visitor permit submission', () => {
   });
 
   it('sends nothing for a second confirmation while one is under way', async () => {
-    let answer: (r: SubmitVisitRequest) => void = () => undefined;
-    const send = vi.fn(() => new Promise<SubmitVisitRequest>((r) => (answer = r)));
+    let answer: (r: PermitReply) => void = () => undefined;
+    const send = vi.fn(() => new Promise<PermitReply>((r) => (answer = r)));
     const holder = await visitorWith(send);
     const first = holder.submit(texts);
     expect(holder.loading).toBe(true);
@@ -147,7 +147,7 @@ describe('visitor permit submission', () => {
 });
 
 describe('worker permit submission', () => {
-  async function workerWith(send: (p: WorkerPermit) => Promise<SubmitVisitRequest | undefined>) {
+  async function workerWith(send: (p: WorkerPermit) => Promise<PermitReply | undefined>) {
     const holder = new WorkerPermitsProvider(send);
     await settle();
     holder.carType.text = 'ايسوزو';

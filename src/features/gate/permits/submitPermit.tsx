@@ -5,7 +5,7 @@ import { showConfirmDialog, openNamedPage } from '../../../kit';
 import type { AppLocalizations } from '../../../l10n';
 import { SERVER_ERROR_TEXT } from '../../../server';
 import { EntryTimeDialog } from './EntryTimeDialog';
-import type { SubmitVisitRequest } from './models';
+import type { PermitReply } from './models';
 import { isCreatedCode } from './permitBody';
 import type { ResultPageArgs } from '../../services';
 import './pageNames';
@@ -38,11 +38,11 @@ export type PermitOutcome = 'created' | 'refused' | 'failed';
  * read. The caller opens the result page on 'created'.
  */
 export async function sendPermit(
-  send: () => Promise<SubmitVisitRequest | undefined>,
+  send: () => Promise<PermitReply | undefined>,
   texts: PermitTexts,
-  onReply: (reply: SubmitVisitRequest | undefined) => void,
+  onReply: (reply: PermitReply | undefined) => void,
 ): Promise<PermitOutcome> {
-  let reply: SubmitVisitRequest | undefined;
+  let reply: PermitReply | undefined;
   try {
     reply = await send();
   } catch (error) {

@@ -2,7 +2,7 @@ import { PrefKeys } from '../../../core/preferences';
 import { TextController } from '../../../kit';
 import { PermitFormState } from '../permits/PermitFormState';
 import type { PermitTexts } from '../permits/submitPermit';
-import { getVisitorPermits } from '../permits/repository';
+import { sendVisitorPermit } from '../permits/repository';
 import { VisitorTexts } from '../texts';
 
 /** The visitor permit form: the guest's details, the entry date and time, and the unit they come to. */
@@ -10,11 +10,11 @@ export class VisitorPermitsProvider extends PermitFormState {
   readonly visitorName = new TextController();
   readonly visitorMobile = new TextController();
   /** Required by the form, though the gate's request has no field for it. */
-  readonly textEditingControllerHostWithNumber = new TextController();
+  readonly companions = new TextController();
   private _unitLocation = '';
   private _projectName = '';
 
-  constructor(private readonly send = getVisitorPermits) {
+  constructor(private readonly send = sendVisitorPermit) {
     super();
     this.readPreferences((prefs) => {
       this._unitLocation = prefs.getString(PrefKeys.unitLocation) ?? '';
@@ -50,7 +50,7 @@ export class VisitorPermitsProvider extends PermitFormState {
   override dispose(): void {
     this.visitorName.dispose();
     this.visitorMobile.dispose();
-    this.textEditingControllerHostWithNumber.dispose();
+    this.companions.dispose();
     super.dispose();
   }
 }

@@ -30,7 +30,7 @@ export function WorkerPermitScreen() {
 function WorkerPermitPage() {
   const l10n = useL10n();
   const holder = useListen(usePageHolder(() => new WorkerPermitsProvider()));
-  const chosen = KINDS_OF_WORK.find((k) => k.code === holder.selectValue)?.text;
+  const chosen = KINDS_OF_WORK.find((k) => k.code === holder.kindCode)?.text;
   const kindId = useId();
   return (
     <PermitPage

@@ -2,7 +2,7 @@ import { PrefKeys } from '../../../core/preferences';
 import { TextController } from '../../../kit';
 import { PermitFormState } from '../permits/PermitFormState';
 import { KINDS_OF_WORK } from '../permits/permitBody';
-import { getEmploymentPermits } from '../permits/repository';
+import { sendWorkerPermit } from '../permits/repository';
 import type { PermitTexts } from '../permits/submitPermit';
 import { WorkerTexts } from '../texts';
 
@@ -16,11 +16,11 @@ export class WorkerPermitsProvider extends PermitFormState {
   readonly workersCount = new TextController();
   /** No field edits it; the gate expects the key, empty. */
   readonly equipmentAndMaterials = new TextController();
-  private _selectValue: string = KINDS_OF_WORK[0].code;
+  private _kindCode: string = KINDS_OF_WORK[0].code;
   private _unitNumber: string | null = null;
   private _unitLocation: string | null = null;
 
-  constructor(private readonly send = getEmploymentPermits) {
+  constructor(private readonly send = sendWorkerPermit) {
     super();
     this.readPreferences((prefs) => {
       this._unitNumber = prefs.getString(PrefKeys.unitInformationUser) ?? null;
@@ -29,12 +29,12 @@ export class WorkerPermitsProvider extends PermitFormState {
   }
 
   /** The code of the chosen kind of work. */
-  get selectValue(): string {
-    return this._selectValue;
+  get kindCode(): string {
+    return this._kindCode;
   }
 
   chooseKind(code: string): void {
-    this._selectValue = code;
+    this._kindCode = code;
     this.notifyListeners();
   }
 
@@ -53,7 +53,7 @@ export class WorkerPermitsProvider extends PermitFormState {
       this.send({
         carType: this.carType.text,
         entryDateTime: entry,
-        jobs: this._selectValue,
+        jobs: this._kindCode,
         workersCount: this.workersCount.text,
         unitNumber: this._unitNumber,
         unitLocation: this._unitLocation,

@@ -10,7 +10,7 @@ import { PermitTexts, VisitorTexts } from '../texts';
 const required = whenEmpty(PermitTexts.required);
 
 /** The visitor entry permit: the guest, the companions and when they come. */
-export function SubmitHostFormScreen() {
+export function VisitorPermitScreen() {
   usePreloadedResultPage();
   return (
     <RequiresNetwork>
@@ -46,7 +46,7 @@ function VisitorPermitPage() {
       <PermitTextField
         title={VisitorTexts.companionsTitle}
         hint={VisitorTexts.companionsHint}
-        controller={holder.textEditingControllerHostWithNumber}
+        controller={holder.companions}
         keyboard="phone"
         digits
         validator={required}
