@@ -20,10 +20,7 @@ export const LookupItem = z.object({ inactive: text, language: text, label: text
 export type LookupItem = z.infer<typeof LookupItem>;
 export const LookupList = envelope(resultBody(z.array(LookupItem)));
 export type LookupList = z.infer<typeof LookupList>;
-export const getSalaryRangeListModelFromJson = (t: string) => parseJson(LookupList, t);
-export const getPurchasePowerListModelFromJson = (t: string) => parseJson(LookupList, t);
-export const suburbModelFromJson = (t: string) => parseJson(LookupList, t);
-export const getPropertyTypesListModelFromJson = (t: string) => parseJson(LookupList, t);
+export const lookupListFromJson = (t: string) => parseJson(LookupList, t);
 
 /** The guest's own record as the server keeps it. */
 export const GuestData = z.object({

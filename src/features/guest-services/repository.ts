@@ -2,14 +2,11 @@ import { sendRequest } from '../../server';
 import {
   getGuestFromJson,
   getGuestsProjectsFromJson,
-  getPropertyTypesListModelFromJson,
-  getPurchasePowerListModelFromJson,
-  getSalaryRangeListModelFromJson,
   guestInformationFromJson,
   guestRequestDetailsFromJson,
   guestRequestHistoryFromJson,
+  lookupListFromJson,
   salesCentersRequestFromJson,
-  suburbModelFromJson,
   updatePoliceModelFromJson,
   visitShowVillasFromJson,
   type AppointmentRequest,
@@ -50,22 +47,22 @@ export function getGuestInformationCall() {
 
 /** Salary ranges. Failure convention `serverMessageFromBody`. */
 export function getSalaryRangeListApiCall() {
-  return sendRequest({ endpoint: 'getSalaryRangeList', parse: getSalaryRangeListModelFromJson });
+  return sendRequest({ endpoint: 'getSalaryRangeList', parse: lookupListFromJson });
 }
 
 /** Purchase budgets. Failure convention `serverMessageFromBody`. */
 export function getPurchasePowerListApiCall() {
-  return sendRequest({ endpoint: 'getPurchasePowerList', parse: getPurchasePowerListModelFromJson });
+  return sendRequest({ endpoint: 'getPurchasePowerList', parse: lookupListFromJson });
 }
 
 /** Communities and suburbs. Failure convention `serverMessageFromBody`. */
 export function getCommunityListSuburbApiCall() {
-  return sendRequest({ endpoint: 'getCommunityList', parse: suburbModelFromJson });
+  return sendRequest({ endpoint: 'getCommunityList', parse: lookupListFromJson });
 }
 
 /** Property types. Failure convention `serverMessageFromHeader`. */
 export function getPropertyTypesListApiCall() {
-  return sendRequest({ endpoint: 'getPropertyTypesList', parse: getPropertyTypesListModelFromJson });
+  return sendRequest({ endpoint: 'getPropertyTypesList', parse: lookupListFromJson });
 }
 
 /** One interest registration (201). Failure convention `serverMessageFromHeader`. */
