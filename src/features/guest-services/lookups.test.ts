@@ -22,10 +22,10 @@ describe('community list', () => {
       Promise.resolve(list([item('الندى', 'N'), item('الروابي', null)])),
     );
     await holder.getData();
-    holder.selectCategoryFromFiltered(2);
-    holder.selectCategoryFromFiltered(-1);
+    holder.selectFiltered(2);
+    holder.selectFiltered(-1);
     expect(holder.selectedIndex).toBeUndefined();
-    holder.selectCategoryFromFiltered(1);
+    holder.selectFiltered(1);
     expect([holder.selectedIndex, holder.selectedValue]).toEqual([1, '']);
     holder.searchText = 'لا شيء';
     expect(holder.filteredCommunities).toEqual([]);

@@ -1,11 +1,6 @@
 import { ChangeNotifier, LoadStep, Loadable, listState } from '../../core/state';
 import type { LookupItem, LookupList } from './models';
-import {
-  getCommunityListSuburbApiCall,
-  getPropertyTypesListApiCall,
-  getPurchasePowerListApiCall,
-  getSalaryRangeListApiCall,
-} from './repository';
+import { getCommunities, getPropertyTypes, getPurchaseBudgets, getSalaryRanges } from './repository';
 import { log } from '../../core/log';
 
 type Fetch = () => Promise<LookupList | undefined>;
@@ -40,14 +35,14 @@ export class LookupListProvider extends ChangeNotifier {
   }
 }
 
-export class PropertyRangeListProvider extends LookupListProvider {
-  constructor(fetch: Fetch = getSalaryRangeListApiCall) {
+export class SalaryRangeListProvider extends LookupListProvider {
+  constructor(fetch: Fetch = getSalaryRanges) {
     super(fetch);
   }
 }
 
 export class PurchasePowerListProvider extends LookupListProvider {
-  constructor(fetch: Fetch = getPurchasePowerListApiCall) {
+  constructor(fetch: Fetch = getPurchaseBudgets) {
     super(fetch);
   }
 }
@@ -65,7 +60,7 @@ export class CommunitiesAndSuburbsProvider extends LookupListProvider {
   selectedIndex: number | undefined;
   selectedValue: string | undefined;
 
-  constructor(fetch: Fetch = getCommunityListSuburbApiCall) {
+  constructor(fetch: Fetch = getCommunities) {
     super(fetch);
   }
 
@@ -83,7 +78,7 @@ export class CommunitiesAndSuburbsProvider extends LookupListProvider {
     return list && filterCommunities(list, this._searchText);
   }
 
-  selectCategoryFromFiltered(position: number): void {
+  selectFiltered(position: number): void {
     const filtered = this.filteredCommunities;
     if (!filtered || position < 0 || position >= filtered.length) return;
     this.selectedIndex = position;
@@ -97,7 +92,7 @@ export class PropertyTypesListProvider extends LookupListProvider {
   selectedIndex: number | undefined;
   selectedValue: string | undefined;
 
-  constructor(fetch: Fetch = getPropertyTypesListApiCall) {
+  constructor(fetch: Fetch = getPropertyTypes) {
     super(fetch);
   }
 

@@ -13,7 +13,7 @@ export const GuestRegistration = z.object({
   phoneNumber: text,
 });
 export type GuestRegistration = z.infer<typeof GuestRegistration>;
-export const getGuestFromJson = (t: string) => parseJson(GuestRegistration, t);
+export const guestRegistrationFromJson = (t: string) => parseJson(GuestRegistration, t);
 
 /** One entry of a lookup list (salary ranges, budgets, communities, property types). */
 export const LookupItem = z.object({ inactive: text, language: text, label: text, value: text });
@@ -74,7 +74,7 @@ export const InterestReply = z.object(
     typeof text
   >,
 );
-export const updatePoliceModelFromJson = (t: string) => parseJson(InterestReply, t);
+export const interestReplyFromJson = (t: string) => parseJson(InterestReply, t);
 
 /** The tree of cities, suburbs and projects (with the sales centre that serves each). */
 const Center = z.object({ sys_id: text, name: text });
@@ -99,7 +99,7 @@ export interface AppointmentRequest {
   u_suburb: string;
   u_project: string;
 }
-export const SalesCentersRequest = z.object({
+export const SalesCenterVisitReply = z.object({
   u_id: text,
   u_date: text,
   u_center: text,
@@ -110,10 +110,10 @@ export const SalesCentersRequest = z.object({
   u_suburb: text,
   u_project: text,
 });
-export const salesCentersRequestFromJson = (t: string) => parseJson(SalesCentersRequest, t);
+export const salesCenterVisitFromJson = (t: string) => parseJson(SalesCenterVisitReply, t);
 // Only whether the reply is a JSON object matters; its keys are not read.
-export const VisitShowVillassubmission = z.looseObject({});
-export const visitShowVillasFromJson = (t: string) => parseJson(VisitShowVillassubmission, t);
+export const ShowVillaVisitReply = z.looseObject({});
+export const showVillaVisitFromJson = (t: string) => parseJson(ShowVillaVisitReply, t);
 
 /** The guest's requests. */
 const Ticket = z.object({

@@ -1,14 +1,14 @@
 import { sendRequest } from '../../server';
 import {
-  getGuestFromJson,
+  guestRegistrationFromJson,
   getGuestsProjectsFromJson,
   guestInformationFromJson,
   guestRequestDetailsFromJson,
   guestRequestHistoryFromJson,
   lookupListFromJson,
-  salesCentersRequestFromJson,
-  updatePoliceModelFromJson,
-  visitShowVillasFromJson,
+  salesCenterVisitFromJson,
+  interestReplyFromJson,
+  showVillaVisitFromJson,
   type AppointmentRequest,
   type InterestRequest,
 } from './models';
@@ -37,7 +37,7 @@ export function sendGuestRegistration(f: RegistrationFields) {
     gender: f.gender,
     phoneNumber: f.phoneNumber,
   };
-  return sendRequest({ endpoint: 'guestRegistration', body, parse: getGuestFromJson });
+  return sendRequest({ endpoint: 'guestRegistration', body, parse: guestRegistrationFromJson });
 }
 
 /** The signed-in guest's own record. Failure convention `serverMessageFromHeader`. */
@@ -46,28 +46,28 @@ export function getGuestInformationCall() {
 }
 
 /** Salary ranges. Failure convention `serverMessageFromBody`. */
-export function getSalaryRangeListApiCall() {
+export function getSalaryRanges() {
   return sendRequest({ endpoint: 'getSalaryRangeList', parse: lookupListFromJson });
 }
 
 /** Purchase budgets. Failure convention `serverMessageFromBody`. */
-export function getPurchasePowerListApiCall() {
+export function getPurchaseBudgets() {
   return sendRequest({ endpoint: 'getPurchasePowerList', parse: lookupListFromJson });
 }
 
 /** Communities and suburbs. Failure convention `serverMessageFromBody`. */
-export function getCommunityListSuburbApiCall() {
+export function getCommunities() {
   return sendRequest({ endpoint: 'getCommunityList', parse: lookupListFromJson });
 }
 
 /** Property types. Failure convention `serverMessageFromHeader`. */
-export function getPropertyTypesListApiCall() {
+export function getPropertyTypes() {
   return sendRequest({ endpoint: 'getPropertyTypesList', parse: lookupListFromJson });
 }
 
 /** One interest registration (201). Failure convention `serverMessageFromHeader`. */
 export function sendInterestRegistrations(body: InterestRequest) {
-  return sendRequest({ endpoint: 'interestRegistrations', body, parse: updatePoliceModelFromJson });
+  return sendRequest({ endpoint: 'interestRegistrations', body, parse: interestReplyFromJson });
 }
 
 /** The tree of cities, suburbs and projects. Failure convention `serverMessageFromHeader`. */
@@ -77,24 +77,24 @@ export function getGuestProjectsAndCentersCall() {
 
 /** A sales-centre appointment (201). Failure convention `serverMessageFromHeader`. */
 export function sendSalesCenterAppointment(body: AppointmentRequest) {
-  return sendRequest({ endpoint: 'createAppointment', body, parse: salesCentersRequestFromJson });
+  return sendRequest({ endpoint: 'createAppointment', body, parse: salesCenterVisitFromJson });
 }
 
 /**
  * A show-villa visit (201; any JSON object is a booking).
  * Failure convention `serverMessageFromHeader`.
  */
-export function sendVisitShowVillas(body: AppointmentRequest) {
-  return sendRequest({ endpoint: 'createAppointmentVisitShowVillas', body, parse: visitShowVillasFromJson });
+export function sendShowVillaVisit(body: AppointmentRequest) {
+  return sendRequest({ endpoint: 'createAppointmentVisitShowVillas', body, parse: showVillaVisitFromJson });
 }
 
 /** The guest's requests. Failure convention `serverMessageFromHeader`. */
-export function getGuestTicketsRepoApiCall() {
+export function getGuestTickets() {
   return sendRequest({ endpoint: 'getGuestTickets', parse: guestRequestHistoryFromJson });
 }
 
 /** One request as label and value pairs. Failure convention `serverMessageFromHeader`. */
-export function getGuestTicketsFormRepoApiCall(sysId: string, ticketType: string) {
+export function getGuestTicketForm(sysId: string, ticketType: string) {
   return sendRequest({
     endpoint: 'getGuestTicketForm',
     query: [

@@ -75,7 +75,7 @@ export function AppointmentPage({
           <DateField holder={holder} />
           <TimeField holder={holder} />
         </div>
-        <ProjectCentersListWidget holder={holder} tree={tree} villas={villas} />
+        <PlaceFields holder={holder} tree={tree} villas={villas} />
       </AppForm>
       <GuestSubmitButton
         label={l10n.gsBookVisit}
@@ -192,7 +192,7 @@ function showPicker(input: HTMLInputElement | null) {
   }
 }
 
-function ProjectCentersListWidget({
+function PlaceFields({
   holder,
   tree,
   villas,

@@ -1,11 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ar } from '../../../l10n';
-import { formatDate, formatTime, SalesCentersProvider, VisitShowVillasProvider } from './AppointmentProvider';
+import {
+  formatDate,
+  formatTime,
+  SalesCenterVisitProvider,
+  ShowVillaVisitProvider,
+} from './AppointmentProvider';
 
 vi.mock('../resultPage', () => ({ openGuestResult: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/feedback', () => ({ showToastAlert: vi.fn() }));
 
-function filled<T extends SalesCentersProvider | VisitShowVillasProvider>(p: T): T {
+function filled<T extends SalesCenterVisitProvider | ShowVillaVisitProvider>(p: T): T {
   p.name.text = ' هشام الزهراني ';
   p.phoneNumber.text = '0552000001 ';
   p.idNumber.text = '1076152938';
@@ -20,7 +25,7 @@ function filled<T extends SalesCentersProvider | VisitShowVillasProvider>(p: T):
 
 describe('appointment bookings', () => {
   it('sends the ten keys in order: trimmed contact data, the date and time, slot 2, channel 5, no centre or city', () => {
-    const body = filled(new SalesCentersProvider(vi.fn())).body();
+    const body = filled(new SalesCenterVisitProvider(vi.fn())).body();
     expect(Object.entries(body)).toEqual([
       ['u_id', '1076152938'],
       ['u_date', '2027-03-05 09:05:00'],
@@ -36,7 +41,7 @@ describe('appointment bookings', () => {
   });
 
   it('a new city empties suburb and project; a new suburb empties the project', () => {
-    const p = filled(new VisitShowVillasProvider(vi.fn()));
+    const p = filled(new ShowVillaVisitProvider(vi.fn()));
     p.changeDistrict('ضاحية الروابي');
     expect([p.suburb.text, p.project.text]).toEqual(['ضاحية الروابي', '']);
     p.changeCity('جدة');
@@ -56,7 +61,7 @@ describe('appointment bookings', () => {
   it('sends one booking however often the button is pressed while it runs, and a time is required', async () => {
     let release: (v: unknown) => void = () => undefined;
     const send = vi.fn(() => new Promise((r) => (release = r)));
-    const p = filled(new SalesCentersProvider(send));
+    const p = filled(new SalesCenterVisitProvider(send));
     vi.spyOn(p.formKey, 'validate').mockReturnValue(true);
     const first = p.register(ar);
     void p.register(ar);
@@ -69,7 +74,7 @@ describe('appointment bookings', () => {
 
   it('does not send a show-villa booking while no place can be chosen', async () => {
     const send = vi.fn();
-    const p = filled(new VisitShowVillasProvider(send));
+    const p = filled(new ShowVillaVisitProvider(send));
     vi.spyOn(p.formKey, 'validate').mockReturnValue(true);
     await p.register(ar, false);
     expect(send).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { SubmitGuard } from '../../../core/submit';
 import { FormController, TextController } from '../../../kit';
 import type { AppLocalizations } from '../../../l10n';
 import type { AppointmentRequest } from '../models';
-import { sendSalesCenterAppointment, sendVisitShowVillas } from '../repository';
+import { sendSalesCenterAppointment, sendShowVillaVisit } from '../repository';
 import { openGuestResult } from '../resultPage';
 import { dateCheck, emailCheck, idCheck, phoneCheck, required, type Check } from '../validators';
 import { VillaTexts } from '../texts';
@@ -170,7 +170,7 @@ export abstract class AppointmentProvider extends ChangeNotifier {
 }
 
 /** The sales-centre appointment. */
-export class SalesCentersProvider extends AppointmentProvider {
+export class SalesCenterVisitProvider extends AppointmentProvider {
   constructor(send: Send = sendSalesCenterAppointment) {
     super(send);
   }
@@ -185,8 +185,8 @@ export class SalesCentersProvider extends AppointmentProvider {
 }
 
 /** The show-villa visit. */
-export class VisitShowVillasProvider extends AppointmentProvider {
-  constructor(send: Send = sendVisitShowVillas) {
+export class ShowVillaVisitProvider extends AppointmentProvider {
+  constructor(send: Send = sendShowVillaVisit) {
     super(send);
   }
 

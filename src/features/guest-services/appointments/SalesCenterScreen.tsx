@@ -1,6 +1,6 @@
 import { useL10n } from '../../../l10n';
 import { AppointmentPage } from './AppointmentPage';
-import { SalesCentersProvider } from './AppointmentProvider';
+import { SalesCenterVisitProvider } from './AppointmentProvider';
 
 /** A visit to a sales centre. */
 export function SalesCenterScreen() {
@@ -9,7 +9,7 @@ export function SalesCenterScreen() {
     <AppointmentPage
       title={l10n.gsSalesCenterTitle}
       villas={false}
-      create={() => new SalesCentersProvider()}
+      create={() => new SalesCenterVisitProvider()}
     />
   );
 }

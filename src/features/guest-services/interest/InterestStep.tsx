@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PageFrame } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { GuestSubmitButton } from '../GuestSubmitButton';
-import { CircularPercentIndicatorView } from './CircularPercentIndicatorView';
+import { StepProgressCard } from './StepProgressCard';
 import { STEP_PROGRESS } from './steps';
 import forms from '../GuestFormParts.module.css';
 import styles from './InterestStep.module.css';
@@ -37,12 +37,7 @@ export function InterestStep({
         </div>
       }
     >
-      <CircularPercentIndicatorView
-        value={STEP_PROGRESS[step]}
-        step={step}
-        heading={heading}
-        subheading={subheading}
-      />
+      <StepProgressCard value={STEP_PROGRESS[step]} step={step} heading={heading} subheading={subheading} />
       {children}
     </PageFrame>
   );

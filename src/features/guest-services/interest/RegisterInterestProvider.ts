@@ -23,23 +23,19 @@ export class RegisterInterestProvider extends ChangeNotifier {
   }
 
   /** The submit action; a press while a registration runs sends nothing. */
-  async registerInterestRegistrationsButton(
-    types: PropertyTypesListProvider,
-    answers: InterestAnswers,
-    community: string,
-  ): Promise<void> {
+  async submit(types: PropertyTypesListProvider, answers: InterestAnswers, community: string): Promise<void> {
     if (this.sending) return;
     if (types.selectedIndex === undefined) {
       showToastAlert(InterestTexts.chooseFirst, { second: 3, toasterType: 'warning' });
       return;
     }
-    await this.registerInterestRegistrations(interestBody(answers, community, types.selectedValue ?? ''));
+    await this.sendRegistration(interestBody(answers, community, types.selectedValue ?? ''));
     if (this.disposed) return;
     if (this.success) void openGuestResult();
     else showToastAlert(this.errorText ?? '', { second: 3, toasterType: 'error' });
   }
 
-  async registerInterestRegistrations(body: Parameters<typeof sendInterestRegistrations>[0]): Promise<void> {
+  async sendRegistration(body: Parameters<typeof sendInterestRegistrations>[0]): Promise<void> {
     this.success = false;
     this.errorText = undefined;
     await this.guard.run(

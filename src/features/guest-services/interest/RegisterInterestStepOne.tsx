@@ -5,7 +5,7 @@ import { useL10n } from '../../../l10n';
 import { AccountInformationProvider } from '../AccountInformationProvider';
 import { GENDER_OPTIONS } from '../gender';
 import { ContactFields, LabelledField, openChoiceSheet } from '../LabelledField';
-import { PropertyRangeListProvider, PurchasePowerListProvider, type LookupListProvider } from '../lookups';
+import { SalaryRangeListProvider, PurchasePowerListProvider, type LookupListProvider } from '../lookups';
 import { emailCheck, idCheck, phoneCheck, required, type Check } from '../validators';
 import { InterestStep } from './InterestStep';
 import forms from '../GuestFormParts.module.css';
@@ -16,7 +16,7 @@ export function RegisterInterestStepOne() {
   const l10n = useL10n();
   const holder = useListen(usePageHolder(() => new AccountInformationProvider()));
   const budgets = useListen(usePageHolder(() => new PurchasePowerListProvider()));
-  const salaries = useListen(usePageHolder(() => new PropertyRangeListProvider()));
+  const salaries = useListen(usePageHolder(() => new SalaryRangeListProvider()));
 
   // After every build: the empty personal fields take the guest record's values.
   useEffect(() => holder.updateGuestInformation());

@@ -3,7 +3,7 @@ import { useListen, usePageHolder } from '../../../core/state';
 import { Icon, LoadStateView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { PropertyTypesListProvider } from '../lookups';
-import { DataLoadingPlaceholderWidget } from './DataLoadingPlaceholderWidget';
+import { TilesPlaceholder } from './TilesPlaceholder';
 import { InterestStep } from './InterestStep';
 import { RegisterInterestProvider } from './RegisterInterestProvider';
 import type { RegisterInterestStepThreeArgs } from './steps';
@@ -23,13 +23,9 @@ export function RegisterInterestStepThree({ community, answers }: RegisterIntere
       subheading={l10n.gsStepThreeSub}
       ready={chosen}
       busy={submission.sending}
-      onNext={() => void submission.registerInterestRegistrationsButton(types, answers, community)}
+      onNext={() => void submission.submit(types, answers, community)}
     >
-      <LoadStateView
-        state={types.items}
-        onRetry={() => void types.getData()}
-        loading={<DataLoadingPlaceholderWidget />}
-      >
+      <LoadStateView state={types.items} onRetry={() => void types.getData()} loading={<TilesPlaceholder />}>
         {(items) => (
           <div className={styles.types}>
             {items.map((item, i) => (

@@ -3,7 +3,7 @@ import { AppSearchField, Icon, LoadStateView, openNamedPage } from '../../../kit
 import { useL10n } from '../../../l10n';
 import { CommunitiesAndSuburbsProvider } from '../lookups';
 import type { LookupItem } from '../models';
-import { DataLoadingPlaceholderWidget } from './DataLoadingPlaceholderWidget';
+import { TilesPlaceholder } from './TilesPlaceholder';
 import { InterestStep } from './InterestStep';
 import type { RegisterInterestStepTwoArgs } from './steps';
 import styles from './RegisterInterestStepTwo.module.css';
@@ -31,7 +31,7 @@ export function RegisterInterestStepTwo({ answers }: RegisterInterestStepTwoArgs
       <LoadStateView
         state={holder.items}
         onRetry={() => void holder.getData()}
-        loading={<DataLoadingPlaceholderWidget />}
+        loading={<TilesPlaceholder />}
         empty={<section className={styles.selectionCard} />}
       >
         {() => (
@@ -41,7 +41,7 @@ export function RegisterInterestStepTwo({ answers }: RegisterInterestStepTwoArgs
               onChanged={(t) => (holder.searchText = t)}
               onSubmitted={(t) => (holder.searchText = t)}
             />
-            <CommunityListAndSuburbView holder={holder} items={holder.filteredCommunities ?? []} />
+            <CommunityTiles holder={holder} items={holder.filteredCommunities ?? []} />
           </section>
         )}
       </LoadStateView>
@@ -49,23 +49,17 @@ export function RegisterInterestStepTwo({ answers }: RegisterInterestStepTwoArgs
   );
 }
 
-function CommunityListAndSuburbView({
-  holder,
-  items,
-}: {
-  holder: CommunitiesAndSuburbsProvider;
-  items: LookupItem[];
-}) {
+function CommunityTiles({ holder, items }: { holder: CommunitiesAndSuburbsProvider; items: LookupItem[] }) {
   return (
     <div className={styles.tiles}>
       {items.map((item, i) =>
         // Only an entry marked exactly "false" is active.
         item.inactive !== 'false' ? null : (
-          <SuburbSelectionWidget
+          <CommunityTile
             key={`${item.value ?? ''}-${i}`}
             label={item.label ?? ''}
             selected={item.value != null && item.value === holder.selectedValue}
-            onTap={() => holder.selectCategoryFromFiltered(i)}
+            onTap={() => holder.selectFiltered(i)}
           />
         ),
       )}
@@ -73,15 +67,7 @@ function CommunityListAndSuburbView({
   );
 }
 
-function SuburbSelectionWidget({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
+function CommunityTile({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
     <button type="button" className={styles.tile} aria-pressed={selected} onClick={onTap}>
       <span className={styles.check}>

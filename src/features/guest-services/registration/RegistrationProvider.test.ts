@@ -24,7 +24,7 @@ describe('registration', () => {
     const send = vi.fn((_fields: object) => Promise.resolve({}));
     const { h, onRegistered } = filledHolder(send);
     expect(h.areFieldsFilled()).toBe(true);
-    await h.navigateScreen();
+    await h.submit();
     expect(send).toHaveBeenCalledWith({
       name: 'سارة العتيبي ',
       idNumber: '1122334455',
@@ -46,12 +46,12 @@ describe('registration', () => {
 
   it('a refused registration adds nothing to the server toast; a failed one shows its error for 6 seconds', async () => {
     const refused = filledHolder(vi.fn(() => Promise.resolve(undefined)));
-    await refused.h.navigateScreen();
+    await refused.h.submit();
     expect(showToastAlert).not.toHaveBeenCalled();
     expect(refused.onRegistered).not.toHaveBeenCalled();
 
     const failed = filledHolder(vi.fn(() => Promise.reject(new TransportError('offline'))));
-    await failed.h.navigateScreen();
+    await failed.h.submit();
     expect(failed.h.hasFailed).toBe(true);
     expect(failed.h.isSending).toBe(false);
     expect(showToastAlert).toHaveBeenCalledWith('تعذر الإرسال. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.', {
@@ -64,8 +64,8 @@ describe('registration', () => {
     let release: (v: unknown) => void = () => undefined;
     const send = vi.fn(() => new Promise((r) => (release = r)));
     const { h } = filledHolder(send as never);
-    const first = h.navigateScreen();
-    void h.navigateScreen();
+    const first = h.submit();
+    void h.submit();
     release({});
     await first;
     expect(send).toHaveBeenCalledTimes(1);

@@ -63,7 +63,7 @@ export class RegistrationProvider extends ChangeNotifier {
   }
 
   /** The submit action; a press while a registration runs sends nothing. */
-  async navigateScreen(): Promise<void> {
+  async submit(): Promise<void> {
     if (this.isSending) return;
     if (!this.formKey.validate()) return;
     await this.registerGuest();

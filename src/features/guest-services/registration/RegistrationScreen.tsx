@@ -100,7 +100,7 @@ export function RegistrationScreen() {
         label={l10n.gsRegisterNow}
         busy={holder.isSending}
         ready={holder.areFieldsFilled()}
-        onPress={() => void holder.navigateScreen()}
+        onPress={() => void holder.submit()}
       />
     </PageFrame>
   );

@@ -1,6 +1,6 @@
 import { ChangeNotifier, LoadStep, Loadable, listState } from '../../../core/state';
 import type { Pair, RequestDetailsModel, RequestsHistoryModel, Ticket } from '../models';
-import { getGuestTicketsFormRepoApiCall, getGuestTicketsRepoApiCall } from '../repository';
+import { getGuestTicketForm, getGuestTickets } from '../repository';
 
 /** A list reply as a load state: no result is a failure, an empty result is empty. */
 function resultState<T>(reply: { Body?: { result?: T[] | null } | null }): Loadable<T[]> {
@@ -12,9 +12,7 @@ function resultState<T>(reply: { Body?: { result?: T[] | null } | null }): Loada
 export class RequestsHistoryProvider extends ChangeNotifier {
   private readonly step = new LoadStep<Ticket[]>(this);
 
-  constructor(
-    private readonly fetch: () => Promise<RequestsHistoryModel | undefined> = getGuestTicketsRepoApiCall,
-  ) {
+  constructor(private readonly fetch: () => Promise<RequestsHistoryModel | undefined> = getGuestTickets) {
     super();
   }
 
@@ -47,7 +45,7 @@ export class RequestDetailsProvider extends ChangeNotifier {
     private readonly fetch: (
       sysId: string,
       type: string,
-    ) => Promise<RequestDetailsModel | undefined> = getGuestTicketsFormRepoApiCall,
+    ) => Promise<RequestDetailsModel | undefined> = getGuestTicketForm,
   ) {
     super();
   }

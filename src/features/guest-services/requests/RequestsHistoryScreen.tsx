@@ -27,14 +27,14 @@ export function RequestsHistoryScreen() {
         <LoadStateView
           state={holder.tickets}
           onRetry={() => void holder.getData()}
-          loading={<ShimmerRequestsHistoryWidget />}
-          empty={<RequestsHistoryEmptyWidget />}
+          loading={<RequestsShimmer />}
+          empty={<NoRequests />}
         >
           {(tickets) => (
             <ul className={styles.list}>
               {tickets.map((ticket, i) => (
                 <li key={`${ticket.sysId ?? ''}-${i}`}>
-                  <RequestsHistoryListItemWidget ticket={ticket} />
+                  <RequestCard ticket={ticket} />
                 </li>
               ))}
             </ul>
@@ -52,7 +52,7 @@ function statusText(ticket: Ticket): string {
   return ticket.state?.trim() ? ticket.state : NO_STATUS;
 }
 
-function RequestsHistoryListItemWidget({ ticket }: { ticket: Ticket }) {
+function RequestCard({ ticket }: { ticket: Ticket }) {
   const l10n = useL10n();
   const locale = useContext(LocaleContext);
   const open = () =>
@@ -73,10 +73,10 @@ function RequestsHistoryListItemWidget({ ticket }: { ticket: Ticket }) {
         </span>
       </span>
       <span className={styles.details}>
-        <RequestsHistoryInfoWidget icon="info" label={l10n.gsOrderNumber} value={ticket.number ?? ''} />
-        <RequestsHistoryInfoWidget icon="infoRing" label={l10n.gsOrderStatus} value={statusText(ticket)} />
-        <RequestsHistoryInfoWidget icon="house" label={l10n.gsProject} value={ticket.project ?? ''} />
-        <RequestsHistoryInfoWidget
+        <RequestInfoRow icon="info" label={l10n.gsOrderNumber} value={ticket.number ?? ''} />
+        <RequestInfoRow icon="infoRing" label={l10n.gsOrderStatus} value={statusText(ticket)} />
+        <RequestInfoRow icon="house" label={l10n.gsProject} value={ticket.project ?? ''} />
+        <RequestInfoRow
           icon="calendar"
           label={l10n.gsDate}
           value={formatDateTime(ticket.date ?? '', locale)}
@@ -86,7 +86,7 @@ function RequestsHistoryListItemWidget({ ticket }: { ticket: Ticket }) {
   );
 }
 
-function RequestsHistoryInfoWidget({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+function RequestInfoRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
     <span className={styles.infoRow}>
       <Icon name={icon} size={20} className={styles.infoIcon} />
@@ -96,7 +96,7 @@ function RequestsHistoryInfoWidget({ icon, label, value }: { icon: IconName; lab
   );
 }
 
-function RequestsHistoryEmptyWidget() {
+function NoRequests() {
   const l10n = useL10n();
   return (
     <div className={styles.empty}>
@@ -108,7 +108,7 @@ function RequestsHistoryEmptyWidget() {
   );
 }
 
-function ShimmerRequestsHistoryWidget() {
+function RequestsShimmer() {
   return (
     <div className={styles.list}>
       {Array.from({ length: 5 }, (_, i) => (

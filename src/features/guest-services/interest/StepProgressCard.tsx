@@ -1,5 +1,5 @@
 import { useL10n } from '../../../l10n';
-import styles from './CircularPercentIndicatorView.module.css';
+import styles from './StepProgressCard.module.css';
 
 const RADIUS = 33;
 const STROKE = 8;
@@ -8,7 +8,7 @@ const CIRCUMFERENCE = 2 * Math.PI * (RADIUS - STROKE / 2);
 const RING = { cx: RADIUS, cy: RADIUS, r: RADIUS - STROKE / 2, strokeWidth: STROKE };
 
 /** The progress card at the top of the three steps of the interest registration. */
-export function CircularPercentIndicatorView({
+export function StepProgressCard({
   value,
   heading,
   subheading,

@@ -1,8 +1,8 @@
 import { ShimmerWrapper } from '../../../kit';
-import styles from './DataLoadingPlaceholderWidget.module.css';
+import styles from './TilesPlaceholder.module.css';
 
 /** Six grey boxes under a shimmer while a list loads. */
-export function DataLoadingPlaceholderWidget() {
+export function TilesPlaceholder() {
   return (
     <ShimmerWrapper height={300}>
       <div className={styles.grid}>
