@@ -1,4 +1,5 @@
 import { useL10n } from '../../../l10n';
+import forms from '../GuestFormParts.module.css';
 import styles from './StepProgressCard.module.css';
 
 const RADIUS = 33;
@@ -23,7 +24,7 @@ export function StepProgressCard({
   const shown = Math.min(1, Math.max(0, value));
   const size = RADIUS * 2;
   return (
-    <section className={styles.progressCard}>
+    <section className={forms.card}>
       <div className={styles.progressRow}>
         <div
           className={styles.ring}
