@@ -12,7 +12,12 @@ export { kitSettings } from '../core/settings';
 
 export { ConfirmDialog, showConfirmDialog, type DialogAction } from './dialogs/ConfirmDialog';
 export { DeleteDialog, showDeleteConfirm } from './dialogs/DeleteDialog';
-export { AppSuccessDialog, ServiceRatedDialog, SuccessMark, SUCCESS_DIALOG_MS } from './dialogs/AppSuccessDialog';
+export {
+  AppSuccessDialog,
+  ServiceRatedDialog,
+  SuccessMark,
+  SUCCESS_DIALOG_MS,
+} from './dialogs/AppSuccessDialog';
 export { ExitDialog, showExitDialog } from './dialogs/ExitDialog';
 export { AppBottomSheet, DEFAULT_SHEET_SHAPE, type BottomSheetOptions } from './sheets/AppBottomSheet';
 
