@@ -25,22 +25,22 @@ export { TextController, useTextController } from './form/TextController';
 export { AppForm, FormController, useFormField } from './form/AppForm';
 export { digitsOnly, normalizeDigits } from './form/normalizeDigits';
 export { PickerField, type PickerFieldProps } from './form/PickerField';
-export { TextFormFieldCustom, type KeyboardKind, type InputFormatter } from './form/TextFormFieldCustom';
+export { TextField, type KeyboardKind, type InputFormatter } from './form/TextField';
 export { FieldLabel } from './form/FieldLabel';
 export { AppSearchField } from './form/AppSearchField';
 export { AppDropDownList, filterItems, SEARCH_FROM_ITEMS } from './form/AppDropDownList';
-export { DropdownFieldCustom, dropdownFieldCustom } from './form/DropdownFieldCustom';
+export { DropdownField, dropdownFieldCustom } from './form/DropdownField';
 export { FormSelectField } from './form/FormSelectField';
-export { CustomAppBar, customAppBar } from './form/CustomAppBar';
+export { AppBar, customAppBar } from './form/AppBar';
 export { centredText, textStyle } from './form/centredText';
 
 export {
-  CustomImageView,
+  ImageView,
   NetworkImage,
   cachedNetworkImage,
   AppBackgroundImage,
   type ImageFit,
-} from './images/CustomImageView';
+} from './images/ImageView';
 export { imageType, type ImageType } from './images/imageType';
 export { isAppFile, markAppAddress } from './images/appAddresses';
 export { assetUrl, loadAssetCatalogue } from './images/assetUrl';

@@ -1,5 +1,5 @@
 import { useId, type ComponentProps, type ReactNode } from 'react';
-import { FieldLabel, FormSelectField, TextFormFieldCustom } from '../../kit';
+import { FieldLabel, FormSelectField, TextField } from '../../kit';
 
 // Titles above the inputs are black, as on the request form.
 const TITLE_COLOUR = 'var(--color-text-strong)';
@@ -29,10 +29,10 @@ export function TitledTextField({
   title,
   className,
   ...field
-}: Titled<Omit<ComponentProps<typeof TextFormFieldCustom>, 'hint'>>) {
+}: Titled<Omit<ComponentProps<typeof TextField>, 'hint'>>) {
   return (
     <Frame title={title} className={className}>
-      {(id) => <TextFormFieldCustom id={id} hint={title} {...field} />}
+      {(id) => <TextField id={id} hint={title} {...field} />}
     </Frame>
   );
 }

@@ -5,7 +5,7 @@ import {
   Icon,
   FieldLabel,
   LoadingData,
-  TextFormFieldCustom,
+  TextField,
   type KeyboardKind,
   type TextController,
 } from '../../kit';
@@ -71,7 +71,7 @@ export function LabelledField({
     <div className={forms.field}>
       <FieldLabel text={label} htmlFor={id} />
       {onOpen ? (
-        <TextFormFieldCustom
+        <TextField
           id={id}
           hint={hint}
           controller={controller}
@@ -82,7 +82,7 @@ export function LabelledField({
         />
       ) : (
         <div className={styles.fieldOverlay}>
-          <TextFormFieldCustom
+          <TextField
             id={id}
             hint={hint}
             controller={controller}

@@ -1,4 +1,4 @@
-import { CustomImageView, openNamedPage } from '../../kit';
+import { ImageView, openNamedPage } from '../../kit';
 import { useL10n } from '../../l10n';
 import { showGateQrDialog } from './gateQr/QrDialog';
 import { openDrawer } from './menu/DrawerScreen';
@@ -24,7 +24,7 @@ export function HomeAppBar({ isGuest = false }: { isGuest?: boolean }) {
         aria-label={l10n.homeNotificationsButton}
         onClick={() => void openNamedPage(false, 'NotificationView')}
       >
-        <CustomImageView imagePath="assets/svg/notification_icon.svg" width={22} height={22} />
+        <ImageView imagePath="assets/svg/notification_icon.svg" width={22} height={22} />
         <span className={styles.dot} aria-hidden="true" />
       </button>
       <div className={styles.end}>
@@ -34,7 +34,7 @@ export function HomeAppBar({ isGuest = false }: { isGuest?: boolean }) {
           aria-label={l10n.homeGateQrButton}
           onClick={() => showGateQrDialog(l10n.homeGateQrButton)}
         >
-          <CustomImageView imagePath="assets/images/Frame.svg" width={22} height={22} />
+          <ImageView imagePath="assets/images/Frame.svg" width={22} height={22} />
         </button>
         <button
           type="button"
@@ -42,7 +42,7 @@ export function HomeAppBar({ isGuest = false }: { isGuest?: boolean }) {
           aria-label={l10n.homeMenuButton}
           onClick={() => openDrawer(isGuest, l10n.homeMenuButton)}
         >
-          <CustomImageView imagePath="assets/svg/drawer.svg" width={22} height={22} />
+          <ImageView imagePath="assets/svg/drawer.svg" width={22} height={22} />
         </button>
       </div>
     </header>

@@ -1,15 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { useListen, usePageHolder } from '../../core/state';
-import {
-  assetUrl,
-  CustomAppBar,
-  frameStyles,
-  Icon,
-  LoadStateView,
-  NetworkImage,
-  openMapLink,
-} from '../../kit';
+import { assetUrl, AppBar, frameStyles, Icon, LoadStateView, NetworkImage, openMapLink } from '../../kit';
 import { useL10n } from '../../l10n';
 import { workingHoursText, type Facility } from './facilitiesModels';
 import { FacilitiesProvider } from './FacilitiesProvider';
@@ -113,7 +105,7 @@ export function Facilities() {
   useListen(holder);
   return (
     <main className={frameStyles.page} data-page="Facilities">
-      <CustomAppBar title={t.mapFacilities} />
+      <AppBar title={t.mapFacilities} />
       <div className={styles.body}>
         <LoadStateView
           state={holder.facilities}

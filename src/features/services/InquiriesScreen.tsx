@@ -1,12 +1,4 @@
-import {
-  AppBottomSheet,
-  assetUrl,
-  CustomAppBar,
-  Icon,
-  LoadingData,
-  LoadStateView,
-  openNamedPage,
-} from '../../kit';
+import { AppBottomSheet, assetUrl, AppBar, Icon, LoadingData, LoadStateView, openNamedPage } from '../../kit';
 import { AssetsManager } from '../../assets';
 import { useListen, usePageHolder } from '../../core/state';
 import { useL10n, type AppLocalizations } from '../../l10n';
@@ -24,7 +16,7 @@ export function InquiriesScreen({ category }: { category: number }) {
   const holder = useListen(usePageHolder(() => new SubCategoryProvider(category)));
   return (
     <main className={styles.page}>
-      <CustomAppBar title={l10n.servicesSupportTitle} />
+      <AppBar title={l10n.servicesSupportTitle} />
       <div className={styles.scroll}>
         <section className={styles.header}>
           <p className={styles.help}>{l10n.servicesHowCanWeHelp}</p>

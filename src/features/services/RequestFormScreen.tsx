@@ -1,7 +1,7 @@
 import {
   AppButton,
   AppForm,
-  CustomAppBar,
+  AppBar,
   showConfirmDialog,
   showDeleteConfirm,
   FormController,
@@ -83,7 +83,7 @@ function RequestFormPage(args: RequestFormArgs) {
   const holder = usePageHolder(() => createFormHolder(args));
   return (
     <main className={styles.page}>
-      <CustomAppBar title={args.title} />
+      <AppBar title={args.title} />
       <FormHolderContext.Provider value={holder}>
         <RequestFormBody title={args.title} />
       </FormHolderContext.Provider>

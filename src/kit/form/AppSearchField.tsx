@@ -1,5 +1,5 @@
 import type { ChangeEvent, KeyboardEvent } from 'react';
-import { CustomImageView } from '../images/CustomImageView';
+import { ImageView } from '../images/ImageView';
 import { useTextController, type TextController } from './TextController';
 import styles from './AppSearchField.module.css';
 
@@ -26,7 +26,7 @@ export function AppSearchField({ controller, hint, onChanged, onSubmitted }: App
   };
   return (
     <div className={styles.field}>
-      <CustomImageView imagePath={SEARCH_ICON} height={20} width={20} fit="contain" className={styles.icon} />
+      <ImageView imagePath={SEARCH_ICON} height={20} width={20} fit="contain" className={styles.icon} />
       <input
         className={styles.input}
         type="search"

@@ -5,19 +5,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorToScreen } from '../../core/navigation';
 import { renderStack, routeKinds, settle, teardownStack } from '../testUtils';
 import { AppForm, FormController } from './AppForm';
-import { CustomAppBar } from './CustomAppBar';
-import { DropdownFieldCustom } from './DropdownFieldCustom';
+import { AppBar } from './AppBar';
+import { DropdownField } from './DropdownField';
 import { centredText } from './centredText';
 import { digitsOnly, normalizeDigits } from './normalizeDigits';
 import { TextController } from './TextController';
-import { TextFormFieldCustom } from './TextFormFieldCustom';
+import { TextField } from './TextField';
 
 afterEach(teardownStack);
 
-describe('CustomAppBar', () => {
+describe('AppBar', () => {
   it('its arrow closes the page it stands on', async () => {
     const user = renderStack();
-    act(() => void navigatorToScreen(false, <CustomAppBar title="الإعدادات" />));
+    act(() => void navigatorToScreen(false, <AppBar title="الإعدادات" />));
     settle();
     expect(screen.getByRole('heading', { name: 'الإعدادات' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'رجوع' }));
@@ -27,27 +27,27 @@ describe('CustomAppBar', () => {
   it('runs a given back action instead of closing the page', async () => {
     const user = renderStack();
     const onBack = vi.fn();
-    act(() => void navigatorToScreen(false, <CustomAppBar title="التابعين" backButton={onBack} />));
+    act(() => void navigatorToScreen(false, <AppBar title="التابعين" backButton={onBack} />));
     await user.click(screen.getByRole('button', { name: 'رجوع' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(routeKinds()).toEqual(['page', 'page']);
   });
 
   it('leaves the only page in place', async () => {
-    const user = renderStack(<CustomAppBar title="first" />);
+    const user = renderStack(<AppBar title="first" />);
     await user.click(screen.getByRole('button', { name: 'رجوع' }));
     expect(routeKinds()).toEqual(['page']);
   });
 });
 
-describe('TextFormFieldCustom', () => {
+describe('TextField', () => {
   it('shows its validator error only when the form is validated, and clears it once the value is good', async () => {
     const user = userEvent.setup();
     const form = new FormController();
     const name = new TextController();
     render(
       <AppForm controller={form}>
-        <TextFormFieldCustom hint="الاسم" controller={name} validator={(t) => (t ? null : 'مطلوب')} />
+        <TextField hint="الاسم" controller={name} validator={(t) => (t ? null : 'مطلوب')} />
       </AppForm>,
     );
     expect(screen.queryByText('مطلوب')).toBeNull();
@@ -66,7 +66,7 @@ describe('TextFormFieldCustom', () => {
     const phone = new TextController();
     const onChanged = vi.fn();
     render(
-      <TextFormFieldCustom
+      <TextField
         hint="رقم الجوال"
         controller={phone}
         keyboardType="phone"
@@ -86,9 +86,7 @@ describe('TextFormFieldCustom', () => {
     const onTap = vi.fn(() => {
       date.text = '2025-01-31';
     });
-    render(
-      <TextFormFieldCustom hint="التاريخ" controller={date} keyboardType="datetime" readOnly onTap={onTap} />,
-    );
+    render(<TextField hint="التاريخ" controller={date} keyboardType="datetime" readOnly onTap={onTap} />);
     await user.click(screen.getByRole('textbox'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('textbox')).toHaveValue('2025-01-31');
@@ -112,7 +110,7 @@ describe('normalizeDigits', () => {
   ])('a field with the phone keyboard takes %s as ASCII', async (_, how, entered) => {
     const user = userEvent.setup();
     const phone = new TextController();
-    render(<TextFormFieldCustom hint="رقم الجوال" controller={phone} keyboardType="phone" />);
+    render(<TextField hint="رقم الجوال" controller={phone} keyboardType="phone" />);
     await user.click(screen.getByRole('textbox'));
     if (how === 'paste') await user.paste(entered);
     else await user.keyboard(entered);
@@ -123,7 +121,7 @@ describe('normalizeDigits', () => {
   it('a digits-only field keeps the digits of a paste, Arabic ones converted', async () => {
     const user = userEvent.setup();
     const age = new TextController();
-    render(<TextFormFieldCustom hint="العمر" controller={age} inputFormatters={[digitsOnly]} />);
+    render(<TextField hint="العمر" controller={age} inputFormatters={[digitsOnly]} />);
     await user.click(screen.getByRole('textbox'));
     await user.paste('العمر: ٣٤ سنة');
     expect(age.text).toBe('34');
@@ -131,10 +129,10 @@ describe('normalizeDigits', () => {
 });
 
 describe('buttons and small controls', () => {
-  it('DropdownFieldCustom starts with nothing chosen and reports the chosen text', async () => {
+  it('DropdownField starts with nothing chosen and reports the chosen text', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    render(<DropdownFieldCustom items={['ذكر', 'أنثى']} onChanged={onChanged} label="الجنس" />);
+    render(<DropdownField items={['ذكر', 'أنثى']} onChanged={onChanged} label="الجنس" />);
     const select = screen.getByRole('combobox', { name: 'الجنس' });
     expect(select).toHaveValue('');
     await user.selectOptions(select, 'أنثى');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../form/CustomAppBar';
+import { AppBar } from '../form/AppBar';
 import styles from './PageFrame.module.css';
 
 export interface PageFrameProps {
@@ -19,7 +19,7 @@ export interface PageFrameProps {
 export function PageFrame({ title, className, bodyClassName, backButton, footer, children }: PageFrameProps) {
   return (
     <div className={join(styles.page, className)}>
-      <CustomAppBar title={title} backButton={backButton} />
+      <AppBar title={title} backButton={backButton} />
       <div className={join(styles.body, bodyClassName)}>{children}</div>
       {footer}
     </div>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomAppBar,
+  AppBar,
   Icon,
   LoadStateView,
   LoadingData,
@@ -32,7 +32,7 @@ export function DependentsScreen() {
     <RequiresNetwork>
       <main className={frameStyles.page}>
         {/* Back leads to the profile tab, also when nothing lies below this page. */}
-        <CustomAppBar
+        <AppBar
           title={l10n.dependentsTitle}
           backButton={() => void openNamedPage(true, 'MainScreen', { index: 4 })}
         />

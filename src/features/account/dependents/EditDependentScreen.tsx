@@ -3,7 +3,7 @@ import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import {
   AppButton,
   AppForm,
-  CustomAppBar,
+  AppBar,
   LoadingData,
   RequiresNetwork,
   openNamedPage,
@@ -43,7 +43,7 @@ export function EditDependentScreen({ dependent }: EditDependentArgs) {
   return (
     <RequiresNetwork>
       <main className={frameStyles.page}>
-        <CustomAppBar title={l10n.editDependentTitle} backButton={toDependents} />
+        <AppBar title={l10n.editDependentTitle} backButton={toDependents} />
         <EditDependentForm holder={holder} />
       </main>
     </RequiresNetwork>

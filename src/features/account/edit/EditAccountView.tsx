@@ -6,8 +6,8 @@ import {
   AppButton,
   AppForm,
   AppSuccessDialog,
-  CustomAppBar,
-  CustomImageView,
+  AppBar,
+  ImageView,
   FormController,
   LoadStateView,
   useTextController,
@@ -25,7 +25,7 @@ export function EditAccountView() {
   const holder = useListen(usePageHolder(() => new AccountProvider()));
   return (
     <main className={styles.page}>
-      <CustomAppBar title={l10n.editAccountTitle} />
+      <AppBar title={l10n.editAccountTitle} />
       <LoadStateView state={holder.details} onRetry={() => void holder.fetchAccountData()}>
         {() => <EditAccountForm holder={holder} />}
       </LoadStateView>
@@ -68,7 +68,7 @@ function EditAccountForm({ holder }: { holder: AccountProvider }) {
   return (
     <AppForm controller={form} className={styles.form} onSubmit={() => void save()}>
       <span className={styles.picture} aria-hidden="true">
-        <CustomImageView imagePath="assets/svg/person.svg" width={45} height={45} />
+        <ImageView imagePath="assets/svg/person.svg" width={45} height={45} />
       </span>
       <TitledTextField
         title={l10n.accountName}

@@ -4,7 +4,7 @@ import { navigatorToScreen } from '../../../core/navigation';
 import {
   AppShareButton,
   AppIconButton,
-  CustomImageView,
+  ImageView,
   Icon,
   LoadStateView,
   buildNamedPage,
@@ -102,9 +102,9 @@ function ProfileContent({ model, hasUnit }: { model: AccountModel; hasUnit: bool
       <header className={styles.headerCard}>
         <span className={styles.avatar}>
           {personal?.avatar ? (
-            <CustomImageView imagePath={personal.avatar} width={70} height={70} fit="cover" radius="50%" />
+            <ImageView imagePath={personal.avatar} width={70} height={70} fit="cover" radius="50%" />
           ) : (
-            <CustomImageView imagePath={PERSON_ICON} width={36} height={36} />
+            <ImageView imagePath={PERSON_ICON} width={36} height={36} />
           )}
         </span>
         <h1 className={styles.name}>{personal?.name ?? ''}</h1>

@@ -1,4 +1,4 @@
-import { CustomImageView } from '../../../kit';
+import { ImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { Unit } from '../models';
 import { priceParts, valueOrMark } from '../unitValues';
@@ -27,7 +27,7 @@ export function FinancialDetailsView({ unit }: { unit: Unit | null | undefined }
           {tiles.map(([icon, title, value]) => (
             <div key={title} className={styles.paymentTile}>
               <span className={profileTab.infoIcon} aria-hidden="true">
-                <CustomImageView imagePath={icon} width={24} height={24} fit="contain" />
+                <ImageView imagePath={icon} width={24} height={24} fit="contain" />
               </span>
               <span className={styles.paymentTitle}>{title}</span>
               <span className={styles.paymentValue}>{valueOrMark(value)}</span>

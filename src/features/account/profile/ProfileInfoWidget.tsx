@@ -1,4 +1,4 @@
-import { CustomImageView } from '../../../kit';
+import { ImageView } from '../../../kit';
 import { EMPTY_MARK } from '../unitValues';
 import profileTab from './ProfileTab.module.css';
 import styles from './ProfileInfoWidget.module.css';
@@ -17,7 +17,7 @@ export function ProfileInfoWidget({
     <div className={styles.infoRow}>
       {/* Drawn as a button in the design; it has no action. */}
       <span className={profileTab.infoIcon} aria-hidden="true">
-        <CustomImageView imagePath={icon} width={22} height={22} />
+        <ImageView imagePath={icon} width={22} height={22} />
       </span>
       <div className={styles.infoText}>
         <span className={styles.infoLabel}>{label}</span>

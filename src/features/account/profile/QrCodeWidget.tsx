@@ -1,4 +1,4 @@
-import { CustomImageView } from '../../../kit';
+import { ImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import styles from './QrCodeWidget.module.css';
 
@@ -12,11 +12,11 @@ export function QrCodeWidget({ qrAddress }: { qrAddress: string | undefined }) {
       <h2 className={styles.qrTitle}>{l10n.accountGateBarcode}</h2>
       {qrAddress ? (
         <div className={styles.qrBox}>
-          <CustomImageView imagePath={qrAddress} width="100%" height="100%" fit="contain" />
+          <ImageView imagePath={qrAddress} width="100%" height="100%" fit="contain" />
         </div>
       ) : (
         <>
-          <CustomImageView imagePath={QR_PLACEHOLDER} height={150} width={150} fit="contain" />
+          <ImageView imagePath={QR_PLACEHOLDER} height={150} width={150} fit="contain" />
           <p className={styles.qrApology}>{l10n.accountQrUnavailable}</p>
         </>
       )}

@@ -1,4 +1,4 @@
-import { CustomImageView } from '../../../kit';
+import { ImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import type { Result } from '../models';
 import { dateOrMark, EMPTY_MARK, featureTexts, projectLine, valueOrMark } from '../unitValues';
@@ -55,7 +55,7 @@ export function UnitDetailsView({
           {features.map((text, i) => (
             <div key={i} className={styles.feature}>
               <span className={styles.featureIcon}>
-                <CustomImageView imagePath={FEATURE_ICONS[i]} width={25} height={25} />
+                <ImageView imagePath={FEATURE_ICONS[i]} width={25} height={25} />
               </span>
               <span className={styles.featureText}>{text}</span>
             </div>
@@ -78,7 +78,7 @@ export function UnitDetailsView({
           <h2 className={styles.cardTitle}>{l10n.unitShowUnit}</h2>
           <span className={styles.soonBadge}>{l10n.unitComingSoon}</span>
         </div>
-        <CustomImageView
+        <ImageView
           imagePath={TEASER_PICTURE}
           width="50%"
           height="25vh"

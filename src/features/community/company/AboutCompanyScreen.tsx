@@ -1,6 +1,6 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomImageView,
+  ImageView,
   LoadStateView,
   PageFrame,
   ServerHtml,
@@ -42,7 +42,7 @@ function SocialMediaWidget({
       aria-label={label}
       onClick={() => void openWeb(address)}
     >
-      <CustomImageView imagePath={`assets/images/${icon}.svg`} width={20} height={20} />
+      <ImageView imagePath={`assets/images/${icon}.svg`} width={20} height={20} />
     </button>
   );
 }
@@ -59,7 +59,7 @@ function AboutCompanyDetailsWidget({
   return (
     <div className={styles.details}>
       <div className={styles.descriptionRow}>
-        <CustomImageView imagePath="assets/images/file.svg" width={24} height={24} />
+        <ImageView imagePath="assets/images/file.svg" width={24} height={24} />
         <div className={styles.descriptionColumn}>
           <p className={styles.label}>{t.communityDescription}</p>
           <ServerHtml
@@ -73,7 +73,7 @@ function AboutCompanyDetailsWidget({
             onClick={() => holder.toggleExpanded()}
           >
             {expanded ? t.communityShowLess : t.communityShowMore}
-            <CustomImageView
+            <ImageView
               imagePath={expanded ? 'assets/svg/arrow_up.svg' : 'assets/svg/arrow_down.svg'}
               width={14}
               height={14}
@@ -118,7 +118,7 @@ function AboutCompanyStatisticsWidget({
       {boxes.map((box, i) => (
         <div key={i} className={styles.statistic}>
           <span className={styles.statisticIcon}>
-            <CustomImageView imagePath={STATISTIC_ICONS[i]} width={24} height={24} />
+            <ImageView imagePath={STATISTIC_ICONS[i]} width={24} height={24} />
           </span>
           <span className={styles.statisticValue} dir="ltr" data-testid={`statistic-${i + 1}`}>
             {numberFormat.format(holder.counts[i])}+
@@ -144,7 +144,7 @@ function LatestSuburbsWidget({ communities }: { communities: CommunityAboutCompa
               aria-label={textForm(c.communityTitle)}
               onClick={() => void openWeb(c.moreDetailsURL)}
             >
-              <CustomImageView
+              <ImageView
                 imagePath={textForm(c.communityImage)}
                 height="18vh"
                 width="100%"
@@ -189,7 +189,7 @@ export function AboutCompanyScreen() {
             <div className={styles.card}>
               <span className={styles.logoRing}>
                 <span className={styles.logo}>
-                  <CustomImageView
+                  <ImageView
                     imagePath="assets/images/Kelvane_logo.png"
                     width={44}
                     height={44}
@@ -199,7 +199,7 @@ export function AboutCompanyScreen() {
               </span>
               <h1 className={styles.name}>{textForm(profile.companyName)}</h1>
               <p className={styles.slogan}>{t.communitySlogan}</p>
-              <CustomImageView
+              <ImageView
                 imagePath={textForm(profile.headerImage)}
                 height={180}
                 width="100%"

@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, Icon, LoadStateView, makePhoneCall, frameStyles } from '../../../kit';
+import { AppBar, ImageView, Icon, LoadStateView, makePhoneCall, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import { ChangeNotifier, LoadStep, Loadable, listState } from '../../../core/state';
@@ -51,7 +51,7 @@ export function Emergency() {
   const holder = useListen(usePageHolder(() => new GetEmergencyProvider()));
   return (
     <div className={frameStyles.page}>
-      <CustomAppBar title={t.communityEmergencyTitle} />
+      <AppBar title={t.communityEmergencyTitle} />
       <LoadStateView state={holder.contacts} onRetry={() => void holder.getData()} empty={<EmptyView />}>
         {(contacts) => (
           <ul className={styles.list}>
@@ -59,7 +59,7 @@ export function Emergency() {
               const call = () => void makePhoneCall(textForm(c.phone_number)).catch(() => undefined);
               return (
                 <li key={i} className={styles.row} onClick={call}>
-                  <CustomImageView imagePath="assets/images/ox1.svg" width={24} height={24} />
+                  <ImageView imagePath="assets/images/ox1.svg" width={24} height={24} />
                   <span className={styles.contact}>
                     <span className={styles.entity}>{textForm(c.entity)}</span>
                     <span className={styles.number} dir="ltr">
@@ -75,7 +75,7 @@ export function Emergency() {
                       call();
                     }}
                   >
-                    <CustomImageView imagePath="assets/images/ox2.svg" width={20} height={20} />
+                    <ImageView imagePath="assets/images/ox2.svg" width={20} height={20} />
                   </button>
                 </li>
               );

@@ -3,7 +3,7 @@ import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppBottomSheet,
   AppButton,
-  CustomImageView,
+  ImageView,
   frameStyles,
   Icon,
   loadingData,
@@ -32,7 +32,7 @@ function MapButton({ event }: { event: Event }) {
         if (event.googleMapLocation) void launchGoogleMaps(event.googleMapLocation).catch(() => undefined);
       }}
     >
-      <CustomImageView imagePath="assets/images/location.svg" width={18} height={18} />
+      <ImageView imagePath="assets/images/location.svg" width={18} height={18} />
     </button>
   );
 }
@@ -63,7 +63,7 @@ function CustomEvent({ event, onOpen }: { event: Event; onOpen: () => void }) {
             <h2 className={`${frameStyles.title} ${styles.title}`}>{event.title ?? ''}</h2>
             <p className={styles.description}>{event.description ?? ''}</p>
           </div>
-          <CustomImageView imagePath={ILLUSTRATION[tone]} width={100} height={80} fit="contain" />
+          <ImageView imagePath={ILLUSTRATION[tone]} width={100} height={80} fit="contain" />
         </div>
         <div className={styles.dates}>
           <span>{t.communityFrom}</span>
@@ -95,7 +95,7 @@ function CustomEvent({ event, onOpen }: { event: Event; onOpen: () => void }) {
 function DateBox({ label, value, icon }: { label: string; value: string; icon: string }) {
   return (
     <div className={styles.dateBox}>
-      <CustomImageView imagePath={icon} width={20} height={20} />
+      <ImageView imagePath={icon} width={20} height={20} />
       <div>
         <p className={styles.boxLabel}>{label}</p>
         <p className={styles.strong} dir="ltr">
@@ -132,10 +132,10 @@ function EventSheet({ holder, sysId }: { holder: EventJoinProvider; sysId: strin
       </div>
       <div className={styles.sheetScroll}>
         <p className={styles.sheetText}>{event.description ?? ''}</p>
-        <CustomImageView imagePath={event.image} height={180} width="100%" fit="cover" radius={12} />
+        <ImageView imagePath={event.image} height={180} width="100%" fit="cover" radius={12} />
         <div className={styles.greyPanel}>
           <div className={styles.whiteRow}>
-            <CustomImageView imagePath="assets/images/location.svg" width={18} height={18} />
+            <ImageView imagePath="assets/images/location.svg" width={18} height={18} />
             <span className={styles.place}>{event.eventLocation ?? ''}</span>
             <MapButton event={event} />
           </div>
@@ -149,13 +149,13 @@ function EventSheet({ holder, sysId }: { holder: EventJoinProvider; sysId: strin
           />
           <div className={styles.notes}>
             <div className={styles.notesHead}>
-              <CustomImageView imagePath="assets/images/wow.svg" width={20} height={20} />
+              <ImageView imagePath="assets/images/wow.svg" width={20} height={20} />
               <span className={styles.strong}>{t.communityNotes}</span>
             </div>
             <ServerHtml className={styles.html} html={event.terms ?? ''} />
           </div>
           <div className={styles.price}>
-            <CustomImageView imagePath="assets/images/price.svg" width={24} height={24} />
+            <ImageView imagePath="assets/images/price.svg" width={24} height={24} />
             <div>
               <p className={styles.boxLabel}>{t.communityEventPrice}</p>
               <p className={styles.strong}>{priceText(event.eventPrice, t)}</p>

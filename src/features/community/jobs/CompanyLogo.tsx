@@ -1,11 +1,11 @@
-import { CustomImageView } from '../../../kit';
+import { ImageView } from '../../../kit';
 import { textForm } from '../../../server';
 import type { JobResult } from '../models';
 
 /** The employer's logo of a vacancy, cropped to a circle `size` pixels across. */
 export function CompanyLogo({ job, size }: { job: JobResult; size: number }) {
   return (
-    <CustomImageView
+    <ImageView
       imagePath={textForm(job.companyIcon)}
       width={size}
       height={size}

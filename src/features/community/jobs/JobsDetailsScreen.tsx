@@ -1,8 +1,8 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppButton,
-  CustomAppBar,
-  CustomImageView,
+  AppBar,
+  ImageView,
   frameStyles,
   loadingData,
   LoadStateView,
@@ -33,7 +33,7 @@ function DetailsInfoCard({
   return (
     <section className={styles.infoCard}>
       <div className={styles.infoHead}>
-        <CustomImageView imagePath={icon} width={22} height={22} />
+        <ImageView imagePath={icon} width={22} height={22} />
         <h3 className={styles.infoTitle}>{title}</h3>
       </div>
       {children}
@@ -47,7 +47,7 @@ export function JobsDetailsScreen({ sysId }: JobsDetailsArgs) {
   const holder = useListen(usePageHolder(() => new JobApplyProvider()));
   return (
     <div className={`${frameStyles.page} ${styles.page}`}>
-      <CustomAppBar title={t.communityJobInfo} />
+      <AppBar title={t.communityJobInfo} />
       <LoadStateView state={holder.state} onRetry={() => void holder.load()}>
         {(jobs) => {
           const job = jobs.find((j) => textForm(j.sysId) === sysId);
@@ -65,12 +65,12 @@ export function JobsDetailsScreen({ sysId }: JobsDetailsArgs) {
                   <p className={styles.company}>{textForm(job.company)}</p>
                   <div className={styles.specs}>
                     <div className={styles.spec}>
-                      <CustomImageView imagePath="assets/images/bag.png" width={20} height={20} />
+                      <ImageView imagePath="assets/images/bag.png" width={20} height={20} />
                       <span className={styles.detailLabel}>{t.communityWorkingHours}</span>
                       <span className={styles.detailValue}>{textForm(job.jobType)}</span>
                     </div>
                     <div className={styles.spec}>
-                      <CustomImageView imagePath="assets/images/currency.png" width={20} height={20} />
+                      <ImageView imagePath="assets/images/currency.png" width={20} height={20} />
                       <span className={styles.detailLabel}>{t.communitySalary}</span>
                       <span className={styles.detailValue}>{textForm(job.expectedSalary)}</span>
                     </div>

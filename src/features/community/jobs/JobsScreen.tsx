@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDocumentDirection } from '../../../core/feedback';
 import { useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomImageView,
+  ImageView,
   frameStyles,
   Icon,
   LoadStateView,
@@ -28,7 +28,7 @@ function JobsAnnouncementCard() {
         <br />
         {t.communityJobsAnnouncement2}
       </p>
-      <CustomImageView imagePath="assets/images/jobs_card.png" width={120} height={100} fit="contain" />
+      <ImageView imagePath="assets/images/jobs_card.png" width={120} height={100} fit="contain" />
       <span className={styles.tab} />
     </div>
   );
@@ -57,7 +57,7 @@ function JobCard({ job }: { job: JobResult }) {
         <CompanyLogo job={job} size={42} />
         <span className={styles.company}>{textForm(job.company)}</span>
         <span className={styles.bag}>
-          <CustomImageView imagePath="assets/images/bag_job.png" width={22} height={22} />
+          <ImageView imagePath="assets/images/bag_job.png" width={22} height={22} />
         </span>
       </div>
       <h2 className={frameStyles.title}>{jobTitle(job, t)}</h2>
@@ -74,13 +74,7 @@ function JobCard({ job }: { job: JobResult }) {
         </div>
         <div className={styles.people}>
           {['person_one', 'person_two', 'person_three'].map((p) => (
-            <CustomImageView
-              key={p}
-              imagePath={`assets/images/${p}.png`}
-              width={28}
-              height={28}
-              radius={14}
-            />
+            <ImageView key={p} imagePath={`assets/images/${p}.png`} width={28} height={28} radius={14} />
           ))}
         </div>
       </div>
@@ -157,7 +151,7 @@ function NoJobsWidget() {
     <>
       <JobsAnnouncementCard />
       <div className={styles.emptyPanel}>
-        <CustomImageView imagePath="assets/images/jobs_empty.png" width={150} height={150} fit="contain" />
+        <ImageView imagePath="assets/images/jobs_empty.png" width={150} height={150} fit="contain" />
         <p className={styles.detailValue}>{t.communityNoJobs}</p>
       </div>
     </>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, frameStyles, Icon, LoadStateView, PageFrame, ShimmerWrapper } from '../../../kit';
+import { ImageView, frameStyles, Icon, LoadStateView, PageFrame, ShimmerWrapper } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import { NewsProvider } from '../CommunityProviders';
@@ -51,13 +51,7 @@ export function CollapsibleText({
 function NewsItem({ item }: { item: ResultNewsModel }) {
   return (
     <article className={`${frameStyles.card} ${styles.card}`}>
-      <CustomImageView
-        imagePath={textForm(item.image)}
-        height="18vh"
-        width="100%"
-        fit="contain"
-        radius={12}
-      />
+      <ImageView imagePath={textForm(item.image)} height="18vh" width="100%" fit="contain" radius={12} />
       <p className={styles.date}>{textForm(item.date)}</p>
       <h2 className={frameStyles.title}>{textForm(item.title)}</h2>
       <CollapsibleText text={textForm(item.description)} lines={6} />
@@ -70,12 +64,7 @@ function NoNewsDataWidget() {
   return (
     <div className={styles.empty}>
       <div className={styles.emptyPicture}>
-        <CustomImageView
-          imagePath={'assets/images/facilityempty.png'}
-          width={220}
-          height={160}
-          fit="contain"
-        />
+        <ImageView imagePath={'assets/images/facilityempty.png'} width={220} height={160} fit="contain" />
         <span className={styles.emptyBadge}>{t.communityNoNewsBadge}</span>
       </div>
       <p className={styles.emptyTitle}>{t.communityNoNewsYet}</p>

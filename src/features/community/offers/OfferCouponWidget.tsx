@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { showToastAlert } from '../../../core/feedback';
 import { useRoute } from '../../../core/navigation';
 import { serverInstant } from '../../../core/serverDateTime';
-import { CustomImageView } from '../../../kit';
+import { ImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { clipboard } from '../../../platform/clipboard';
 import type { CouponDialogContent } from './OffersCodeProvider';
@@ -33,9 +33,9 @@ export function OfferCouponWidget({ coupon, merchant, expiry, message }: CouponD
           aria-label={t.kitClose}
           onClick={() => route.pop()}
         >
-          <CustomImageView imagePath="assets/svg/close_drawer.svg" width={20} height={20} />
+          <ImageView imagePath="assets/svg/close_drawer.svg" width={20} height={20} />
         </button>
-        <CustomImageView imagePath="assets/svg/gift_ribbon.svg" width={56} height={56} />
+        <ImageView imagePath="assets/svg/gift_ribbon.svg" width={56} height={56} />
       </div>
       <p className={styles.muted}>{t.communityOfferName}</p>
       <p className={styles.strong}>{merchant}</p>
@@ -48,7 +48,7 @@ export function OfferCouponWidget({ coupon, merchant, expiry, message }: CouponD
               aria-label={t.communityCopyCode}
               onClick={() => void copy()}
             >
-              <CustomImageView imagePath="assets/images/copy.png" width={20} height={20} />
+              <ImageView imagePath="assets/images/copy.png" width={20} height={20} />
             </button>
             <span className={styles.code} dir="ltr">
               {coupon}
@@ -64,8 +64,8 @@ export function OfferCouponWidget({ coupon, merchant, expiry, message }: CouponD
         </p>
       )}
       <div className={styles.footer}>
-        <CustomImageView imagePath="assets/svg/gift_box.svg" width={48} height={48} />
-        <CustomImageView imagePath="assets/svg/bags.svg" width={48} height={48} />
+        <ImageView imagePath="assets/svg/gift_box.svg" width={48} height={48} />
+        <ImageView imagePath="assets/svg/bags.svg" width={48} height={48} />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppBottomSheet,
   AppButton,
-  CustomImageView,
+  ImageView,
   frameStyles,
   Icon,
   LoadStateView,
@@ -67,7 +67,7 @@ function OfferDetailsView({ holder, index }: { holder: OffersCodeProvider; index
   return (
     <div className={styles.details}>
       <div className={styles.detailsLogo}>
-        <CustomImageView imagePath={textForm(offer.Logo)} width={72} height={72} fit="contain" />
+        <ImageView imagePath={textForm(offer.Logo)} width={72} height={72} fit="contain" />
       </div>
       <div className={styles.detailsHead}>
         <button
@@ -83,13 +83,7 @@ function OfferDetailsView({ holder, index }: { holder: OffersCodeProvider; index
       </div>
       <div className={styles.detailsScroll}>
         <div className={styles.whiteCard}>
-          <CustomImageView
-            imagePath={textForm(offer.Image)}
-            height={270}
-            width="100%"
-            fit="cover"
-            radius={12}
-          />
+          <ImageView imagePath={textForm(offer.Image)} height={270} width="100%" fit="cover" radius={12} />
         </div>
         <div className={styles.whiteCard}>
           <p className={styles.muted}>{t.communityOfferDetails}</p>
@@ -97,13 +91,13 @@ function OfferDetailsView({ holder, index }: { holder: OffersCodeProvider; index
         </div>
         <div className={styles.whiteCard}>
           <div className={styles.rowStart}>
-            <CustomImageView imagePath="assets/images/comments.png" width={22} height={22} />
+            <ImageView imagePath="assets/images/comments.png" width={22} height={22} />
             <span className={styles.strong}>{t.communityNotes}</span>
           </div>
           <ServerHtml className={styles.html} html={textForm(offer.terms)} />
         </div>
         <div className={styles.whiteCard}>
-          <CustomImageView imagePath="assets/images/clock.png" width={22} height={22} />
+          <ImageView imagePath="assets/images/clock.png" width={22} height={22} />
           <p className={styles.muted}>
             {t.communityOfferValidUntil} <bdi dir="ltr">{end}</bdi>
           </p>
@@ -133,9 +127,9 @@ function OfferCard({
       <div className={styles.upper}>
         <div className={styles.rowBetween}>
           <span className={styles.badge}>
-            <CustomImageView imagePath="assets/images/offer.png" width={22} height={22} />
+            <ImageView imagePath="assets/images/offer.png" width={22} height={22} />
           </span>
-          <CustomImageView imagePath={textForm(offer.Logo)} width={56} height={40} fit="contain" />
+          <ImageView imagePath={textForm(offer.Logo)} width={56} height={40} fit="contain" />
         </div>
         <p className={offer['Offer State'] === '300' ? styles.stateEnded : styles.stateNew}>
           {offer['Offer State'] === '300' ? t.communityOfferExpired : t.communityOfferNew}
@@ -146,7 +140,7 @@ function OfferCard({
             {t.communityUntil} <bdi dir="ltr">{offerEndDate(offer.EndDate)}</bdi>
           </span>
           <span className={styles.badge}>
-            <CustomImageView imagePath="assets/images/percent.png" width={22} height={22} />
+            <ImageView imagePath="assets/images/percent.png" width={22} height={22} />
           </span>
         </div>
       </div>
@@ -171,7 +165,7 @@ function NoOfferWidget() {
         <p className={styles.strong}>{t.communityNoOffersTitle}</p>
         <p className={styles.muted}>{t.communityNoOffersText}</p>
       </div>
-      <CustomImageView imagePath="assets/images/offer_empty.png" width={96} height={96} fit="contain" />
+      <ImageView imagePath="assets/images/offer_empty.png" width={96} height={96} fit="contain" />
     </div>
   );
 }

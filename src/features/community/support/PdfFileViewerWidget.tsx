@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomAppBar, RequiresNetwork, ShimmerWrapper, frameStyles } from '../../../kit';
+import { AppBar, RequiresNetwork, ShimmerWrapper, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { FilePreviewProvider, PdfPreview, type FilePreviewArgs } from '../../requests';
 import styles from './Support.module.css';
@@ -21,7 +21,7 @@ export function PdfFileViewerWidget(args: FilePreviewArgs) {
   return (
     <RequiresNetwork>
       <div className={frameStyles.page}>
-        <CustomAppBar title={args.fileName} />
+        <AppBar title={args.fileName} />
         <div className={styles.viewer}>
           <Viewer {...args} />
         </div>

@@ -1,13 +1,6 @@
 import { useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
-import {
-  CustomImageView,
-  Icon,
-  LoadStateView,
-  openNamedPage,
-  ShimmerWrapper,
-  frameStyles,
-} from '../../../kit';
+import { ImageView, Icon, LoadStateView, openNamedPage, ShimmerWrapper, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { preloadPdfViewer } from '../../requests';
 import { SupportDocumentsProvider } from './SupportDocumentsProvider';
@@ -44,7 +37,7 @@ export function SupportDocumentsScreen() {
             </header>
             <div className={styles.infoCard}>
               <p>{t.communityDocumentsInfo}</p>
-              <CustomImageView imagePath="assets/svg/pdf_support.svg" width={56} height={56} />
+              <ImageView imagePath="assets/svg/pdf_support.svg" width={56} height={56} />
             </div>
             <ul className={styles.documents}>
               {documents.map((doc, i) => (
@@ -63,7 +56,7 @@ export function SupportDocumentsScreen() {
                     }
                   >
                     <span>{doc.documentName ?? ''}</span>
-                    <CustomImageView imagePath="assets/images/back.svg" width={18} height={18} />
+                    <ImageView imagePath="assets/images/back.svg" width={18} height={18} />
                   </button>
                 </li>
               ))}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomAppBar,
-  CustomImageView,
+  AppBar,
+  ImageView,
   Icon,
   kitSettings,
   LoadStateView,
@@ -43,7 +43,7 @@ function SupportContactWidget() {
       <p className={styles.contactTitle}>{t.communityStillNeedHelp}</p>
       <div className={styles.contactCards}>
         <button type="button" className={styles.contactCard} onClick={() => void launcher.launchWhatsApp(t)}>
-          <CustomImageView imagePath="assets/svg/whats_app.svg" width={24} height={24} />
+          <ImageView imagePath="assets/svg/whats_app.svg" width={24} height={24} />
           <span className={styles.contactLabel}>{t.communityWhatsApp}</span>
           <span dir="ltr">{number}</span>
         </button>
@@ -52,7 +52,7 @@ function SupportContactWidget() {
           className={styles.contactCard}
           onClick={() => void launcher.launchPhone().catch(() => undefined)}
         >
-          <CustomImageView imagePath="assets/images/phone.png" width={24} height={24} />
+          <ImageView imagePath="assets/images/phone.png" width={24} height={24} />
           <span className={styles.contactLabel}>{t.communityUnifiedNumber}</span>
           <span dir="ltr">{number}</span>
         </button>
@@ -67,7 +67,7 @@ export function SupportScreen() {
   const holder = useListen(usePageHolder(() => new SupportProvider()));
   return (
     <div className={frameStyles.page}>
-      <CustomAppBar title={t.communitySupportTitle} />
+      <AppBar title={t.communitySupportTitle} />
       <div className={styles.tiles}>
         <button
           type="button"
@@ -75,7 +75,7 @@ export function SupportScreen() {
           aria-busy={holder.sending || undefined}
           onClick={() => void holder.checkForServiceAttributes(t)}
         >
-          <CustomImageView imagePath="assets/svg/technical_request.svg" width={28} height={28} />
+          <ImageView imagePath="assets/svg/technical_request.svg" width={28} height={28} />
           <span>{t.communityTechnicalReport}</span>
         </button>
         <button
@@ -83,7 +83,7 @@ export function SupportScreen() {
           className={styles.tile}
           onClick={() => void openNamedPage(false, 'SupportDocumentsScreen')}
         >
-          <CustomImageView imagePath="assets/svg/documents.svg" width={28} height={28} />
+          <ImageView imagePath="assets/svg/documents.svg" width={28} height={28} />
           <span>{t.communityDocuments}</span>
         </button>
       </div>

@@ -11,14 +11,14 @@ export class GetVisitRequestProvider extends ChangeNotifier {
   }
 
   protected override onStart(): void {
-    void this.fetchDataVisitRequests();
+    void this.loadVisits();
   }
 
   get visits(): Loadable<BodyGetVisitRequest[]> {
     return this.step.state;
   }
 
-  async fetchDataVisitRequests(): Promise<void> {
+  async loadVisits(): Promise<void> {
     await this.step.run(this.fetch, (reply) => listState(reply.Body));
   }
 }

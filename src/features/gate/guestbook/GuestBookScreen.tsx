@@ -1,6 +1,6 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomAppBar,
+  AppBar,
   frameStyles,
   Icon,
   LoadStateView,
@@ -21,7 +21,7 @@ export function GuestBookScreen() {
   return (
     <RequiresNetwork>
       <div className={frameStyles.page}>
-        <CustomAppBar
+        <AppBar
           title={l10n.gateGuestBook}
           // Also reached as the only page after a permit: back leads to a new hub.
           backButton={() => void openNamedPage(true, 'Electronicportal')}
@@ -35,11 +35,7 @@ export function GuestBookScreen() {
 function GuestBookBody() {
   const holder = useListen(usePageHolder(() => new GetVisitRequestProvider()));
   return (
-    <LoadStateView
-      state={holder.visits}
-      onRetry={() => void holder.fetchDataVisitRequests()}
-      empty={noVisitsView()}
-    >
+    <LoadStateView state={holder.visits} onRetry={() => void holder.loadVisits()} empty={noVisitsView()}>
       {(visits) => (
         <ul className={styles.list}>
           {visits.map((visit, i) => (

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { CustomImageView, PageFrame, openNamedPage } from '../../../kit';
+import { ImageView, PageFrame, openNamedPage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { GatePortalCard } from './GatePortalCard';
 import { GatePortalProvider } from './GatePortalProvider';
@@ -31,7 +31,7 @@ export function GatePortal() {
     >
       <section className={styles.banner}>
         <p className={styles.bannerText}>{l10n.gateHubBanner}</p>
-        <CustomImageView imagePath={BANNER} height={80} width={80} />
+        <ImageView imagePath={BANNER} height={80} width={80} />
       </section>
       <div className={styles.columns}>
         <div className={styles.column}>

@@ -2,7 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import {
   digitsOnly,
   PickerField,
-  TextFormFieldCustom,
+  TextField,
   TooltipWidget,
   type KeyboardKind,
   type TextController,
@@ -71,7 +71,7 @@ export function PermitTextField({
   const id = useId();
   return (
     <PermitField title={title} hint={hint} htmlFor={id}>
-      <TextFormFieldCustom
+      <TextField
         id={id}
         hint={title}
         controller={controller}

@@ -1,7 +1,7 @@
 import { usePreloadedResultPage } from '../../services';
 import { useId } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { DropdownFieldCustom, RequiresNetwork } from '../../../kit';
+import { DropdownField, RequiresNetwork } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { KINDS_OF_WORK } from '../permits/permitBody';
 import {
@@ -42,7 +42,7 @@ function WorkerPermitPage() {
     >
       <PermitTextField title={WorkerTexts.company} controller={holder.companyName} />
       <PermitField title={WorkerTexts.kind} htmlFor={kindId}>
-        <DropdownFieldCustom
+        <DropdownField
           id={kindId}
           items={KIND_TEXTS}
           value={chosen}

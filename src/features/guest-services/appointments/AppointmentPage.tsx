@@ -9,7 +9,7 @@ import {
   LoadFailedView,
   LoadingData,
   PageFrame,
-  TextFormFieldCustom,
+  TextField,
   type IconName,
   type TextController,
 } from '../../../kit';
@@ -153,7 +153,7 @@ function PickedField({
   return (
     <div className={forms.field}>
       <FieldLabel text={label} htmlFor={id} />
-      <TextFormFieldCustom
+      <TextField
         id={id}
         hint={l10n.gsChoose}
         controller={controller}

@@ -4,12 +4,12 @@ import { useListen, usePageHolder } from '../../../core/state';
 import {
   AppButton,
   AppForm,
-  DropdownFieldCustom,
+  DropdownField,
   Icon,
   FieldLabel,
   PageFrame,
   SuccessMark,
-  TextFormFieldCustom,
+  TextField,
   openNamedPage,
   type KeyboardKind,
   type TextController,
@@ -51,7 +51,7 @@ export function RegistrationScreen() {
         {fields.map(([label, hint, keyboard, controller, check]) => (
           <Field key={label} label={label}>
             {(id) => (
-              <TextFormFieldCustom
+              <TextField
                 id={id}
                 hint={hint}
                 keyboardType={keyboard}
@@ -65,7 +65,7 @@ export function RegistrationScreen() {
         <Field label={l10n.gsGenderLabel}>
           {(id) => (
             <div className={styles.gender}>
-              <TextFormFieldCustom
+              <TextField
                 hint={l10n.gsChoose}
                 controller={holder.gender}
                 readOnly
@@ -73,7 +73,7 @@ export function RegistrationScreen() {
                 label={l10n.gsGenderLabel}
               />
               <div className={styles.genderChoice}>
-                <DropdownFieldCustom
+                <DropdownField
                   id={id}
                   label={l10n.gsGenderLabel}
                   arrowOnly
@@ -86,7 +86,7 @@ export function RegistrationScreen() {
         </Field>
         <Field label={l10n.gsCityLabel}>
           {(id) => (
-            <TextFormFieldCustom
+            <TextField
               id={id}
               hint={l10n.gsCityHint}
               controller={holder.city}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRoute } from '../../../core/navigation';
 import { navigatorToScreen } from '../../../core/navigation';
-import { assetUrl, CustomImageView, Icon, NetworkImage } from '../../../kit';
+import { assetUrl, ImageView, Icon, NetworkImage } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { Pager } from './Pager';
 import styles from './Gallery.module.css';
@@ -148,7 +148,7 @@ export function GalleryDetailsWidget({ images, title }: { images: string[]; titl
         }}
         page={(i) => (
           <div className={styles.fullSlide}>
-            <CustomImageView imagePath={images[i]} width="100%" height="100%" fit="fill" />
+            <ImageView imagePath={images[i]} width="100%" height="100%" fit="fill" />
           </div>
         )}
       />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomImageView,
+  ImageView,
   Icon,
   LoadStateView,
   openNamedPage,
@@ -180,7 +180,7 @@ function ManagePropertyView() {
             {t.guestFindMore}
             <Icon name="plus" size={14} />
           </span>
-          <CustomImageView imagePath="assets/images/property_control.png" width={150} fit="contain" />
+          <ImageView imagePath="assets/images/property_control.png" width={150} fit="contain" />
         </span>
       </span>
     </CardFrame>
@@ -194,8 +194,8 @@ function PropertyResaleCardView() {
       <div className={styles.panel}>
         <p className={styles.resaleText}>{t.guestResaleText}</p>
         <div className={styles.cardRow}>
-          <CustomImageView imagePath="assets/images/soon.png" width={50} fit="contain" />
-          <CustomImageView imagePath="assets/images/property.png" width={190} fit="contain" />
+          <ImageView imagePath="assets/images/soon.png" width={50} fit="contain" />
+          <ImageView imagePath="assets/images/property.png" width={190} fit="contain" />
         </div>
       </div>
     </CardFrame>

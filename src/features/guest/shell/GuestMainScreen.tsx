@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { buildNamedPage, CustomImageView, TabShell, TintedAsset } from '../../../kit';
+import { buildNamedPage, ImageView, TabShell, TintedAsset } from '../../../kit';
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { BottomNavbarProvider, type GuestMainScreenArgs, type TabPage } from '../../home';
 
@@ -43,7 +43,7 @@ export function GuestMainScreen({ index, facility, distance }: GuestMainScreenAr
       selected ? (
         <TintedAsset asset={tab.asset} size={26} tint="var(--color-brand)" />
       ) : (
-        <CustomImageView imagePath={tab.asset} width={26} height={26} />
+        <ImageView imagePath={tab.asset} width={26} height={26} />
       ),
   }));
   return (

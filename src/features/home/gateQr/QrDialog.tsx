@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { showAppDialog, useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, Icon } from '../../../kit';
+import { ImageView, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { AccessCardProvider } from '../../gate';
 import styles from './QrDialog.module.css';
@@ -26,11 +26,11 @@ export function QrDialog() {
       {holder.hasCard ? (
         <div className={styles.panel} data-testid="gate-qr">
           {/* An empty or broken address shows the kit's broken picture in the same box. */}
-          <CustomImageView imagePath={qr ?? ''} height="25vh" width="100%" fit="fill" />
+          <ImageView imagePath={qr ?? ''} height="25vh" width="100%" fit="fill" />
         </div>
       ) : (
         <div className={styles.placeholder}>
-          <CustomImageView imagePath="assets/images/qr_home.png" width={140} height={140} fit="contain" />
+          <ImageView imagePath="assets/images/qr_home.png" width={140} height={140} fit="contain" />
           <p className={styles.unavailable}>{l10n.qrUnavailable}</p>
         </div>
       )}

@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { showAppDialog, useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
 import {
-  CustomImageView,
+  ImageView,
   openNamedPage,
   RatingFunction,
   showExitDialog,
@@ -68,23 +68,18 @@ function ContentDrawer({ isGuest }: { isGuest: boolean }) {
         <span className={styles.promoText}>
           <span className={styles.guestLine}>{l10n.drawerGuestText}</span>
           <span className={styles.pill}>
-            <CustomImageView imagePath="assets/svg/premium_green.svg" width={16} height={16} />
+            <ImageView imagePath="assets/svg/premium_green.svg" width={16} height={16} />
             {l10n.drawerBeneficiary}
           </span>
         </span>
       ) : (
         <span className={styles.promoText}>
-          <CustomImageView
-            imagePath="assets/svg/back.svg"
-            width={18}
-            height={18}
-            className={styles.promoArrow}
-          />
+          <ImageView imagePath="assets/svg/back.svg" width={18} height={18} className={styles.promoArrow} />
           <span className={styles.promoTitle}>{l10n.drawerSuburbTitle}</span>
           <span className={styles.promoRegion}>{l10n.drawerSuburbRegion}</span>
         </span>
       )}
-      <CustomImageView
+      <ImageView
         imagePath={isGuest ? 'assets/images/image_drawer_guest.png' : 'assets/images/image_drawer.png'}
         width={96}
         height={72}
@@ -106,10 +101,10 @@ function MenuGrid({ isGuest, userType }: { isGuest: boolean; userType: string | 
             onClick={() => handleMenuTap(index, userType)}
           >
             <span className={styles.entryIcon}>
-              <CustomImageView imagePath={entry.image} width={28} height={28} />
+              <ImageView imagePath={entry.image} width={28} height={28} />
               {isGuest && index <= 2 && (
                 <span className={styles.premium}>
-                  <CustomImageView imagePath="assets/svg/premium_drawer.svg" width={16} height={16} />
+                  <ImageView imagePath="assets/svg/premium_drawer.svg" width={16} height={16} />
                   <span className={styles.hidden}>{l10n.menuPremium}</span>
                 </span>
               )}
@@ -128,7 +123,7 @@ export function ComingSoonMark({ className }: { className?: string }) {
   const l10n = useL10n();
   return (
     <span className={`${styles.soon} ${className ?? ''}`}>
-      <CustomImageView imagePath="assets/svg/soon_drawer.svg" width={44} height={44} />
+      <ImageView imagePath="assets/svg/soon_drawer.svg" width={44} height={44} />
       <span className={styles.hidden}>{l10n.menuComingSoon}</span>
     </span>
   );
@@ -223,7 +218,7 @@ export function DrawerScreen({ isGuest }: { isGuest: boolean }) {
     <div className={styles.panel}>
       <div className={styles.header}>
         <button type="button" className={styles.close} aria-label={l10n.kitClose} onClick={() => route.pop()}>
-          <CustomImageView imagePath="assets/svg/close_drawer.svg" width={20} height={20} />
+          <ImageView imagePath="assets/svg/close_drawer.svg" width={20} height={20} />
         </button>
       </div>
       <div className={styles.body}>

@@ -1,6 +1,6 @@
 import { useListen, usePageHolder } from '../../../core/state';
 import { serverTimestampText } from '../../../core/serverDateTime';
-import { CustomAppBar, CustomImageView, RequiresNetwork, LoadingData, frameStyles } from '../../../kit';
+import { AppBar, ImageView, RequiresNetwork, LoadingData, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm } from '../../../server';
 import type { NotificationModel } from '../models';
@@ -12,7 +12,7 @@ function NotificationCard({ item }: { item: NotificationModel }) {
   return (
     <li className={styles.card}>
       <span className={styles.badge}>
-        <CustomImageView imagePath="assets/images/iconnoti.svg" width={22} height={22} />
+        <ImageView imagePath="assets/images/iconnoti.svg" width={22} height={22} />
       </span>
       <span className={styles.texts}>
         <span className={styles.subject}>{textForm(item.messageSubject)}</span>
@@ -58,7 +58,7 @@ export function NotificationView() {
   return (
     <RequiresNetwork>
       <div className={frameStyles.page}>
-        <CustomAppBar title="الاشعارات" />
+        <AppBar title="الاشعارات" />
         <NotificationList />
       </div>
     </RequiresNetwork>

@@ -1,7 +1,7 @@
 import { useDocumentDirection } from '../../../core/feedback';
 import { serverCalendarDate } from '../../../core/serverDateTime';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, openNamedPage, Icon, LoadStateView, AppButton } from '../../../kit';
+import { ImageView, openNamedPage, Icon, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { EventProvider, isPublished, type Event } from '../../community';
 import { HomeCarousel } from './HomeCarousel';
@@ -58,11 +58,11 @@ function EventCard({ event, position, count }: { event: Event; position: number;
             </span>
           </div>
           <span className={styles.eventItem}>
-            <CustomImageView imagePath="assets/svg/marker_home.svg" width={16} height={16} />
+            <ImageView imagePath="assets/svg/marker_home.svg" width={16} height={16} />
             <span>{event.eventLocation ?? ''}</span>
           </span>
         </div>
-        <CustomImageView imagePath="assets/images/calender_event.png" width={64} height={64} fit="contain" />
+        <ImageView imagePath="assets/images/calender_event.png" width={64} height={64} fit="contain" />
       </div>
       <EventActionButtons event={event} />
     </article>
@@ -74,7 +74,7 @@ function EmptyEventCard() {
   return (
     <div className={styles.emptyCard}>
       <p className={parts.emptyText}>{l10n.eventsComingSoon}</p>
-      <CustomImageView imagePath="assets/images/event_empty.png" width={96} height={96} fit="contain" />
+      <ImageView imagePath="assets/images/event_empty.png" width={96} height={96} fit="contain" />
     </div>
   );
 }

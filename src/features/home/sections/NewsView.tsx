@@ -1,5 +1,5 @@
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, openNamedPage, Icon, LoadStateView, NoDataFromApi, AppButton } from '../../../kit';
+import { ImageView, openNamedPage, Icon, LoadStateView, NoDataFromApi, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textOrNothing } from '../../../server';
 import { NewsProvider, type ResultNewsModel } from '../../community';
@@ -14,7 +14,7 @@ function NewsCard({ item, index }: { item: ResultNewsModel; index: number }) {
   const l10n = useL10n();
   return (
     <article className={styles.newsCard}>
-      <CustomImageView imagePath={textOrNothing(item.image) ?? ''} width="100%" height="100%" fit="cover" />
+      <ImageView imagePath={textOrNothing(item.image) ?? ''} width="100%" height="100%" fit="cover" />
       <div className={styles.newsShade} aria-hidden="true" />
       <h3 className={styles.newsTitle}>{textOrNothing(item.title) ?? ''}</h3>
       <AppButton

@@ -1,6 +1,6 @@
 import { useDocumentDirection } from '../../../core/feedback';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, openNamedPage, LoadStateView, AppButton } from '../../../kit';
+import { ImageView, openNamedPage, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm, textOrNothing } from '../../../server';
 import { OffersDataProvider, type ResultOffersModel } from '../../community';
@@ -20,7 +20,7 @@ function OfferItem({ offer }: { offer: ResultOffersModel }) {
   return (
     <div className={styles.offerItem}>
       <div className={styles.offerCard}>
-        <CustomImageView
+        <ImageView
           imagePath="assets/images/offer_percentage.png"
           width={36}
           height={36}
@@ -33,7 +33,7 @@ function OfferItem({ offer }: { offer: ResultOffersModel }) {
         <span className={styles.merchant} dir="rtl">
           {offer.Merchant === undefined || offer.Merchant === null ? '' : textForm(offer.Merchant)}
         </span>
-        <CustomImageView imagePath={textOrNothing(offer.Logo) ?? ''} width={64} height={64} fit="contain" />
+        <ImageView imagePath={textOrNothing(offer.Logo) ?? ''} width={64} height={64} fit="contain" />
       </div>
       <AppButton className={styles.offerButton} label={l10n.offerApply} onPress={openOffers} />
     </div>
@@ -46,7 +46,7 @@ function EmptyOffersMessage() {
     <ShadowCards>
       <div className={styles.emptyOffers}>
         <p className={parts.emptyText}>{l10n.offersComingSoon}</p>
-        <CustomImageView imagePath="assets/images/offer_gift.png" width="100%" height={90} fit="contain" />
+        <ImageView imagePath="assets/images/offer_gift.png" width="100%" height={90} fit="contain" />
       </div>
     </ShadowCards>
   );

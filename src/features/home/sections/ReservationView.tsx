@@ -1,4 +1,4 @@
-import { CustomImageView } from '../../../kit';
+import { ImageView } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { ComingSoonMark } from '../menu/DrawerScreen';
 import parts from './SectionParts.module.css';
@@ -20,18 +20,11 @@ export function ReservationView() {
             'assets/images/basket_ball.png',
             'assets/images/foot_ball.png',
           ].map((p) => (
-            <CustomImageView
-              key={p}
-              imagePath={p}
-              width={52}
-              height={52}
-              fit="contain"
-              className={styles.sport}
-            />
+            <ImageView key={p} imagePath={p} width={52} height={52} fit="contain" className={styles.sport} />
           ))}
         </div>
         <ComingSoonMark />
-        <CustomImageView
+        <ImageView
           imagePath="assets/images/play_ground_home.png"
           width={110}
           height={80}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomImageView, openNamedPage, AppButton } from '../../../kit';
+import { ImageView, openNamedPage, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { HomeCarousel } from './HomeCarousel';
 import styles from './ServicesAnnouncementsView.module.css';
@@ -19,13 +19,13 @@ function AnnouncementPage({ page }: { page: PageContent }) {
       <div className={styles.announcementText}>
         <p className={styles.announcementLine}>{page.text}</p>
         {page.extraPicture && (
-          <CustomImageView imagePath={page.extraPicture} width={96} height={32} fit="contain" />
+          <ImageView imagePath={page.extraPicture} width={96} height={32} fit="contain" />
         )}
         {page.buttonLabel && (
           <AppButton className={styles.announcementButton} label={page.buttonLabel} onPress={page.action} />
         )}
       </div>
-      <CustomImageView imagePath={page.picture} width={110} height={110} fit="contain" />
+      <ImageView imagePath={page.picture} width={110} height={110} fit="contain" />
     </div>
   );
 }

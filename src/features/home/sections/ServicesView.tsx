@@ -1,6 +1,6 @@
 import { getPreferences, PrefKeys } from '../../../core/preferences';
 import { useListen, usePageHolder } from '../../../core/state';
-import { CustomImageView, openNamedPage } from '../../../kit';
+import { ImageView, openNamedPage } from '../../../kit';
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { JobProvider } from '../../community';
 import { ComingSoonMark } from '../menu/DrawerScreen';
@@ -86,7 +86,7 @@ export function ServicesView() {
               className={`${tiles.tile} ${styles.tile}`}
               onClick={() => onChoiceTap(choice)}
             >
-              <CustomImageView imagePath={choice.picture} width={44} height={44} fit="contain" />
+              <ImageView imagePath={choice.picture} width={44} height={44} fit="contain" />
               <span className={styles.tileTitle}>{choice.title}</span>
               {choice.count !== undefined && choice.count > 0 && (
                 <span className={styles.badge} data-testid="tile-badge">

@@ -1,4 +1,4 @@
-import { CustomAppBar, CustomImageView, frameStyles } from '../../../kit';
+import { AppBar, ImageView, frameStyles } from '../../../kit';
 import styles from './Settings.module.css';
 
 const LANGUAGES = [
@@ -13,7 +13,7 @@ const LANGUAGES = [
 export function FavoriteLanguageScreen({ language }: { language: string }) {
   return (
     <div className={frameStyles.page}>
-      <CustomAppBar title="اللغه" />
+      <AppBar title="اللغه" />
       <h2 className={styles.heading}>الرجاء اختيار لغتك المفضلة</h2>
       <div className={styles.rows} role="radiogroup" aria-label="اللغه">
         {LANGUAGES.map((l) => (
@@ -28,7 +28,7 @@ export function FavoriteLanguageScreen({ language }: { language: string }) {
               onChange={() => undefined}
             />
             <span className={styles.rowTitle}>{l.label}</span>
-            <CustomImageView imagePath={l.flag} width={32} height={22} fit="cover" radius={4} />
+            <ImageView imagePath={l.flag} width={32} height={22} fit="cover" radius={4} />
           </label>
         ))}
       </div>

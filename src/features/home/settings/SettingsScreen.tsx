@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListen, useAppHolder } from '../../../core/state';
-import { CustomAppBar, CustomImageView, openNamedPage, Icon, frameStyles } from '../../../kit';
+import { AppBar, ImageView, openNamedPage, Icon, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import styles from './Settings.module.css';
 
@@ -21,7 +21,7 @@ export function SettingsScreen({ thumbIcon = menuThumbIcon }: { thumbIcon?: Thum
   const localAuth = useListen(useAppHolder('localAuth'));
   return (
     <div className={frameStyles.page}>
-      <CustomAppBar title={l10n.menuSettings} />
+      <AppBar title={l10n.menuSettings} />
       <ul className={styles.rows}>
         <li className={styles.card}>
           <button
@@ -37,7 +37,7 @@ export function SettingsScreen({ thumbIcon = menuThumbIcon }: { thumbIcon?: Thum
         {localAuth.supportFaceId && (
           <li className={styles.card}>
             <label className={styles.row}>
-              <CustomImageView imagePath="assets/images/imagesetting.svg" width={24} height={24} />
+              <ImageView imagePath="assets/images/imagesetting.svg" width={24} height={24} />
               <span className={styles.rowTitle}>{l10n.settingsFaceprint}</span>
               <span className={styles.switch} data-on={localAuth.switchValue}>
                 <input

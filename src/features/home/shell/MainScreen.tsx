@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListen, usePageHolder } from '../../../core/state';
-import { buildNamedPage, CustomImageView, Icon, TabShell, type TabItem } from '../../../kit';
+import { buildNamedPage, ImageView, Icon, TabShell, type TabItem } from '../../../kit';
 import type { MainScreenArgs } from '../pageNames';
 import { TintedAsset } from '../TintedAsset';
 import { BottomNavbarProvider, type TabPage } from './BottomNavbarProvider';
@@ -28,7 +28,7 @@ const ITEMS: TabItem[] = [
     label: 'الرئيسية',
     icon: (on) =>
       on ? (
-        <CustomImageView imagePath="assets/images/homenew.svg" width={26} height={26} />
+        <ImageView imagePath="assets/images/homenew.svg" width={26} height={26} />
       ) : (
         <Icon name="home" size={26} color={PALE} />
       ),
@@ -45,7 +45,7 @@ const ITEMS: TabItem[] = [
   {
     label: 'الحساب',
     icon: (on) => (
-      <CustomImageView
+      <ImageView
         imagePath={on ? 'assets/images/prifileiconselec.png' : 'assets/images/prifileicon.png'}
         width={26}
         height={26}

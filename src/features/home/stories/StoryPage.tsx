@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder, useAppHolder } from '../../../core/state';
-import { CustomImageView, Icon } from '../../../kit';
+import { ImageView, Icon } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { APP_STATUS_BAR, statusBar, type StatusBarLook } from '../../../platform/statusBar';
 import { StoryPlayer } from './storyPlayer';
@@ -103,7 +103,7 @@ export function StoryPage({ initialIndex, onImageShown }: StoryPageProps) {
         onPointerCancel={onPointerCancel}
         data-testid="story-picture"
       >
-        <CustomImageView
+        <ImageView
           key={`${at.story}-${at.image}`}
           imagePath={picture.image ?? ''}
           width="100%"

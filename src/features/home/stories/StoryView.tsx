@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getPreferences, type PreferenceStore } from '../../../core/preferences';
 import { useListen, useAppHolder } from '../../../core/state';
-import { CustomImageView, ShimmerWrapper } from '../../../kit';
+import { ImageView, ShimmerWrapper } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { navigatorToScreen } from '../../../core/navigation';
 import type { Story } from '../models';
@@ -21,7 +21,7 @@ function StoryCard({ story, seen, onTap }: { story: Story; seen: boolean; onTap:
     <li>
       <button type="button" className={styles.card} onClick={onTap} data-seen={seen}>
         <span className={styles.ring} data-testid="story-ring" data-seen={seen}>
-          <CustomImageView
+          <ImageView
             imagePath={story.images[0]?.image ?? ''}
             width={60}
             height={60}

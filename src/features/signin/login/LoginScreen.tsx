@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, type ChangeEvent, type Keybo
 import { useAppHolder, useListen } from '../../../core/state';
 import { useL10n } from '../../../l10n';
 import { AssetsManager } from '../../../assets/AssetsManager';
-import { AppBackgroundImage, AppButton, CustomImageView, Icon, RequiresNetwork } from '../../../kit';
+import { AppBackgroundImage, AppButton, ImageView, Icon, RequiresNetwork } from '../../../kit';
 import { UserTypeDropdown } from '../UserTypeDropdown';
 import { showBottomSheetSeeMoreInfoLogin } from '../sheets/SignInSheets';
 import { UserLoginStatus } from '../sheets/UserLoginStatus';
@@ -138,7 +138,7 @@ function PhoneField({ holder }: { holder: LoginProvider }) {
 function CountryCodePicker({ label }: { label: string }) {
   return (
     <label className={styles.countryCode}>
-      <CustomImageView imagePath={AssetsManager.saLogo} width={22} height={16} fit="cover" radius={2} />
+      <ImageView imagePath={AssetsManager.saLogo} width={22} height={16} fit="cover" radius={2} />
       <select
         className={styles.countrySelect}
         aria-label={label}

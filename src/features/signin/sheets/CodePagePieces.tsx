@@ -1,6 +1,6 @@
 import { useListen } from '../../../core/state';
 import { useL10n } from '../../../l10n';
-import { CustomImageView } from '../../../kit';
+import { ImageView } from '../../../kit';
 import {
   countdownLabel,
   type CodeBanner,
@@ -25,7 +25,7 @@ const FIRST_LAYER_IMAGE = 'assets/images/group175.png';
 export function CodePageImage() {
   return (
     <div className={styles.firstLayer} aria-hidden="true">
-      <CustomImageView imagePath={FIRST_LAYER_IMAGE} width="100%" height="100%" fit="cover" />
+      <ImageView imagePath={FIRST_LAYER_IMAGE} width="100%" height="100%" fit="cover" />
     </div>
   );
 }

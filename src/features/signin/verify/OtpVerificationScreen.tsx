@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { OTPInput, type SlotProps } from 'input-otp';
 import { useAppHolder, useListen, usePageHolder } from '../../../core/state';
 import { useL10n } from '../../../l10n';
-import { AppButton, CustomAppBar, RequiresNetwork } from '../../../kit';
+import { AppButton, AppBar, RequiresNetwork } from '../../../kit';
 import { useKeyboardVisible } from '../../../kit/sheets/useKeyboardInset';
 import { haptics } from '../../../platform/haptics';
 import {
@@ -37,7 +37,7 @@ export function OtpVerificationScreen(props: OtpVerificationArgs) {
   return (
     <RequiresNetwork>
       <div className={styles.page}>
-        <CustomAppBar title="" />
+        <AppBar title="" />
         <div className={styles.body}>
           <div className={styles.firstLayer}>
             <CodePageImage />

@@ -1,9 +1,9 @@
 import { useRoute } from '../../core/navigation';
 import { useL10n } from '../../l10n';
 import { Icon } from '../icons';
-import styles from './CustomAppBar.module.css';
+import styles from './AppBar.module.css';
 
-export interface CustomAppBarProps {
+export interface AppBarProps {
   title: string;
   /** Runs instead of closing the page. */
   backButton?: () => void;
@@ -12,7 +12,7 @@ export interface CustomAppBarProps {
 }
 
 /** The white top bar of the secondary pages: the back arrow at the start, then the title. */
-export function CustomAppBar({ title, backButton, color, iconColor }: CustomAppBarProps) {
+export function AppBar({ title, backButton, color, iconColor }: AppBarProps) {
   const route = useRoute();
   const l10n = useL10n();
   const onBack = () => {
@@ -38,6 +38,6 @@ export function CustomAppBar({ title, backButton, color, iconColor }: CustomAppB
   );
 }
 
-export function customAppBar(title: string, options: Omit<CustomAppBarProps, 'title'> = {}) {
-  return <CustomAppBar title={title} {...options} />;
+export function customAppBar(title: string, options: Omit<AppBarProps, 'title'> = {}) {
+  return <AppBar title={title} {...options} />;
 }

@@ -2,14 +2,14 @@ import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode }
 import { useFormField } from './AppForm';
 import { normalizeDigits } from './normalizeDigits';
 import { useTextController, type TextController } from './TextController';
-import styles from './TextFormFieldCustom.module.css';
+import styles from './TextField.module.css';
 
 export type KeyboardKind = 'name' | 'phone' | 'email' | 'datetime' | 'text';
 
 /** Rewrites an edit before it lands: gets the new text and the text before it. */
 export type InputFormatter = (next: string, previous: string) => string;
 
-export interface TextFormFieldCustomProps {
+export interface TextFieldProps {
   hint: string;
   suffix?: ReactNode;
   controller: TextController;
@@ -39,7 +39,7 @@ const KEYBOARD: Record<
 };
 
 /** The white, outlined text field of the forms, with its error under it. */
-export function TextFormFieldCustom({
+export function TextField({
   hint,
   suffix,
   controller,
@@ -52,7 +52,7 @@ export function TextFormFieldCustom({
   id,
   label,
   maxLength,
-}: TextFormFieldCustomProps) {
+}: TextFieldProps) {
   const text = useTextController(controller);
   const [error, setError] = useState<string | null>(null);
   const ownId = useId();

@@ -1,8 +1,8 @@
 import { useId, useState, type ChangeEvent } from 'react';
 import { Icon } from '../icons';
-import styles from './DropdownFieldCustom.module.css';
+import styles from './DropdownField.module.css';
 
-export interface DropdownFieldCustomProps {
+export interface DropdownFieldProps {
   items: readonly string[];
   onChanged: (text: string) => void;
   /** The field's name for screen readers. */
@@ -18,14 +18,14 @@ export interface DropdownFieldCustomProps {
 }
 
 /** A full-width drop-down of texts with nothing chosen at first. */
-export function DropdownFieldCustom({
+export function DropdownField({
   items,
   onChanged,
   label,
   id,
   value: given,
   arrowOnly = false,
-}: DropdownFieldCustomProps) {
+}: DropdownFieldProps) {
   const ownId = useId();
   const [own, setValue] = useState('');
   const value = given === undefined ? own : String(items.indexOf(given));
@@ -50,5 +50,5 @@ export function DropdownFieldCustom({
 }
 
 export function dropdownFieldCustom(items: readonly string[], onChanged: (text: string) => void) {
-  return <DropdownFieldCustom items={items} onChanged={onChanged} />;
+  return <DropdownField items={items} onChanged={onChanged} />;
 }

@@ -4,12 +4,12 @@ import { Icon } from '../icons';
 import { isAppContent, isAppFile, isLocalAddress } from './appAddresses';
 import { assetUrl } from './assetUrl';
 import { imageType, isWebAddress } from './imageType';
-import styles from './CustomImageView.module.css';
+import styles from './ImageView.module.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 type Size = number | string;
 
-export interface CustomImageViewProps {
+export interface ImageViewProps {
   imagePath?: string | null;
   height?: Size;
   width?: Size;
@@ -179,7 +179,7 @@ function FileImage(props: {
  * packaged vector (".svg") or raster picture, or a local file the app
  * produced. No address: nothing, taking no space.
  */
-export function CustomImageView({ imagePath, height, width, fit, radius, className }: CustomImageViewProps) {
+export function ImageView({ imagePath, height, width, fit, radius, className }: ImageViewProps) {
   if (imagePath === undefined || imagePath === null) return null;
   const common = { height, width, radius, className };
   const kind = imageType(imagePath);
@@ -211,5 +211,5 @@ export function cachedNetworkImage(
 
 /** A packaged picture as wide as the screen and 60 % of its height. */
 export function AppBackgroundImage({ imagePath, fit = 'cover' }: { imagePath: string; fit?: ImageFit }) {
-  return <CustomImageView imagePath={imagePath} fit={fit} width="100vw" height="60vh" />;
+  return <ImageView imagePath={imagePath} fit={fit} width="100vw" height="60vh" />;
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDocumentsFolder, fileAddress, installDocumentsFolder } from '../../platform/files';
 import { forgetAppAddresses, markAppAddress } from './appAddresses';
-import { CustomImageView } from './CustomImageView';
+import { ImageView } from './ImageView';
 import { imageType } from './imageType';
 
 afterEach(() => {
@@ -28,20 +28,15 @@ describe('imageType', () => {
   });
 });
 
-describe('CustomImageView', () => {
+describe('ImageView', () => {
   it('takes no space without an address', () => {
-    const { container } = render(<CustomImageView imagePath={null} height={40} width={40} />);
+    const { container } = render(<ImageView imagePath={null} height={40} width={40} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('shows a placeholder while a network picture loads, then the picture', () => {
     const { container } = render(
-      <CustomImageView
-        imagePath="https://cdn.kelvane.example/news/1.jpg"
-        height={120}
-        width={200}
-        fit="cover"
-      />,
+      <ImageView imagePath="https://cdn.kelvane.example/news/1.jpg" height={120} width={200} fit="cover" />,
     );
     const img = container.querySelector('img')!;
     expect(stateOf(container)).toBe('loading');
@@ -53,7 +48,7 @@ describe('CustomImageView', () => {
   });
 
   it('shows the broken-picture icon when the network picture fails', () => {
-    const { container } = render(<CustomImageView imagePath="https://cdn.kelvane.example/gone.png" />);
+    const { container } = render(<ImageView imagePath="https://cdn.kelvane.example/gone.png" />);
     act(() => void fireEvent.error(container.querySelector('img')!));
     expect(stateOf(container)).toBe('failed');
     expect(container.querySelector('img')).toBeNull();
@@ -66,7 +61,7 @@ describe('CustomImageView', () => {
     ['a blob of another page', 'blob:https://elsewhere.example/0b1c2d3e-0000-4000-8000-000000000000'],
     ['a packaged picture that is not in the package', 'assets/images/not_packaged.png'],
   ])('shows the broken-picture icon for %s', (_, address) => {
-    const { container } = render(<CustomImageView imagePath={address} />);
+    const { container } = render(<ImageView imagePath={address} />);
     expect(stateOf(container)).toBe('failed');
     expect(container.querySelector('img')).toBeNull();
   });
@@ -75,7 +70,7 @@ describe('CustomImageView', () => {
     ['assets/svg/home.svg', 'contain'],
     ['assets/images/bag.png', 'cover'],
   ])('shows the packaged picture %s, fit %s by default', (path, fit) => {
-    const { container } = render(<CustomImageView imagePath={path} height={24} width={24} />);
+    const { container } = render(<ImageView imagePath={path} height={24} width={24} />);
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toMatch(/home|bag/);
     expect(img.style.objectFit).toBe(fit);
@@ -83,13 +78,13 @@ describe('CustomImageView', () => {
 
   it('shows content the app produced in this run, and blobs of this page', () => {
     markAppAddress(PNG);
-    const shown = render(<CustomImageView imagePath={PNG} />);
+    const shown = render(<ImageView imagePath={PNG} />);
     expect(shown.container.querySelector('img')).toHaveAttribute('src', PNG);
     shown.unmount();
 
     // The form a browser gives this page's blobs.
     const blob = `blob:${window.location.origin}/0b1c2d3e-0000-4000-8000-000000000000`;
-    const { container } = render(<CustomImageView imagePath={blob} />);
+    const { container } = render(<ImageView imagePath={blob} />);
     expect(container.querySelector('img')).toHaveAttribute('src', blob);
   });
 
@@ -108,7 +103,7 @@ describe('CustomImageView', () => {
       ['a file with an Arabic name and a blank', fileAddress(`${FOLDER}/صورة الوحدة.png`)],
     ])('shows %s from the documents folder, with no mark, as after a restart', async (_, address) => {
       forgetAppAddresses();
-      const { container } = render(<CustomImageView imagePath={address} radius={8} />);
+      const { container } = render(<ImageView imagePath={address} radius={8} />);
       await waitFor(() =>
         expect(container.querySelector('img')).toHaveAttribute('src', 'data:image/png;base64,iVBORw0KGgo='),
       );
@@ -123,7 +118,7 @@ describe('CustomImageView', () => {
     ])('refuses a file %s and reads nothing', async (_, address) => {
       folder.files.set(filePathOrSelf(address), 'iVBORw0KGgo=');
       const read = vi.spyOn(folder, 'readBase64');
-      const { container } = render(<CustomImageView imagePath={address} />);
+      const { container } = render(<ImageView imagePath={address} />);
       await waitFor(() => expect(stateOf(container)).toBe('failed'));
       expect(read).not.toHaveBeenCalled();
     });
