@@ -77,7 +77,12 @@ export class GuestServicesState {
   addTicket(mobile: string, ticket: Omit<TicketFixture, 'sysId' | 'number'>, prefix: string): TicketFixture {
     const n = ++this.serial;
     // A request the app has just made is new until the team takes it up.
-    const full = { state: 'جديد', ...ticket, sysId: `tk-${prefix.toLowerCase()}-${n}`, number: `${prefix}000${n}` };
+    const full = {
+      state: 'جديد',
+      ...ticket,
+      sysId: `tk-${prefix.toLowerCase()}-${n}`,
+      number: `${prefix}000${n}`,
+    };
     const list = this.tickets.get(mobile) ?? [];
     list.unshift(full);
     this.tickets.set(mobile, list);

@@ -7,13 +7,7 @@ import { filePicker, type FilePickerAdapter } from '../../platform/filePicker';
 import type { UploadedFile, UploadLists } from './attachmentRecords';
 import { FormAttachments } from './formAttachments';
 import { FormSubmission } from './formSubmission';
-import {
-  isTrue,
-  shownText,
-  textForm,
-  type RequestAttribute,
-  type ServiceAttributesModel,
-} from './models';
+import { isTrue, shownText, textForm, type RequestAttribute, type ServiceAttributesModel } from './models';
 import { getRemoveAttachment, getUploadAttachment, sendSubmitTicket } from './repository';
 import { SubmitTexts } from './formTexts';
 
