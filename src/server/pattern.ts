@@ -12,6 +12,8 @@ export interface CallOptions extends ExchangeOptions {
   endpoint: EndpointName;
   /** the charset rule of an endpoint whose rule depends on the call (`supportArea`) */
   decoding?: Decoding;
+  /** made before the user asked for it: its failure messages are dropped, as for a page that has gone */
+  ahead?: boolean;
 }
 
 export interface RequestOptions<T> extends CallOptions {
@@ -47,7 +49,7 @@ export async function runRequest<T>(
   if (ep.failure === 'statusAsResult')
     throw new Error(`Endpoint ${ep.name} yields its status; use sendForStatus`);
   const decoding = decodingOf(ep, opts.decoding);
-  const onScreen = watchPageOnScreen();
+  const onScreen = opts.ahead ? () => false : watchPageOnScreen();
   const attempt = async (): Promise<T | undefined> => {
     const reply = await send(ep, opts, tokenSource);
     if (isParsed(ep, reply.status)) return opts.parse(decodeReply(reply, decoding));

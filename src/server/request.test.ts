@@ -383,7 +383,7 @@ describe('status and failure conventions', () => {
     expect(errorBarQueue.current).toBeUndefined();
   });
 
-  it.each<[string, EndpointNumber, number, (stack: typeof appNavigator) => void, boolean]>([
+  it.each<[string, EndpointNumber, number, (stack: typeof appNavigator) => void, boolean, boolean?]>([
     ['a refusal toast, the user gone back', 51, 400, (stack) => stack.pop(), false],
     ['an error bar, the user gone back', 5, 500, (stack) => stack.pop(), false],
     ['a refusal toast, another page pushed over', 51, 400, (stack) => void stack.push(null), false],
@@ -396,7 +396,9 @@ describe('status and failure conventions', () => {
       true,
     ],
     ['an error bar, the page still up', 5, 500, () => undefined, true],
-  ])('%s: shown %s', async (_, entry, status, leave, shown) => {
+    ['an error bar of a call made ahead, the page still up', 5, 500, () => undefined, false, true],
+    ['a refusal toast of a call made ahead, the page still up', 51, 400, () => undefined, false, true],
+  ])('%s: shown %s', async (_, entry, status, leave, shown, ahead = false) => {
     appNavigator.reset();
     void appNavigator.push(null);
     void appNavigator.push(null);
@@ -407,7 +409,7 @@ describe('status and failure conventions', () => {
           (r) => (answer = () => r(jsonReply({ Header: { Status: [{ Description: 'لا' }] } }, status))),
         ),
     );
-    const call = sendRequest({ endpoint: named(entry), parse }).catch(() => undefined);
+    const call = sendRequest({ endpoint: named(entry), parse, ahead }).catch(() => undefined);
     await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
     leave(appNavigator);
     answer();

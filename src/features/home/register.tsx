@@ -1,6 +1,5 @@
-import { registerAppHolder } from '../../core/state';
+import { joinAhead, registerAppHolder } from '../../core/state';
 import { lazyPage, registerPage } from '../../kit';
-import { joinAhead } from './loadsAhead';
 import { startHomeLoads } from './startHomeLoads';
 import { fetchStories, loadStoriesCall, StoriesProvider } from './stories/StoriesProvider';
 

@@ -1,5 +1,5 @@
 import { eventData, jobModelApiCall, newsApiCall, offersApiCall } from '../community';
-import { startAhead } from './loadsAhead';
+import { startAhead } from '../../core/state';
 import { fetchStories } from './stories/StoriesProvider';
 
 /** The home's first calls, by the key its holders take them under. */
@@ -22,5 +22,5 @@ const GUEST_HOME_CALLS: readonly HomeCall[] = ['stories', 'news'];
  */
 export function startHomeLoads(home: 'resident' | 'guest'): void {
   const calls = home === 'guest' ? GUEST_HOME_CALLS : (Object.keys(HOME_CALLS) as HomeCall[]);
-  for (const key of calls) startAhead(key, HOME_CALLS[key]);
+  for (const key of calls) startAhead<unknown>(key, HOME_CALLS[key]);
 }

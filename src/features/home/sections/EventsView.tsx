@@ -1,6 +1,6 @@
 import { useDocumentDirection } from '../../../core/feedback';
 import { serverCalendarDate } from '../../../core/serverDateTime';
-import { useListen, usePageHolder } from '../../../core/state';
+import { joinAhead, useListen, usePageHolder } from '../../../core/state';
 import { ImageView, openNamedPage, Icon, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { EventProvider, isPublished, type Event } from '../../community';
@@ -9,7 +9,6 @@ import { SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
 import { carouselEvents, eventCounter } from './sectionRules';
 import parts from './SectionParts.module.css';
 import styles from './EventsView.module.css';
-import { joinAhead } from '../loadsAhead';
 import { HOME_CALLS } from '../startHomeLoads';
 
 const openEvents = () => void openNamedPage(false, 'EventScreen');

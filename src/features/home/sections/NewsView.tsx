@@ -1,4 +1,4 @@
-import { useListen, usePageHolder } from '../../../core/state';
+import { joinAhead, useListen, usePageHolder } from '../../../core/state';
 import { ImageView, openNamedPage, Icon, LoadStateView, NoDataFromApi, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textOrNothing } from '../../../server';
@@ -7,7 +7,6 @@ import { HomeCarousel } from './HomeCarousel';
 import { SectionHeader, SectionShimmer } from './SectionParts';
 import parts from './SectionParts.module.css';
 import styles from './NewsView.module.css';
-import { joinAhead } from '../loadsAhead';
 import { HOME_CALLS } from '../startHomeLoads';
 
 function NewsCard({ item, index }: { item: ResultNewsModel; index: number }) {

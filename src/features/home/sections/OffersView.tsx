@@ -1,5 +1,5 @@
 import { useDocumentDirection } from '../../../core/feedback';
-import { useListen, usePageHolder } from '../../../core/state';
+import { joinAhead, useListen, usePageHolder } from '../../../core/state';
 import { ImageView, openNamedPage, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm, textOrNothing } from '../../../server';
@@ -9,7 +9,6 @@ import { SectionHeader, SectionShimmer, ShadowCards } from './SectionParts';
 import { offerStateLabel } from './sectionRules';
 import parts from './SectionParts.module.css';
 import styles from './OffersView.module.css';
-import { joinAhead } from '../loadsAhead';
 import { HOME_CALLS } from '../startHomeLoads';
 
 const openOffers = () => void openNamedPage(false, 'OffersScreen');

@@ -1,5 +1,5 @@
 import { getPreferences, PrefKeys } from '../../../core/preferences';
-import { useListen, usePageHolder } from '../../../core/state';
+import { joinAhead, useListen, usePageHolder } from '../../../core/state';
 import { ImageView, openNamedPage } from '../../../kit';
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { JobProvider } from '../../community';
@@ -8,7 +8,6 @@ import { SectionHeader } from './SectionParts';
 import tiles from '../TileGrid.module.css';
 import parts from './SectionParts.module.css';
 import styles from './ServicesView.module.css';
-import { joinAhead } from '../loadsAhead';
 import { HOME_CALLS } from '../startHomeLoads';
 
 export interface Choice {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { changeSession } from '../../core/session';
-import { joinAhead, startAhead } from './loadsAhead';
+import { changeSession } from '../session';
+import { joinAhead, startAhead, takeAhead } from './loadsAhead';
 
 afterEach(() => {
   changeSession().done();
@@ -34,5 +34,21 @@ describe('calls started ahead of their page', () => {
     startAhead('stories', async () => 'the last user');
     meanwhile();
     await expect(joinAhead('stories', async () => 'own')()).resolves.toBe('own');
+  });
+
+  const stale = () => vi.advanceTimersByTime(60_000);
+  it.each<[string, () => void, number]>([
+    ['taken', () => void takeAhead('file'), 0],
+    ['stale when another call starts', () => (stale(), startAhead('other', async () => 'more')), 1],
+    ['stale when asked for', () => (stale(), expect(takeAhead('file')).toBeUndefined()), 1],
+    ['left when the session ends', () => changeSession().done(), 1],
+  ])('a reply kept longer is freed once, when %s', (_, meanwhile, drops) => {
+    vi.useFakeTimers();
+    const drop = vi.fn();
+    startAhead('file', async () => 'bytes', { freshMs: 60_000, drop });
+    vi.advanceTimersByTime(59_000);
+    meanwhile();
+    changeSession().done();
+    expect(drop).toHaveBeenCalledTimes(drops);
   });
 });
