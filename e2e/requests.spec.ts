@@ -125,12 +125,13 @@ test.describe('request history', () => {
   });
 
   test('ticket details, a PDF and a picture', async ({ page }) => {
-    // What the page loads of the PDF viewer, and when the attachments first showed, in order.
+    // What the page loads of the PDF viewer and of the PDF, and when the attachments first showed, in order.
     const events: string[] = [];
     await recordFirstShown(page, '[aria-label="مرفقات النظام"]', events, 'attachments shown');
     page.on('request', (r) => {
       if (/\/PdfView-[^/]*\.js$/.test(r.url())) events.push('viewer code');
       if (/pdf\.worker/.test(r.url())) events.push('viewer worker');
+      if (r.url().includes('/DownloadAttachment')) events.push('file');
     });
     await openRequestsTab(page);
     await card(page, 'تسرب مياه في المطبخ').getByRole('button', { name: 'تفاصيل الطلب' }).click();
@@ -146,8 +147,11 @@ test.describe('request history', () => {
     const system = page.getByRole('region', { name: 'مرفقات النظام' });
     await expect(system).toContainText('تقرير_الزيارة.pdf');
     await checkAccessibility(page);
-    // The viewer's code and worker wait until the details are drawn, then load while the page is idle.
-    await expect.poll(() => events).toEqual(['attachments shown', 'viewer code', 'viewer worker']);
+    // The viewer's code and worker, and the listed PDF, wait until the details are drawn, then load while
+    // the page is idle.
+    await expect.poll(() => events.length).toBe(4);
+    expect(events[0]).toBe('attachments shown');
+    expect(events.slice(1).sort()).toEqual(['file', 'viewer code', 'viewer worker']);
 
     // a file is saved under its attachment id and its name
     const saved = page.waitForEvent('download');
@@ -156,9 +160,13 @@ test.describe('request history', () => {
 
     await system.getByRole('button', { name: 'معاينة تقرير_الزيارة.pdf' }).click();
     await expect(page.locator('[data-page="FilePreviewScreen"] canvas').first()).toBeVisible();
-    const [download] = await requestLog('/DownloadAttachment');
-    expect(download.path).toContain('fileId=att-visit-report');
-    expect(download.headers.authorization).toBeUndefined();
+    // The preview draws the file fetched ahead; the save above fetched its own.
+    const downloads = await requestLog('/DownloadAttachment');
+    expect(downloads).toHaveLength(2);
+    for (const download of downloads) {
+      expect(download.path).toContain('fileId=att-visit-report');
+      expect(download.headers.authorization).toBeUndefined();
+    }
     await checkAccessibility(page);
     await page.getByRole('button', { name: 'إغلاق' }).click();
 

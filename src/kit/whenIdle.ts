@@ -9,6 +9,11 @@ const IDLE_TIMEOUT_MS = 2000;
  * Returns the cancel.
  */
 export function whenIdle(action: () => void): () => void {
+  // Without frames to wait for (no page), the next turn will do.
+  if (typeof requestAnimationFrame !== 'function') {
+    const soon = setTimeout(action, 0);
+    return () => clearTimeout(soon);
+  }
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {

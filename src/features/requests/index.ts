@@ -7,5 +7,5 @@ export {
   type FilePreviewArgs,
 } from './attachments/FilePreviewProvider';
 export { PdfPreview } from './attachments/PdfPreview';
-export { preloadPdfViewer } from './attachments/pdfViewer';
+export { preloadPdf } from './attachments/pdfViewer';
 export { launchGoogleMaps } from './launchGoogleMaps';

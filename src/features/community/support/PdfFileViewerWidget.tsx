@@ -7,7 +7,7 @@ import styles from './Support.module.css';
 function Viewer(args: FilePreviewArgs) {
   const t = useL10n();
   const holder = useListen(usePageHolder(() => new FilePreviewProvider(args)));
-  if (holder.fileBytes) return <PdfPreview bytes={holder.fileBytes} />;
+  if (holder.fileBytes) return <PdfPreview bytes={holder.fileBytes} opened={holder.openedPdf} />;
   if (!holder.loadFile) return <ShimmerWrapper height={400} />;
   return (
     <p className={styles.fileNotShown} role="alert">

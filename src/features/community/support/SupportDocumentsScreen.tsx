@@ -2,7 +2,7 @@ import { useRoute } from '../../../core/navigation';
 import { useListen, usePageHolder } from '../../../core/state';
 import { ImageView, Icon, LoadStateView, openNamedPage, ShimmerWrapper, frameStyles } from '../../../kit';
 import { useL10n } from '../../../l10n';
-import { preloadPdfViewer } from '../../requests';
+import { preloadPdf } from '../../requests';
 import { SupportDocumentsProvider } from './SupportDocumentsProvider';
 import styles from './Support.module.css';
 
@@ -45,9 +45,9 @@ export function SupportDocumentsScreen() {
                   <button
                     type="button"
                     className={styles.document}
-                    // The viewer starts loading as the finger lands, ahead of the tap.
-                    onPointerDown={preloadPdfViewer}
-                    onFocus={preloadPdfViewer}
+                    // The viewer and the file start loading as the finger lands, ahead of the tap.
+                    onPointerDown={() => preloadPdf(doc.documentSysId ?? '')}
+                    onFocus={() => preloadPdf(doc.documentSysId ?? '')}
                     onClick={() =>
                       void openNamedPage(false, 'PdfFileViewerWidget', {
                         fileId: doc.documentSysId ?? '',

@@ -11,7 +11,7 @@ function PdfBody({ fileId, fileName }: FilePreviewArgs) {
   useListen(holder);
   const l10n = useL10n();
   // The viewer starts from the downloaded bytes while they are written beside it.
-  if (holder.fileBytes) return <PdfPreview bytes={holder.fileBytes} />;
+  if (holder.fileBytes) return <PdfPreview bytes={holder.fileBytes} opened={holder.openedPdf} />;
   if (!holder.loadFile) return loadingData();
   return <p className={styles.notShown}>{l10n.requestsFileNotShown}</p>;
 }

@@ -23,15 +23,47 @@ export function startPdfWorker(): PDFWorker | undefined {
   return worker;
 }
 
-/** A file of the documents folder by its address, or bytes already in hand (a download being written). */
+/**
+ * A file of the documents folder by its address, or bytes already in hand (a
+ * download being written), with the document opened from them ahead if it
+ * was (its opener closes it).
+ */
 export type PdfSource =
-  | { address: string; bytes?: undefined }
-  | { bytes: Uint8Array<ArrayBuffer>; address?: undefined };
+  | { address: string; bytes?: undefined; opened?: undefined }
+  | { bytes: Uint8Array<ArrayBuffer>; address?: undefined; opened?: Promise<PDFDocumentProxy> };
 
 function bytesOf({ address, bytes }: PdfSource): Promise<Uint8Array> {
   // pdf.js takes its data over to the worker: it gets a copy, the caller keeps the original.
   if (bytes) return Promise.resolve(bytes.slice());
   return documentsFolder().readBase64(address).then(base64ToBytes);
+}
+
+/** Opens a document; the caller closes it. */
+function openPdf(source: PdfSource): Promise<PDFDocumentProxy> {
+  return bytesOf(source).then((data) => getDocument({ data, worker: startPdfWorker() }).promise);
+}
+
+// Small enough to cost little; the page's instructions and fonts are the same at any size.
+const AHEAD_SCALE = 0.1;
+
+/**
+ * Opens a document ahead of its preview and draws its first page once,
+ * small and unseen: pdf.js keeps the page, its drawing instructions and its
+ * fonts, so the preview only draws. The caller closes it.
+ */
+export async function openPdfAhead(bytes: Uint8Array<ArrayBuffer>): Promise<PDFDocumentProxy> {
+  const doc = await openPdf({ bytes });
+  void doc
+    .getPage(1)
+    .then((page) => {
+      const viewport = page.getViewport({ scale: AHEAD_SCALE });
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.ceil(viewport.width);
+      canvas.height = Math.ceil(viewport.height);
+      return page.render({ canvas, viewport }).promise;
+    })
+    .catch(() => undefined);
+  return doc;
 }
 
 function PdfPage({ doc, number, zoom }: { doc: PDFDocumentProxy; number: number; zoom: number }) {
@@ -66,7 +98,7 @@ function PdfPage({ doc, number, zoom }: { doc: PDFDocumentProxy; number: number;
 }
 
 /** A PDF, every page one under the other, with zoom. */
-export function PdfView({ address, bytes }: PdfSource) {
+export function PdfView({ address, bytes, opened }: PdfSource) {
   const l10n = useL10n();
   const [doc, setDoc] = useState<PDFDocumentProxy>();
   const [failed, setFailed] = useState(false);
@@ -74,20 +106,21 @@ export function PdfView({ address, bytes }: PdfSource) {
 
   useEffect(() => {
     let live = true;
-    let loaded: PDFDocumentProxy | undefined;
-    bytesOf(bytes ? { bytes } : { address: address ?? '' })
-      .then((data) => getDocument({ data, worker: startPdfWorker() }).promise)
+    let own: PDFDocumentProxy | undefined;
+    const source: PdfSource = bytes ? { bytes } : { address: address ?? '' };
+    // One opened ahead that failed is opened here again.
+    const mine = () => openPdf(source).then((d) => (own = d));
+    (opened ? opened.catch(mine) : mine())
       .then((d) => {
-        loaded = d;
         if (live) setDoc(d);
-        else void d.destroy();
+        else void own?.destroy();
       })
       .catch(() => live && setFailed(true));
     return () => {
       live = false;
-      void loaded?.destroy();
+      void own?.destroy();
     };
-  }, [address, bytes]);
+  }, [address, bytes, opened]);
 
   // Pages are drawn again at each quarter step, not at every move of the fingers.
   const setStepped = (z: number) => setZoom(Math.round(clampZoom(z) * 4) / 4);

@@ -3,14 +3,14 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TicketDetailsProvider } from '../details/TicketDetailsProvider';
 import type { GetAttachmentSummary } from './models';
-import { preloadPdfViewer } from './pdfViewer';
+import { preloadPdf } from './pdfViewer';
 import { SummaryPdf } from './SummaryPdf';
 
-vi.mock('./pdfViewer', () => ({ preloadPdfViewer: vi.fn() }));
+vi.mock('./pdfViewer', () => ({ preloadPdf: vi.fn() }));
 
 afterEach(() => {
   cleanup();
-  vi.mocked(preloadPdfViewer).mockClear();
+  vi.mocked(preloadPdf).mockClear();
 });
 
 const NO_SYSTEM = 'لا توجد مرفقات للنظام للعرض';
@@ -63,29 +63,31 @@ describe('attachments view', () => {
   });
 });
 
-describe('the PDF viewer loads ahead of the tap', () => {
+describe('the PDF viewer and the file load ahead of the tap', () => {
   const typed = (id: string, contentType: string) => ({ ...file(id, 'externalDocument'), contentType });
 
-  it.each<[string, string, number]>([
-    ['a PDF', 'application/pdf', 1],
-    ['a picture', 'image/png', 0],
-  ])('pressing or focusing the preview of %s', async (_, contentType, calls) => {
+  it.each<[string, string, string[]]>([
+    ['a PDF', 'application/pdf', ['a', 'a']],
+    ['a picture', 'image/png', []],
+  ])('pressing or focusing the preview of %s', async (_, contentType, fetched) => {
     await show({ Body: { result: [typed('a', contentType)] } });
     // The idle load of a listed PDF comes first; only the press and the focus count here.
     await new Promise((r) => setTimeout(r, 50));
-    vi.mocked(preloadPdfViewer).mockClear();
+    vi.mocked(preloadPdf).mockClear();
     const preview = screen.getByRole('button', { name: /^معاينة/ });
     fireEvent.pointerDown(preview);
     fireEvent.focus(preview);
-    expect(preloadPdfViewer).toHaveBeenCalledTimes(calls * 2);
+    expect(vi.mocked(preloadPdf).mock.calls.map(([id]) => id)).toEqual(fetched);
   });
 
-  it.each<[string, string[], number]>([
-    ['lists a PDF', ['image/png', 'APPLICATION/PDF'], 1],
-    ['lists no PDF', ['image/png', 'text/plain'], 0],
-  ])('a page that %s, once idle', async (_, types, calls) => {
+  const pdf = 'application/pdf';
+  it.each<[string, string[], string[]]>([
+    ['lists a PDF', ['image/png', 'APPLICATION/PDF'], ['f1']],
+    ['lists no PDF', ['image/png', 'text/plain'], []],
+    ['lists many PDFs, the first few', [pdf, pdf, 'image/png', pdf, pdf], ['f0', 'f1', 'f3']],
+  ])('a page that %s, once idle', async (_, types, fetched) => {
     await show({ Body: { result: types.map((t, i) => typed(`f${i}`, t)) } });
     await new Promise((r) => setTimeout(r, 50));
-    expect(preloadPdfViewer).toHaveBeenCalledTimes(calls);
+    expect(vi.mocked(preloadPdf).mock.calls.map(([id]) => id)).toEqual(fetched);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { showError } from '../../../core/feedback';
 import { Icon, openNamedPage, TintedAsset, useWhenIdle } from '../../../kit';
 import { useL10n } from '../../../l10n';
@@ -7,7 +7,7 @@ import type { TicketDetailsProvider } from '../details/TicketDetailsProvider';
 import { textOf } from '../textOf';
 import { previewKindOf } from './attachmentRules';
 import type { ResultAttachmentSummary } from './models';
-import { preloadPdfViewer } from './pdfViewer';
+import { preloadPdf } from './pdfViewer';
 import styles from './SummaryPdf.module.css';
 
 function AttachmentRow({ holder, entry }: { holder: TicketDetailsProvider; entry: ResultAttachmentSummary }) {
@@ -26,8 +26,8 @@ function AttachmentRow({ holder, entry }: { holder: TicketDetailsProvider; entry
   };
 
   const kind = previewKindOf(entry.contentType);
-  // The viewer starts loading as the finger lands, ahead of the tap.
-  const reach = kind === 'pdf' ? preloadPdfViewer : undefined;
+  // The viewer and the file start loading as the finger lands, ahead of the tap.
+  const reach = kind === 'pdf' ? () => preloadPdf(fileId) : undefined;
 
   const preview = () => {
     if (kind === 'image') void openNamedPage(false, 'PreviewImageRequest', { fileId, fileName });
@@ -65,6 +65,9 @@ function AttachmentRow({ holder, entry }: { holder: TicketDetailsProvider; entry
   );
 }
 
+// The listed PDFs fetched once the page is idle: a ticket's few reports, not a whole archive.
+const PDFS_AHEAD = 3;
+
 function Group({
   holder,
   title,
@@ -97,9 +100,17 @@ export function SummaryPdf({ holder }: { holder: TicketDetailsProvider }) {
   const reply = holder.getAttachmentSummary;
   const system = holder.systemAttachments;
   const user = holder.userAttachments;
-  // A listed PDF is likely opened next: its viewer loads once the page is idle.
-  const listsPdf = [...system, ...user].some((entry) => previewKindOf(entry.contentType) === 'pdf');
-  useWhenIdle(listsPdf ? preloadPdfViewer : undefined);
+  // A listed PDF is likely opened next: the viewer and the file load once the page is idle.
+  const pdfIds = [...system, ...user]
+    .filter((entry) => previewKindOf(entry.contentType) === 'pdf')
+    .map((entry) => textOf(entry.attachmentSysId))
+    .slice(0, PDFS_AHEAD)
+    .join('\n');
+  const preloadListed = useMemo(
+    () => (pdfIds ? () => pdfIds.split('\n').forEach(preloadPdf) : undefined),
+    [pdfIds],
+  );
+  useWhenIdle(preloadListed);
   if (!reply) return <p className={styles.none}>{l10n.requestsNoSystemAttachments}</p>;
   const total = reply.Body.result?.length ?? 0;
   // With no system files, the user text stands only when the ticket has no attachments at all.

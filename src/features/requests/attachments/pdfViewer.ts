@@ -1,4 +1,5 @@
 import { preloadDocumentsFolder } from '../../../platform/files';
+import { downloadAhead } from './FilePreviewProvider';
 // The PDF viewer's code (pdf.js with it) and its worker, loaded once: ahead of
 // a preview when the user reaches for its button, or on the preview itself.
 let loading: Promise<typeof import('./PdfView')> | undefined;
@@ -33,4 +34,10 @@ export function loadPdfViewer(): Promise<typeof import('./PdfView')> {
 export function preloadPdfViewer(): void {
   preloadDocumentsFolder();
   loadPdfViewer().catch(() => undefined);
+}
+
+/** `preloadPdfViewer`, and the file itself fetched and opened for its preview. */
+export function preloadPdf(fileId: string): void {
+  preloadPdfViewer();
+  downloadAhead(fileId, (bytes) => loadPdfViewer().then((viewer) => viewer.openPdfAhead(bytes)));
 }

@@ -15,11 +15,15 @@ export function getGetAttachmentSummaryApiCall(ticketId: string): Promise<GetAtt
   });
 }
 
-/** One file as base64, sent without a user token. Failure convention: errorBar. */
-export function getPreviewPdfAttachment(fileId: string): Promise<PreviewPdfAttachment | undefined> {
+/** One file as base64, sent without a user token. Failure convention: errorBar, unless fetched `ahead`. */
+export function getPreviewPdfAttachment(
+  fileId: string,
+  ahead = false,
+): Promise<PreviewPdfAttachment | undefined> {
   return sendRequest({
     endpoint: 'downloadAttachment',
     query: [['fileId', fileId]],
     parse: previewPdfAttachmentFromJson,
+    ahead,
   });
 }
