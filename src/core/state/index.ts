@@ -14,4 +14,3 @@ export {
 export { Loadable, LoadGuard } from './Loadable';
 export { SharedLoad } from './SharedLoad';
 export { LoadStep, listState, type LoadStepOptions } from './LoadStep';
-export { joinAhead, startAhead, takeAhead, type AheadOptions } from './loadsAhead';

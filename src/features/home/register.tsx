@@ -1,4 +1,5 @@
-import { joinAhead, registerAppHolder } from '../../core/state';
+import { registerAppHolder } from '../../core/state';
+import { joinAhead } from '../../core/state/loadsAhead';
 import { lazyPage, registerPage } from '../../kit';
 import { startHomeLoads } from './startHomeLoads';
 import { fetchStories, loadStoriesCall, StoriesProvider } from './stories/StoriesProvider';

@@ -1,5 +1,5 @@
 import { eventData, jobModelApiCall, newsApiCall, offersApiCall } from '../community';
-import { startAhead } from '../../core/state';
+import { startAhead } from '../../core/state/loadsAhead';
 import { fetchStories } from './stories/StoriesProvider';
 
 /** The home's first calls, by the key its holders take them under. */

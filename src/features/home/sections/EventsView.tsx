@@ -1,6 +1,7 @@
 import { useDocumentDirection } from '../../../core/feedback';
 import { serverCalendarDate } from '../../../core/serverDateTime';
-import { joinAhead, useListen, usePageHolder } from '../../../core/state';
+import { useListen, usePageHolder } from '../../../core/state';
+import { joinAhead } from '../../../core/state/loadsAhead';
 import { ImageView, openNamedPage, Icon, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { EventProvider, isPublished, type Event } from '../../community';

@@ -1,4 +1,5 @@
-import { joinAhead, useListen, usePageHolder } from '../../../core/state';
+import { useListen, usePageHolder } from '../../../core/state';
+import { joinAhead } from '../../../core/state/loadsAhead';
 import { ImageView, openNamedPage, Icon, LoadStateView, NoDataFromApi, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textOrNothing } from '../../../server';

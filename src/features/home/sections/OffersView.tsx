@@ -1,5 +1,6 @@
 import { useDocumentDirection } from '../../../core/feedback';
-import { joinAhead, useListen, usePageHolder } from '../../../core/state';
+import { useListen, usePageHolder } from '../../../core/state';
+import { joinAhead } from '../../../core/state/loadsAhead';
 import { ImageView, openNamedPage, LoadStateView, AppButton } from '../../../kit';
 import { useL10n } from '../../../l10n';
 import { textForm, textOrNothing } from '../../../server';

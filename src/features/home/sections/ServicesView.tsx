@@ -1,5 +1,6 @@
 import { getPreferences, PrefKeys } from '../../../core/preferences';
-import { joinAhead, useListen, usePageHolder } from '../../../core/state';
+import { useListen, usePageHolder } from '../../../core/state';
+import { joinAhead } from '../../../core/state/loadsAhead';
 import { ImageView, openNamedPage } from '../../../kit';
 import { useL10n, type AppLocalizations } from '../../../l10n';
 import { JobProvider } from '../../community';

@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { ChangeNotifier, startAhead, takeAhead } from '../../../core/state';
+import { ChangeNotifier } from '../../../core/state';
+import { startAhead, takeAhead } from '../../../core/state/loadsAhead';
 import { convertBase64ToFile, whenIdle } from '../../../kit';
 import { base64ToBytes } from '../../../platform/files';
 import { deviceFileName } from './attachmentRules';
