@@ -3,10 +3,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TicketDetailsProvider } from '../details/TicketDetailsProvider';
 import type { GetAttachmentSummary } from './models';
-import { preloadPdf } from './pdfViewer';
+import { preloadPdf, preloadPdfViewer } from './pdfViewer';
 import { SummaryPdf } from './SummaryPdf';
 
-vi.mock('./pdfViewer', () => ({ preloadPdf: vi.fn() }));
+vi.mock('./pdfViewer', () => ({ preloadPdf: vi.fn(), preloadPdfViewer: vi.fn() }));
 
 afterEach(() => {
   cleanup();
@@ -64,7 +64,11 @@ describe('attachments view', () => {
 });
 
 describe('the PDF viewer and the file load ahead of the tap', () => {
-  const typed = (id: string, contentType: string) => ({ ...file(id, 'externalDocument'), contentType });
+  const typed = (id: string, contentType: string, sizeBytes: unknown = 2150) => ({
+    ...file(id, 'externalDocument'),
+    contentType,
+    sizeBytes,
+  });
 
   it.each<[string, string, string[]]>([
     ['a PDF', 'application/pdf', ['a', 'a']],
@@ -89,5 +93,29 @@ describe('the PDF viewer and the file load ahead of the tap', () => {
     await show({ Body: { result: types.map((t, i) => typed(`f${i}`, t)) } });
     await new Promise((r) => setTimeout(r, 50));
     expect(vi.mocked(preloadPdf).mock.calls.map(([id]) => id)).toEqual(fetched);
+  });
+
+  it.each<[string, unknown[], boolean, string[]]>([
+    ['sizes as text count', ['1180', 900], false, ['f0', 'f1']],
+    [
+      'a PDF over 2 MB, or of no known size, waits for its tap',
+      [3_000_000, null, '', 'big', 2048],
+      false,
+      ['f4'],
+    ],
+    ['a data saver fetches none', [1180], true, []],
+  ])('files fetched unasked: %s; the viewer loads all the same', async (_, sizes, saveData, fetched) => {
+    const connection = Object.getOwnPropertyDescriptor(navigator, 'connection');
+    Object.defineProperty(navigator, 'connection', { value: { saveData }, configurable: true });
+    try {
+      vi.mocked(preloadPdfViewer).mockClear();
+      await show({ Body: { result: sizes.map((size, i) => typed(`f${i}`, pdf, size)) } });
+      await new Promise((r) => setTimeout(r, 50));
+      expect(vi.mocked(preloadPdf).mock.calls.map(([id]) => id)).toEqual(fetched);
+      expect(preloadPdfViewer).toHaveBeenCalled();
+    } finally {
+      if (connection) Object.defineProperty(navigator, 'connection', connection);
+      else delete (navigator as { connection?: unknown }).connection;
+    }
   });
 });

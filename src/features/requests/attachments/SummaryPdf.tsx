@@ -5,9 +5,9 @@ import { useL10n } from '../../../l10n';
 import { SERVER_ERROR_TEXT } from '../../../server';
 import type { TicketDetailsProvider } from '../details/TicketDetailsProvider';
 import { textOf } from '../textOf';
-import { previewKindOf } from './attachmentRules';
+import { pdfsToFetchAhead, previewKindOf } from './attachmentRules';
 import type { ResultAttachmentSummary } from './models';
-import { preloadPdf } from './pdfViewer';
+import { preloadPdf, preloadPdfViewer } from './pdfViewer';
 import styles from './SummaryPdf.module.css';
 
 function AttachmentRow({ holder, entry }: { holder: TicketDetailsProvider; entry: ResultAttachmentSummary }) {
@@ -65,8 +65,9 @@ function AttachmentRow({ holder, entry }: { holder: TicketDetailsProvider; entry
   );
 }
 
-// The listed PDFs fetched once the page is idle: a ticket's few reports, not a whole archive.
-const PDFS_AHEAD = 3;
+// Chromium's data-saver flag; other browsers have none.
+const savesData = () =>
+  (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 
 function Group({
   holder,
@@ -101,14 +102,18 @@ export function SummaryPdf({ holder }: { holder: TicketDetailsProvider }) {
   const system = holder.systemAttachments;
   const user = holder.userAttachments;
   // A listed PDF is likely opened next: the viewer and the file load once the page is idle.
-  const pdfIds = [...system, ...user]
-    .filter((entry) => previewKindOf(entry.contentType) === 'pdf')
-    .map((entry) => textOf(entry.attachmentSysId))
-    .slice(0, PDFS_AHEAD)
-    .join('\n');
+  const listed = [...system, ...user];
+  const listsPdf = listed.some((entry) => previewKindOf(entry.contentType) === 'pdf');
+  const pdfIds = pdfsToFetchAhead(listed, savesData()).join('\n');
   const preloadListed = useMemo(
-    () => (pdfIds ? () => pdfIds.split('\n').forEach(preloadPdf) : undefined),
-    [pdfIds],
+    () =>
+      listsPdf
+        ? () => {
+            preloadPdfViewer();
+            if (pdfIds) pdfIds.split('\n').forEach(preloadPdf);
+          }
+        : undefined,
+    [listsPdf, pdfIds],
   );
   useWhenIdle(preloadListed);
   if (!reply) return <p className={styles.none}>{l10n.requestsNoSystemAttachments}</p>;

@@ -35,6 +35,25 @@ export function previewKindOf(contentType: unknown): PreviewKind {
   return type.trim().toLowerCase() === 'application/pdf' ? 'pdf' : 'save';
 }
 
+// The listed PDFs fetched unasked once the page is idle: a ticket's few
+// reports, and none so large, or on a data saver, that fetching them costs
+// the user more than the wait they save.
+const PDFS_AHEAD = 3;
+const AHEAD_MAX_BYTES = 2 * 1024 * 1024;
+
+/** The ids of the listed PDFs worth fetching before they are asked for. */
+export function pdfsToFetchAhead(list: readonly ResultAttachmentSummary[], saveData: boolean): string[] {
+  if (saveData) return [];
+  return list
+    .filter((entry) => previewKindOf(entry.contentType) === 'pdf')
+    .filter((entry) => {
+      const size = Number(textOf(entry.sizeBytes));
+      return textOf(entry.sizeBytes).trim() !== '' && size >= 0 && size <= AHEAD_MAX_BYTES;
+    })
+    .map((entry) => textOf(entry.attachmentSysId))
+    .slice(0, PDFS_AHEAD);
+}
+
 /**
  * The name a downloaded file gets on the device: the attachment id before
  * the server's name, so two attachments called the same never share a file.
