@@ -52,7 +52,8 @@ test.describe('app start', () => {
       await start(page);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-      await page.clock.runFor(SPLASH_MS - 500);
+      // The seconds count from the splash picture, which came up while start-up ran before the pause.
+      await page.clock.runFor(SPLASH_MS - 1000);
       await expect(splash(page)).toBeVisible();
       await expect(onboarding(page)).toHaveCount(0);
       await passSplash(page);

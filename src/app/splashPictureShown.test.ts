@@ -32,6 +32,23 @@ describe('the splash picture shown', () => {
     expect(settled).toBe(true);
   });
 
+  it.each<[string, (img: HTMLImageElement) => void, boolean]>([
+    ['it loaded', (img) => img.dispatchEvent(new Event('load')), true],
+    ['it failed', (img) => img.dispatchEvent(new Event('error')), false],
+  ])('tells when the picture came up once %s', async (_, then, known) => {
+    vi.resetModules();
+    const shown = await import('./splashPictureShown');
+    const img = loadingSplash();
+    const settled = shown.splashPictureShown();
+    expect(shown.splashPictureShownAt()).toBeUndefined();
+    const before = performance.now();
+    then(img);
+    await settled;
+    const at = shown.splashPictureShownAt();
+    if (known) expect(at).toBeGreaterThanOrEqual(before);
+    else expect(at).toBeUndefined();
+  });
+
   it('settles at once on a page without the picture', async () => {
     await expect(splashPictureShown()).resolves.toBeUndefined();
   });

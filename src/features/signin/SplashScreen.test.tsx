@@ -10,8 +10,11 @@ import { SplashScreen } from './SplashScreen';
 
 let net: FakeNetwork;
 
-async function openSplash() {
-  renderStack(<SplashScreen child={<p>first page</p>} />);
+/** `shownAgo`: how long before the page the splash picture came up. */
+async function openSplash(shownAgo?: number) {
+  // renderStack starts the fake clock, on which performance.now() counts from 0.
+  const shownAt = shownAgo === undefined ? undefined : -shownAgo;
+  renderStack(<SplashScreen child={<p>first page</p>} shownAt={shownAt} />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
@@ -42,6 +45,26 @@ describe('splash page', () => {
     expect(screen.getByText('first page')).toBeInTheDocument();
     expect(screen.queryByTestId('splash-page')).toBeNull();
     expect(appNavigator.routes).toHaveLength(1);
+  });
+
+  // The page's own picture came up before this page did: the seconds count from then.
+  it.each<[string, number, number]>([
+    ['a second before', 1000, 2000],
+    ['longer ago than the splash lasts', 5000, 0],
+    // A clock that went back (a test clock, a page restored) must not hold the splash longer.
+    ['in the future', -1000, 3000],
+  ])('with the picture shown %s, moves on after what is left of the three seconds', async (_, ago, left) => {
+    useNetwork(true);
+    await openSplash(ago);
+    // renderStack already let the opening transition run.
+    const toGo = left - Math.max(ROUTE_FADE_MS, SHEET_SLIDE_MS);
+    if (toGo > 0) {
+      await act(() => vi.advanceTimersByTimeAsync(toGo - 1));
+      expect(screen.queryByText('first page')).toBeNull();
+    }
+    await act(() => vi.advanceTimersByTimeAsync(Math.max(toGo, 0) + 1));
+    settle();
+    expect(screen.getByText('first page')).toBeInTheDocument();
   });
 
   it('shows the offline page while offline and still moves on after three seconds', async () => {

@@ -9,14 +9,20 @@ export const SPLASH_MS = 3000;
 /**
  * The home page: the splash animation (or the offline page while offline)
  * for three seconds, then `child` replaces it, whatever the connectivity.
+ * `shownAt` (performance.now()) is when the same picture, drawn by the page
+ * before any script, came up: the seconds count from then, not from this
+ * page's mount, so the splash is on screen for three seconds, not three plus
+ * the start-up's.
  */
-export function SplashScreen({ child }: { child: ReactNode }) {
+export function SplashScreen({ child, shownAt }: { child: ReactNode; shownAt?: number }) {
   const connected = useConnectivity().isConnected;
 
   useEffect(() => {
-    const timer = setTimeout(() => void navigatorToScreen(true, child), SPLASH_MS);
+    const shownFor = shownAt === undefined ? 0 : performance.now() - shownAt;
+    const left = SPLASH_MS - Math.min(Math.max(shownFor, 0), SPLASH_MS);
+    const timer = setTimeout(() => void navigatorToScreen(true, child), left);
     return () => clearTimeout(timer);
-  }, [child]);
+  }, [child, shownAt]);
 
   if (!connected) return <OfflineScreen />;
   return (
