@@ -90,6 +90,8 @@ function wireApp(): void {
 }
 
 let root: Root | undefined;
+// Asked for once the splash picture is up; the first page's pictures come after them.
+let firstTextFonts: Promise<void> = Promise.resolve();
 // First of all, so start-up's own diagnostics already follow the build.
 setLogDevelopment(buildSettings.isDevelopment);
 
@@ -117,10 +119,12 @@ void startApp({
       </StrictMode>,
     ),
   configureSystemUI,
-  splashShown: splashPictureShown,
-  loadAfterSplash: (values) => {
-    loadFirstTextFonts();
-    preloadPagesAfterSplash(values);
+  splashShown: () => {
+    const shown = splashPictureShown();
+    // The fonts need nothing of start-up, so they start as soon as the picture is up.
+    firstTextFonts = shown.then(() => loadFirstTextFonts());
+    return shown;
   },
+  loadAfterSplash: (values) => preloadPagesAfterSplash(values, firstTextFonts),
   showStartFailure: (error) => rootView().render(<ErrorPage error={error} />),
 });

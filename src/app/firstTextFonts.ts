@@ -7,11 +7,14 @@ const SAMPLE = 'اa';
 /**
  * Fetches the first text's faces once the splash is up: the splash draws no
  * text, so they wait behind its picture instead of racing it, and the
- * onboarding still draws in its own face.
+ * onboarding still draws in its own face. Settles once every face has loaded
+ * or failed; never rejects.
  */
-export function loadFirstTextFonts(fonts: FontFaceSet | undefined = document.fonts): void {
+export async function loadFirstTextFonts(fonts: FontFaceSet | undefined = document.fonts): Promise<void> {
   if (!fonts) return;
-  for (const face of FIRST_TEXT_FACES) {
-    fonts.load(face, SAMPLE).catch((error: unknown) => console.warn(`Font ${face}: ${String(error)}`));
-  }
+  await Promise.all(
+    FIRST_TEXT_FACES.map((face) =>
+      fonts.load(face, SAMPLE).catch((error: unknown) => console.warn(`Font ${face}: ${String(error)}`)),
+    ),
+  );
 }

@@ -23,20 +23,22 @@ export async function openHomePage(values: StartValues): Promise<void> {
 /**
  * While the splash shows: the first page's code and pictures, and for a
  * signed-out start the sign-in pages that follow it. A first start's
- * onboarding pictures and code come first, alone: over a slow network six
- * connections are soon taken, and the pages after it wait behind them.
+ * onboarding takes the network in turns, since over a slow one the six
+ * connections are soon taken: its code at once, its pictures once the first
+ * text's `fonts` are in (so the page lays out in its own face from its first
+ * frame), the pages after it last.
  */
-export function preloadPagesAfterSplash(values: StartValues): void {
+export function preloadPagesAfterSplash(values: StartValues, fonts: Promise<void>): void {
   const first = firstPageFor(values).name;
   const signedOut = values.auth === undefined;
   if (first === 'OnboardingScreen') {
-    void Promise.all([preloadOnboardingPictures(), OnboardingPage.preload().catch(() => undefined)]).then(
-      () => {
-        // The user-type choice follows the onboarding, so its code comes next.
-        UserTypeSelectionPage.preload().catch(() => undefined);
-        if (signedOut) preloadSignInPages();
-      },
-    );
+    const code = OnboardingPage.preload().catch(() => undefined);
+    const pictures = fonts.then(() => preloadOnboardingPictures());
+    void Promise.all([code, pictures]).then(() => {
+      // The user-type choice follows the onboarding, so its code comes next.
+      UserTypeSelectionPage.preload().catch(() => undefined);
+      if (signedOut) preloadSignInPages();
+    });
     return;
   }
   if (first === 'UserTypeSelectionScreen') void UserTypeSelectionPage.preload().catch(() => undefined);

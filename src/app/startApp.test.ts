@@ -60,14 +60,22 @@ describe('start-up order', () => {
     'wireApp',
   ];
 
-  it.each<[string, StartValues, string[]]>([
-    ['signed out', signedOut, ['renderRoot', 'configureSystemUI', 'loadAfterSplash']],
-    ['with a stored session', signedIn, ['renderRoot', 'configureSystemUI', 'loadAfterSplash']],
-  ])('%s: each step in its place, the first page from the values read', async (_, values, tail) => {
+  it.each<[string, StartValues]>([
+    ['signed out', signedOut],
+    ['with a stored session', signedIn],
+  ])('%s: each step in its place, the first page from the values read', async (_, values) => {
     const { steps, ran } = recordingSteps(values);
     await startApp(steps);
-    await Promise.resolve();
-    expect(ran).toEqual([...order, `openHomePage(${JSON.stringify(values)})`, ...tail]);
+    // Loading ahead needs only the values, so it starts before the wiring.
+    const beforeWiring = order.indexOf('wireApp');
+    expect(ran).toEqual([
+      ...order.slice(0, beforeWiring),
+      'loadAfterSplash',
+      ...order.slice(beforeWiring),
+      `openHomePage(${JSON.stringify(values)})`,
+      'renderRoot',
+      'configureSystemUI',
+    ]);
     expect(steps.showStartFailure).not.toHaveBeenCalled();
   });
 

@@ -20,10 +20,29 @@ export interface StartSteps {
   configureSystemUI(): void;
   /** Settles once the splash picture is up (or failed); asked first, before the page can change. */
   splashShown(): Promise<void>;
-  /** Once the splash is up: the first text's fonts, the code and pictures of the pages after it. */
+  /**
+   * Once the splash is up and the values are read, beside the rest of start-up: the code and
+   * pictures of the pages after it. Nothing of this races the splash picture; a failure here only
+   * costs time later.
+   */
   loadAfterSplash(values: StartValues): void;
   /** Shows the error page in place of the app. */
   showStartFailure(error: unknown): void;
+}
+
+/**
+ * Lets the browser run a task of its own. A message, not a timer, so a page
+ * clock that stands still does not hold start-up.
+ */
+function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
 
 /**
@@ -36,7 +55,8 @@ export async function startApp(steps: StartSteps): Promise<void> {
   try {
     const firstPage = steps.loadFirstPage();
     // Its failure is awaited below; until then it must not count as unhandled.
-    firstPage.catch(() => undefined);
+    let firstPageFailed = false;
+    firstPage.catch(() => (firstPageFailed = true));
     steps.installPlatform();
     try {
       await steps.initializeFirebase();
@@ -45,15 +65,25 @@ export async function startApp(steps: StartSteps): Promise<void> {
     }
     steps.registerErrorHandler();
     steps.configureOneSignal();
-    const [values] = await Promise.all([steps.prepareStart(), firstPage]);
+    const start = steps.prepareStart();
+    // What loads ahead needs only the values read, not the first page's code, so it need not wait for that.
+    void start
+      .then(
+        (values) =>
+          splash.then(() => {
+            if (!firstPageFailed) steps.loadAfterSplash(values);
+          }),
+        // Start-up's own failure is reported below.
+        () => undefined,
+      )
+      .catch((error: unknown) => console.warn(`Loading ahead failed: ${String(error)}`));
+    const [values] = await Promise.all([start, firstPage]);
+    // The first page's modules have just run; the wiring and the splash page go in a task of their own.
+    await yieldToBrowser();
     steps.wireApp();
     await steps.openHomePage(values);
     steps.renderRoot();
     steps.configureSystemUI();
-    // Nothing of this races the splash picture; a failure here only costs time later.
-    void splash
-      .then(() => steps.loadAfterSplash(values))
-      .catch((error: unknown) => console.warn(`Loading ahead failed: ${String(error)}`));
   } catch (error) {
     log.error(`Start-up failed: ${String(error)}`);
     steps.showStartFailure(error);
