@@ -24,18 +24,18 @@ import { policyPdf } from './policy.mjs';
 import { svgOf } from './svg.mjs';
 
 const ONBOARDING = {
-  'onboarding1.png': () => pitch(),
-  'onboarding2.png': () =>
+  'onboarding1.webp': () => pitch(),
+  'onboarding2.webp': () =>
     illustration(600, 450, 'calendar', [
       ['people', 0.06, 0.6, 0.17],
       ['star', 0.8, 0.1, 0.13],
     ]),
-  'onboarding3.png': () =>
+  'onboarding3.webp': () =>
     illustration(600, 450, 'wrench', [
       ['home', 0.07, 0.6, 0.17],
       ['check', 0.78, 0.08, 0.14],
     ]),
-  'onboarding4.png': () =>
+  'onboarding4.webp': () =>
     illustration(600, 450, 'percent', [
       ['gift', 0.06, 0.6, 0.17],
       ['tag', 0.79, 0.09, 0.14],
@@ -43,7 +43,6 @@ const ONBOARDING = {
 };
 
 function raster(file) {
-  if (ONBOARDING[file]) return ONBOARDING[file]();
   if (/^(choosetypebg|login_background)\.png$/.test(file)) return scene(780, 1688);
   if (/^(image_drawer|image_drawer_guest|Mask group1)\.png$/.test(file))
     return scene(600, 400, { dark: !/guest/.test(file) });
@@ -96,6 +95,7 @@ function jpeg(file) {
 const WEBP_QUALITY = 80;
 
 function webp(file) {
+  if (ONBOARDING[file]) return encodeWebp(ONBOARDING[file](), WEBP_QUALITY);
   if (file !== 'velmora_image_map.webp') throw new Error(`no art for ${file}`);
   return encodeWebp(mapPicture(1200, 900), WEBP_QUALITY);
 }
