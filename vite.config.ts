@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { checkReleaseSettings } from './scripts/vite/releaseSettings.ts';
+import { compileAheadPlugin } from './scripts/vite/compileAhead.ts';
 
 // The version the side menu shows on the web, where no installed package answers.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -16,7 +17,12 @@ export default defineConfig(({ command, mode }) => {
   return {
     base: './',
     define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
-    plugins: [react(), contentSecurityPolicyPlugin(env)],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env),
+      // The map tab's page (Leaflet with it) and its holders load while the home is idle.
+      compileAheadPlugin(['src/features/map/MapScreen.tsx', 'src/features/map/MapProvider.ts']),
+    ],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { target: 'es2022', chunkSizeWarningLimit: 600 },
