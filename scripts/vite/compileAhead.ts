@@ -1,15 +1,10 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /** Chromium's hint, before any code, that every function of the script will run. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-interface ChunkModules {
-  isEntry: boolean;
-  moduleIds: readonly string[];
-}
-
 /** Whether a chunk holds one of `modules` (paths from the project root); never the entry. */
-function holdsAny(chunk: ChunkModules, root: string, modules: readonly string[]): boolean {
+function holdsAny(chunk: Rolldown.OutputChunk, root: string, modules: readonly string[]): boolean {
   if (chunk.isEntry) return false;
   const base = root.replace(/\/?$/, '/');
   return chunk.moduleIds.some((id) => modules.some((m) => id === base + m));
@@ -30,17 +25,20 @@ export function compileAheadPlugin(modules: readonly string[]): Plugin {
     configResolved(config) {
       root = config.root;
     },
-    outputOptions(options) {
-      const banner = options.postBanner;
-      return {
-        ...options,
-        // After minification, which would drop the comment.
-        postBanner: async (chunk) => {
-          const own = typeof banner === 'function' ? await banner(chunk) : (banner ?? '');
-          const hint = holdsAny(chunk, root, modules) ? EAGER_COMPILE_HINT : '';
-          return [hint, own].filter(Boolean).join('\n');
-        },
-      };
+    // Last: the hint must come before everything, the list of preloaded files Vite puts first included.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !holdsAny(chunk, root, modules)) continue;
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          if (!chunk.map) continue;
+          // One line more at the top.
+          chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset') map.source = JSON.stringify(chunk.map);
+        }
+      },
     },
   };
 }
