@@ -21,7 +21,11 @@ export default defineConfig(({ command, mode }) => {
       react(),
       contentSecurityPolicyPlugin(env),
       // The map tab's page (Leaflet with it) and its holders load while the home is idle.
-      compileAheadPlugin(['src/features/map/MapScreen.tsx', 'src/features/map/MapProvider.ts']),
+      compileAheadPlugin([
+        'src/features/map/MapScreen.tsx',
+        'src/features/map/MapProvider.ts',
+        'node_modules/leaflet/dist/leaflet-src.js',
+      ]),
     ],
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
