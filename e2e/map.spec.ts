@@ -61,7 +61,7 @@ test.describe('facilities map', () => {
     );
   });
 
-  test('the map tab’s code and site plan load while the home is idle, so its first visit fetches neither', async ({
+  test('the map tab’s code, site plan and opening tiles load while the home is idle, so its first visit fetches none of them', async ({
     page,
   }) => {
     const fetched: string[] = [];
@@ -72,10 +72,14 @@ test.describe('facilities map', () => {
     });
     await signIn(page);
     await expect.poll(() => [...fetched].sort()).toEqual(['MapScreen.js', 'velmora_image_map.webp']);
+    await expect.poll(async () => (await requestLog('/styles/v1/')).length).toBeGreaterThan(4);
+    const tilesAhead = (await requestLog('/styles/v1/')).length;
     await page.getByRole('navigation').getByRole('button', { name: 'الخريطة' }).click();
     await expect(facilityMarkers(page)).toHaveCount(15);
     await expect(page.locator('img.leaflet-image-layer')).toHaveCount(1);
+    await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(tilesAhead);
     expect(fetched).toHaveLength(2);
+    expect(await requestLog('/styles/v1/')).toHaveLength(tilesAhead);
   });
 
   test('a marker opens its sheet with the distance from the phone', async ({ page }) => {

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import { TileLayer } from 'react-leaflet';
+import { FIRST_ZOOM, releaseFirstView, shownTiles, TILE_SIZE } from './firstView';
 import { HeaderMapWidget } from './HeaderMapWidget';
-import { MapLayerTemplates } from './MapLayerTemplates';
 import {
   FacilityMarkers,
   InvalidateOnResize,
@@ -39,7 +39,7 @@ export function BodyMapScreen({
         <RotatableMap
           className={styles.map}
           center={[latitude, longitude]}
-          zoom={12}
+          zoom={FIRST_ZOOM}
           minZoom={4}
           maxZoom={18}
           zoomControl={false}
@@ -47,7 +47,7 @@ export function BodyMapScreen({
           fadeAnimation={false}
         >
           <InvalidateOnResize />
-          <TileLayer url={MapLayerTemplates.all[1].urlTemplate} tileSize={256} />
+          <TileLayer url={shownTiles()} tileSize={TILE_SIZE} eventHandlers={{ load: releaseFirstView }} />
           <OverlayImageLayerWidget />
           <SuburbOutlines suburbs={model.body.result} />
           <FacilityMarkers facilities={holder.shownFacilities} onTap={onFacilityTap} />

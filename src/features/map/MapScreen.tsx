@@ -11,6 +11,9 @@ import { SuburbFacility } from './models';
 import { modelBottomSheetSuburb } from './SuburbSheet';
 import styles from './MapScreen.module.css';
 
+// Through this module, so that it stays in the page's chunk.
+export { preloadFirstView } from './firstView';
+
 /** What the tab shells hand the map tab: a facility to focus and its distance in km. */
 export interface MapScreenArgs {
   facility?: unknown;

@@ -21,9 +21,12 @@ const FacilitiesPage = page('Facilities');
 const FavoritePage = page('FavoriteScreen');
 const SearchPage = page('MapSearchScreen');
 
-/** The map tab's code (Leaflet with it) and its site plan, fetched ahead of the first visit. */
+/** The map tab's code (Leaflet with it), its site plan and its opening tiles, fetched ahead of the first visit. */
 function preloadMapScreen(): void {
-  MapScreenPage.preload().catch(() => undefined);
+  MapScreenPage.preload()
+    .then(() => import('./MapScreen'))
+    .then(({ preloadFirstView }) => preloadFirstView())
+    .catch(() => undefined);
   void preloadPicture(assetUrl(AssetsManager.velmoraImageMap));
 }
 
