@@ -49,12 +49,25 @@ test.describe('one request per opening', () => {
     user: (page: Page) => Promise<void>;
     open: (page: Page) => Promise<void>;
     loads: string[];
+    /** counted from the sign-in: the home makes them ahead */
+    fromSignIn?: boolean;
   }[] = [
     {
       name: 'the resident home',
       user: resident,
       open: async () => undefined,
       loads: ['/GetStories', '/GetVacanciesV2', '/GetEventByProjectV2', '/GetNews', '/GetOffers'],
+      fromSignIn: true,
+    },
+    {
+      name: 'the first visit of the map, whose calls the home makes ahead',
+      user: resident,
+      open: async (page) => {
+        await reach(page, 'MapScreen');
+        await expect(page.locator('.map-facility-marker').first()).toBeVisible();
+      },
+      loads: ['/GetFacilitiesV2', '/GetFacilitiesCategories'],
+      fromSignIn: true,
     },
     {
       name: 'the first visit of the profile',
@@ -90,7 +103,7 @@ test.describe('one request per opening', () => {
     test(`${c.name} sends each of its loads once`, async ({ page }) => {
       await c.user(page);
       // The home's loads start with the sign-in; the other pages count from their opening.
-      if (c.name !== 'the resident home') await clearRequestLog();
+      if (!c.fromSignIn) await clearRequestLog();
       await c.open(page);
       expect(await counts(page, c.loads)).toEqual(c.loads.map(() => 1));
     });

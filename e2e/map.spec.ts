@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { transitionsEnded } from './support/frames';
 import { expect, fixtureNumbers, overrideNext, requestLog, test } from './support/gateway';
 import { reach } from './support/roads';
 import { startSignedIn } from './support/session';
@@ -184,13 +185,20 @@ test.describe('facilities map', () => {
     await expectAccessible(page);
   });
 
-  test('a failed load offers a retry instead of an endless spinner', async ({ page }) => {
+  test('a load that failed ahead of the visit stays quiet on the home; failing again, the map offers a retry', async ({
+    page,
+  }) => {
+    // Both the call the home makes ahead and the visit's own one fail.
+    await overrideNext('/v1/OrvelApp/GetFacilitiesV2', { status: 500, times: 2 });
     await signIn(page);
-    await overrideNext('/v1/OrvelApp/GetFacilitiesV2', { status: 500 });
+    await expect.poll(async () => (await requestLog('/GetFacilitiesV2')).length).toBe(1);
+    await transitionsEnded(page);
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await openPage(page, 'MapScreen');
     await expect(page.getByText('حدث خطا')).toBeVisible();
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(facilityMarkers(page)).toHaveCount(15);
+    expect(await requestLog('/GetFacilitiesV2')).toHaveLength(3);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { changeSession } from '../session';
-import { joinAhead, startAhead, takeAhead } from './loadsAhead';
+import { joinAhead, joinAheadOrAnew, startAhead, takeAhead } from './loadsAhead';
 
 afterEach(() => {
   changeSession().done();
@@ -24,6 +24,17 @@ describe('calls started ahead of their page', () => {
   it('a failure ahead reaches the holder that takes it, as its own call would', async () => {
     startAhead('offers', () => Promise.reject(new Error('no reply')));
     await expect(joinAhead('offers', async () => 'own')()).rejects.toThrow('no reply');
+  });
+
+  it.each<[string, () => Promise<string | undefined>, number]>([
+    ['an answer ahead is taken', async () => 'ahead', 0],
+    ['a failure ahead is called anew', () => Promise.reject(new Error('no reply')), 1],
+    ['no reply ahead is called anew', async () => undefined, 1],
+  ])('a quiet call ahead: %s', async (_, ahead, anew) => {
+    const own = vi.fn(async () => 'own');
+    startAhead('map', ahead);
+    await expect(joinAheadOrAnew('map', own)()).resolves.toBe(anew ? 'own' : 'ahead');
+    expect(own).toHaveBeenCalledTimes(anew);
   });
 
   it.each<[string, () => void]>([

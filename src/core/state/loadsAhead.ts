@@ -58,3 +58,17 @@ export function takeAhead<T>(key: string): Promise<T> | undefined {
 export function joinAhead<T>(key: string, call: () => Promise<T>): () => Promise<T> {
   return () => takeAhead<T>(key) ?? call();
 }
+
+/**
+ * As `joinAhead`, for a call made ahead with its failure messages dropped: a
+ * failure there, or no reply, is called anew, so its messages show this time.
+ */
+export function joinAheadOrAnew<T>(
+  key: string,
+  call: () => Promise<T | undefined>,
+): () => Promise<T | undefined> {
+  return () => {
+    const started = takeAhead<T | undefined>(key);
+    return started ? started.then((reply) => reply ?? call(), () => call()) : call();
+  };
+}

@@ -2,7 +2,9 @@ import { SubmitGuard, unlessTransport } from '../../core/submit';
 import { showToastAlert } from '../../core/feedback';
 import { getPreferences, PrefKeys } from '../../core/preferences';
 import { ChangeNotifier, Loadable, LoadStep } from '../../core/state';
+import { joinAheadOrAnew, startAhead } from '../../core/state/loadsAhead';
 import { SERVER_ERROR_TEXT } from '../../server';
+import { onSessionChange } from '../../core/session';
 import { TextController } from '../../kit';
 import type { DevicePosition } from '../../platform/geolocation';
 import { isFavoriteSuccess } from './favoriteModels';
@@ -30,6 +32,26 @@ export interface MapProviderOptions {
   /** The facility whose sheet opens once the facilities have loaded. */
   selectedSuburbFacility?: SuburbFacility;
   openFacilitySheet?: OpenFacilitySheet;
+}
+
+// The map's first calls, by the key the holder takes them under.
+const FACILITIES_AHEAD = 'map:facilities';
+const CATEGORIES_AHEAD = 'map:categories';
+const fetchFacilities = joinAheadOrAnew(FACILITIES_AHEAD, () => repo.getFacilitiesMap());
+const fetchCategories = joinAheadOrAnew(CATEGORIES_AHEAD, () => repo.getFacilitiesCategories());
+
+// Once a session, before any map holder has called: the first visit is the one that waits for them.
+let loadsStarted = false;
+onSessionChange(() => {
+  loadsStarted = false;
+});
+
+/** Starts the map's first calls while the home is idle; a failure there stays quiet, and the map asks again. */
+export function startMapLoads(): void {
+  if (loadsStarted) return;
+  loadsStarted = true;
+  startAhead(FACILITIES_AHEAD, () => repo.getFacilitiesMap(true));
+  startAhead(CATEGORIES_AHEAD, () => repo.getFacilitiesCategories(true));
 }
 
 export const MAP_CENTER = { latitude: 22.844029340716133, longitude: 46.24097177227863 } as const;
@@ -73,6 +95,8 @@ export class MapProvider extends ChangeNotifier {
   }
 
   protected override onStart(): void {
+    // Its own calls go now: none ahead of it would be taken.
+    loadsStarted = true;
     void this.fetchCategoryMap();
     this.userTypeRead = this.getUserTypeToNavHomeScreen();
     this.facilitiesLoad = this.fetchFacilitiesMap();
@@ -149,14 +173,14 @@ export class MapProvider extends ChangeNotifier {
   }
 
   private async fetchCategoryMap(): Promise<void> {
-    await this.categoriesStep.run(repo.getFacilitiesCategories, (model) => {
+    await this.categoriesStep.run(fetchCategories, (model) => {
       const list = model.Body?.result;
       return list ? Loadable.ready(list) : Loadable.failed(new Error('no categories'));
     });
   }
 
   private async fetchFacilitiesMap(): Promise<void> {
-    const model = await this.facilitiesStep.run(repo.getFacilitiesMap, (reply) => {
+    const model = await this.facilitiesStep.run(fetchFacilities, (reply) => {
       this._allFacilities = flattenFacilities(reply);
       return Loadable.ready(reply);
     });

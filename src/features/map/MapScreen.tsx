@@ -13,6 +13,7 @@ import styles from './MapScreen.module.css';
 
 // Through this module, so that it stays in the page's chunk.
 export { preloadFirstView } from './firstView';
+export { startMapLoads } from './MapProvider';
 
 /** What the tab shells hand the map tab: a facility to focus and its distance in km. */
 export interface MapScreenArgs {

@@ -21,11 +21,14 @@ const FacilitiesPage = page('Facilities');
 const FavoritePage = page('FavoriteScreen');
 const SearchPage = page('MapSearchScreen');
 
-/** The map tab's code (Leaflet with it), its site plan and its opening tiles, fetched ahead of the first visit. */
+/** The map tab's code (Leaflet with it), its first calls, its site plan and its opening tiles, fetched ahead of the first visit. */
 function preloadMapScreen(): void {
   MapScreenPage.preload()
     .then(() => import('./MapScreen'))
-    .then(({ preloadFirstView }) => preloadFirstView())
+    .then(({ preloadFirstView, startMapLoads }) => {
+      startMapLoads();
+      preloadFirstView();
+    })
     .catch(() => undefined);
   void preloadPicture(assetUrl(AssetsManager.velmoraImageMap));
 }

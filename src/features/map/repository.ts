@@ -20,15 +20,15 @@ const ARABIC = [[null, 'ar']] as const;
 
 /**
  * Suburbs and their facilities.
- * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing.
+ * Failure convention `errorBar`: a status other than 200 shows the error bar and yields nothing, unless fetched `ahead`.
  */
-export function getFacilitiesMap(): Promise<MapFacility | undefined> {
-  return sendRequest({ endpoint: 'getFacilitiesV2', parse: mapFacilityFromJson });
+export function getFacilitiesMap(ahead = false): Promise<MapFacility | undefined> {
+  return sendRequest({ endpoint: 'getFacilitiesV2', parse: mapFacilityFromJson, ahead });
 }
 
-/** The category chips. Failure convention `errorBar`. */
-export function getFacilitiesCategories(): Promise<GetFacilitiesCategories | undefined> {
-  return sendRequest({ endpoint: 'getFacilitiesCategories', query: ARABIC, parse: getModelFromJson });
+/** The category chips. Failure convention `errorBar`, unless fetched `ahead`. */
+export function getFacilitiesCategories(ahead = false): Promise<GetFacilitiesCategories | undefined> {
+  return sendRequest({ endpoint: 'getFacilitiesCategories', query: ARABIC, parse: getModelFromJson, ahead });
 }
 
 /** The user's favourites. Failure convention `errorBar`. */
