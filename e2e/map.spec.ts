@@ -62,24 +62,28 @@ test.describe('facilities map', () => {
     );
   });
 
-  test('the map tab’s code, site plan and opening tiles load while the home is idle, so its first visit fetches none of them', async ({
+  test('the map tab’s code, site plan, marker pictures and opening tiles load while the home is idle, so its first visit fetches none of them', async ({
     page,
   }) => {
     const fetched: string[] = [];
     page.on('request', (r) => {
       const name = new URL(r.url()).pathname.split('/').pop() ?? '';
-      if (/^(MapScreen-[^.]*\.js|velmora_image_map-[^.]*\.webp)$/.test(name))
+      // Pictures of the same bytes share one file, under the first one's name.
+      if (/^marker_[a-z_]+-[^.]*\.png$/.test(name)) fetched.push('marker picture');
+      else if (/^(MapScreen-[^.]*\.js|velmora_image_map-[^.]*\.webp)$/.test(name))
         fetched.push(name.replace(/-[^.]*/, ''));
     });
     await signIn(page);
-    await expect.poll(() => [...fetched].sort()).toEqual(['MapScreen.js', 'velmora_image_map.webp']);
+    await expect
+      .poll(() => [...fetched].sort())
+      .toEqual(['MapScreen.js', 'marker picture', 'marker picture', 'velmora_image_map.webp']);
     await expect.poll(async () => (await requestLog('/styles/v1/')).length).toBeGreaterThan(4);
     const tilesAhead = (await requestLog('/styles/v1/')).length;
     await page.getByRole('navigation').getByRole('button', { name: 'الخريطة' }).click();
     await expect(facilityMarkers(page)).toHaveCount(15);
     await expect(page.locator('img.leaflet-image-layer')).toHaveCount(1);
     await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(tilesAhead);
-    expect(fetched).toHaveLength(2);
+    expect(fetched).toHaveLength(4);
     expect(await requestLog('/styles/v1/')).toHaveLength(tilesAhead);
   });
 

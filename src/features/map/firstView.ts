@@ -1,4 +1,6 @@
 import L from 'leaflet';
+import { AssetsManager } from '../../assets';
+import { assetUrl } from '../../kit';
 import { MapLayerTemplates } from './MapLayerTemplates';
 import { MAP_CENTER } from './MapProvider';
 
@@ -31,10 +33,15 @@ export function firstViewTiles(template: string, width: number, height: number):
 // holds to a new <img> without fetching or decoding it again.
 let held: HTMLImageElement[] = [];
 
-/** Fetches and decodes the tiles of the map's opening view, at most the size of the window. */
+// The markers' pictures: every marker waits for them to be painted.
+const MARKER_PICTURES = [AssetsManager.markerFacility, AssetsManager.markerFlagMap];
+
+/** Fetches and decodes the tiles of the map's opening view, at most the size of the window, and its markers' pictures. */
 export function preloadFirstView(): void {
   if (held.length > 0) return;
-  held = firstViewTiles(shownTiles(), window.innerWidth, window.innerHeight).map((url) => {
+  const markers = MARKER_PICTURES.flatMap((path) => assetUrl(path) ?? []);
+  const tiles = firstViewTiles(shownTiles(), window.innerWidth, window.innerHeight);
+  held = [...markers, ...tiles].map((url) => {
     const img = new Image();
     img.decoding = 'async';
     img.src = url;
