@@ -235,8 +235,9 @@ async function answerFacilities(gateway, count, times = 1) {
 
 /** The map through its tab, from the tap to every facility's marker painted. */
 async function mapTabOpened(page, { app, gateway }, count) {
-  await signInBeneficiary(page, app);
+  // Set before sign-in: the idle home already asks for the map's facilities.
   await answerFacilities(gateway, count);
+  await signInBeneficiary(page, app);
   await settled(page);
   return tapToPainted(page, mapTab(page), MAP_MARKERS, count);
 }
