@@ -63,7 +63,8 @@ export default tseslint.config(
     // The app's diagnostics go through the logger (src/core/log.ts), where personal data is kept out.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/log.ts'],
-    rules: { 'no-console': 'error' },
+    // The options are given again: a severity alone would keep the allow list set above.
+    rules: { 'no-console': ['error', {}] },
   },
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],

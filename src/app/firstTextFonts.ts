@@ -1,3 +1,5 @@
+import { log } from '../core/log';
+
 // The faces the first pages after the splash draw their text with: the app's
 // family in its regular and bold weights. The sample holds an Arabic and a
 // Latin letter, so both subsets of each weight load.
@@ -14,7 +16,7 @@ export async function loadFirstTextFonts(fonts: FontFaceSet | undefined = docume
   if (!fonts) return;
   await Promise.all(
     FIRST_TEXT_FACES.map((face) =>
-      fonts.load(face, SAMPLE).catch((error: unknown) => console.warn(`Font ${face}: ${String(error)}`)),
+      fonts.load(face, SAMPLE).catch((error: unknown) => log.warn(`Font ${face}: ${String(error)}`)),
     ),
   );
 }

@@ -76,7 +76,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
         // Start-up's own failure is reported below.
         () => undefined,
       )
-      .catch((error: unknown) => console.warn(`Loading ahead failed: ${String(error)}`));
+      .catch((error: unknown) => log.warn(`Loading ahead failed: ${String(error)}`));
     const [values] = await Promise.all([start, firstPage]);
     // The first page's modules have just run; the wiring and the splash page go in a task of their own.
     await yieldToBrowser();
