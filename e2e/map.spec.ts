@@ -66,7 +66,10 @@ test.describe('facilities map', () => {
     page,
   }) => {
     const fetched: string[] = [];
+    let visited = false;
+    const tilesOnVisit: string[] = [];
     page.on('request', (r) => {
+      if (visited && r.url().includes('/styles/v1/')) tilesOnVisit.push(r.url());
       const name = new URL(r.url()).pathname.split('/').pop() ?? '';
       // Pictures of the same bytes share one file, under the first one's name.
       if (/^marker_[a-z_]+-[^.]*\.png$/.test(name)) fetched.push('marker picture');
@@ -78,13 +81,20 @@ test.describe('facilities map', () => {
       .poll(() => [...fetched].sort())
       .toEqual(['MapScreen.js', 'marker picture', 'marker picture', 'velmora_image_map.webp']);
     await expect.poll(async () => (await requestLog('/styles/v1/')).length).toBeGreaterThan(4);
-    const tilesAhead = (await requestLog('/styles/v1/')).length;
+    // Tiles asked ahead may still be on their way; the visit itself asks for none.
+    visited = true;
     await page.getByRole('navigation').getByRole('button', { name: 'الخريطة' }).click();
     await expect(facilityMarkers(page)).toHaveCount(15);
     await expect(page.locator('img.leaflet-image-layer')).toHaveCount(1);
-    await expect(page.locator('.leaflet-tile-loaded')).toHaveCount(tilesAhead);
+    // Every tile asked for ahead is drawn.
+    await expect
+      .poll(
+        async () =>
+          (await requestLog('/styles/v1/')).length - (await page.locator('.leaflet-tile-loaded').count()),
+      )
+      .toBe(0);
+    expect(tilesOnVisit).toEqual([]);
     expect(fetched).toHaveLength(4);
-    expect(await requestLog('/styles/v1/')).toHaveLength(tilesAhead);
   });
 
   test('a marker opens its sheet with the distance from the phone', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   expect,
   fixtureNumbers,
   FIXED_OTP,
+  nextRequestTo,
   overrideNext,
   redacted,
   requestLog,
@@ -267,8 +268,10 @@ test.describe('sign-in', () => {
     await openLogin(page, BENEFICIARY_TILE);
     await overrideNext('/v2/OrvelApp/GenarateOTP', { delayMs: 60_000 });
     await numberField(page).fill(fixtureNumbers.beneficiary);
+    const sent = nextRequestTo(page, '/v2/OrvelApp/GenarateOTP');
     await sendButton(page).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await sent;
     await page.clock.fastForward(29_000);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.clock.fastForward(1_500);
@@ -285,8 +288,10 @@ test.describe('sign-in', () => {
     await openLogin(page, BENEFICIARY_TILE);
     await requestCode(page, fixtureNumbers.beneficiary);
     await overrideNext('/v2/OrvelApp/ValidateOTP', { delayMs: 60_000 });
+    const sent = nextRequestTo(page, '/v2/OrvelApp/ValidateOTP');
     await verify(page, FIXED_OTP);
     await expect(verifyButton(page)).toHaveAttribute('aria-busy', 'true');
+    await sent;
     await page.clock.fastForward(30_500);
     await expect(
       page.getByText('تعذر التحقق من الرمز. تحقق من اتصالك بالإنترنت', { exact: false }),

@@ -7,7 +7,7 @@ import { fillWorkerPermit, openBooking, openVisitorPermit, startResident } from 
 import { reach } from './support/roads';
 import { startSignedIn } from './support/session';
 import { signInThroughUi, VISITOR_TILE } from './support/signedIn';
-import { expect, fixtureNumbers, GATEWAY_URL, overrideNext, test } from './support/gateway';
+import { expect, fixtureNumbers, GATEWAY_URL, nextRequestTo, overrideNext, test } from './support/gateway';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC',
@@ -307,7 +307,13 @@ const KINDS: FailureKind[] = [
     name: 'time limit',
     async arrange(page, path) {
       await overrideNext(path, { delayMs: 40_000 });
-      return { after: () => page.clock.fastForward(31_000) };
+      const sent = nextRequestTo(page, path);
+      return {
+        after: async () => {
+          await sent;
+          await page.clock.fastForward(31_000);
+        },
+      };
     },
   },
   {

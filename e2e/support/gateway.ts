@@ -1,6 +1,6 @@
 // Control of the local gateway from the flows, and the `test` every flow uses:
 // it resets the gateway before each test so no flow sees another's state.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { fixtureNumbers } from '../../gateway/fixtures/users';
 import { APP_URL, FIXED_OTP, GATEWAY_URL } from './env';
 import { redactedValue, type LogEntry } from '../../gateway/control';
@@ -60,6 +60,15 @@ export async function requestLog(
   const query = pathFilter ? `?path=${encodeURIComponent(pathFilter)}` : '';
   const entries = (await (await controlCall('GET', `/log${query}`)).json()) as LoggedRequest[];
   return options.includePreflight ? entries : entries.filter((e) => e.method !== 'OPTIONS');
+}
+
+/**
+ * The page's next request to `path`, whatever answers it. A flow that moves
+ * the clock past a time limit waits for this first: the limit's timer is
+ * armed only when the request goes out.
+ */
+export function nextRequestTo(page: Page, path: string): Promise<Request> {
+  return page.waitForRequest((r) => r.method() !== 'OPTIONS' && new URL(r.url()).pathname.endsWith(path));
 }
 
 export async function clearRequestLog(): Promise<void> {
