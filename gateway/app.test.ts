@@ -291,6 +291,20 @@ describe('override control', () => {
     expect(res.status).toBe(200);
   });
 
+  it('drops a call still held by a delay when the gateway is reset', async () => {
+    const gw = testGateway({ fixedOtp: '111111' });
+    await control(gw, 'POST', '/override', { path: '/v2/OrvelApp/GenarateOTP', delayMs: 80 });
+    const held = callApi(gw, OTP_PATH);
+    await control(gw, 'POST', '/reset');
+    const issued = await (await callApi(gw, OTP_PATH)).json();
+    expect((await held).status).toBe(503);
+    const validate = await callApi(
+      gw,
+      `/v2/OrvelApp/ValidateOTP?mobileNumber=0551000001&otp=111111&transactionId=${issued.Body.data.TransactionId}&userType=1`,
+    );
+    expect((await validate.json()).Body.data.UserToken).toEqual(expect.any(String));
+  });
+
   it('answers even without the client headers, but never a preflight', async () => {
     const gw = testGateway();
     await control(gw, 'POST', '/override', { path: '/v2/OrvelApp/GenarateOTP', body: { ok: 1 } });

@@ -85,6 +85,8 @@ const normalisePath = (path: string) => {
 
 export class Overrides {
   private queue: Override[] = [];
+  /** Moves on at every reset, so a call still held by a delay knows it outlived its test. */
+  generation = 0;
 
   add(override: Override): void {
     this.queue.push({ ...override, path: normalisePath(override.path) });
@@ -107,6 +109,7 @@ export class Overrides {
 
   clear(): void {
     this.queue = [];
+    this.generation += 1;
   }
 }
 
@@ -196,7 +199,13 @@ export function applyOverrides(overrides: Overrides): MiddlewareHandler<GatewayE
     if (!override) return next();
     c.set('overridden', true);
 
-    if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    if (override.delayMs) {
+      const generation = overrides.generation;
+      await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+      // Held past a reset, the call must not run its route: a code it issued
+      // would replace the one a later test has just asked for.
+      if (overrides.generation !== generation) return c.body(null, 503);
+    }
     const contentType = contentTypeFor(override.charset);
 
     if (override.body !== undefined) {
