@@ -356,3 +356,15 @@ for (const submit of CASES) {
     }
   });
 }
+
+test('with the toast code out of reach, a failed submit still says what went wrong', async ({ page }) => {
+  // The connection drops before the toast code has been fetched.
+  await page.route('**/assets/toastLibrary-*.js', (route) => route.abort('internetdisconnected'));
+  const booking = CASES.find((c) => c.name === 'show-villa booking')!;
+  await booking.open(page);
+  await KINDS.find((k) => k.name === 'transport')!.arrange(page, booking.path, booking);
+  await booking.send(page);
+  await expect(messages(page).first()).toBeVisible();
+  await expect(booking.button(page)).toBeEnabled();
+  await booking.kept(page);
+});

@@ -13,6 +13,7 @@ import { registerAppHolders } from './app/registerAppHolders';
 import { registerPages } from './app/registerPages';
 import { startApp } from './app/startApp';
 import { prepareStart } from './app/startup';
+import { preloadToasts } from './core/feedback';
 import { appNavigator, installSystemBack } from './core/navigation';
 import { log, setLogDevelopment } from './core/log';
 // Kit parts by their own files: the kit's index would bring the whole kit into the first chunk.
@@ -125,6 +126,10 @@ void startApp({
     firstTextFonts = shown.then(() => loadFirstTextFonts());
     return shown;
   },
-  loadAfterSplash: (values) => preloadPagesAfterSplash(values, firstTextFonts),
+  loadAfterSplash: (values) => {
+    preloadPagesAfterSplash(values, firstTextFonts);
+    // After the fonts, which the next page draws with.
+    void firstTextFonts.then(preloadToasts);
+  },
   showStartFailure: (error) => rootView().render(<ErrorPage error={error} />),
 });

@@ -1,5 +1,5 @@
 export { showError, errorBarQueue, ErrorBarQueue, ERROR_BAR_MS, type ErrorBarMessage } from './errorBar';
-export { showToastAlert, type ToasterType } from './toast';
+export { preloadToasts, showToastAlert, type ToasterType } from './toast';
 export { ErrorBarHost } from './ErrorBarHost';
 export { ToastHost } from './ToastHost';
 export { FeedbackHosts } from './FeedbackHosts';

@@ -1,7 +1,8 @@
-// The toast library and its stylesheet, loaded with the first toast rather
-// than at start. The unstyled entry leaves the stylesheet to this import
-// instead of injecting a <style> tag at run time; toast() and the container
-// must come from the same entry, since each entry keeps its own toast store.
+// The toast library and its stylesheet, loaded after the splash (or with the
+// first toast) rather than with the first page. The unstyled entry leaves the
+// stylesheet to this import instead of injecting a <style> tag at run time;
+// toast() and the container must come from the same entry, since each entry
+// keeps its own toast store.
 import { toast, ToastContainer, type CloseButtonProps } from 'react-toastify/unstyled';
 import 'react-toastify/ReactToastify.css';
 import styles from './ToastHost.module.css';
