@@ -32,9 +32,20 @@ function scaleSlides(api: EmblaApi): void {
   });
 }
 
-function ImageSlider({ content, current }: { content: OnboardingContent; current: boolean }) {
+function ImageSlider({
+  content,
+  current,
+  first,
+}: {
+  content: OnboardingContent;
+  current: boolean;
+  first: boolean;
+}) {
+  // The scale the carousel gives a card at the start, drawn before it starts;
+  // the same on every render, so React never writes over the carousel's own.
+  const startScale = { transform: `scale(${first ? 1 : 1 - ENLARGE_FACTOR})` };
   return (
-    <div className={`${styles.card} ${current ? styles.current : ''}`}>
+    <div className={`${styles.card} ${current ? styles.current : ''}`} style={startScale}>
       <img className={styles.image} src={assetUrl(content.image)} alt="" draggable={false} />
       {current && (
         <div className={styles.texts}>
@@ -60,13 +71,37 @@ export function OnboardingCarousel({
   onIndexChange: (index: number) => void;
   onFinishRequested: () => void;
 }) {
-  const [viewportRef, api] = useEmblaCarousel({
+  const [emblaRef, api] = useEmblaCarousel({
     direction: 'rtl',
     loop: false,
     align: 'center',
     containScroll: false,
     duration: 22,
   });
+  // The carousel measures its slides when it starts. Started once the first
+  // frame is drawn, it reads the layout that frame made instead of forcing
+  // one while the page is put in place; the styles draw its starting
+  // position until then.
+  const startLater = useRef<() => void>(undefined);
+  const viewportRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      startLater.current?.();
+      startLater.current = undefined;
+      if (!node) {
+        emblaRef(null);
+        return;
+      }
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => (timer = setTimeout(() => emblaRef(node))));
+      startLater.current = () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    },
+    [emblaRef],
+  );
+  // A press before the carousel has started is carried out once it has.
+  const pendingPage = useRef<number | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   const callbacks = useRef({ onIndexChange, onFinishRequested });
@@ -88,14 +123,22 @@ export function OnboardingCarousel({
     };
     const onInit = () => scaleSlides(api);
     onInit();
+    if (pendingPage.current !== undefined) api.scrollTo(pendingPage.current);
+    pendingPage.current = undefined;
     api.on('scroll', onScroll).on('reInit', onInit).on('resize', onInit);
     return () => {
       api.off('scroll', onScroll).off('reInit', onInit).off('resize', onInit);
     };
   }, [api, pages.length]);
 
-  const scrollTo = useCallback((index: number) => api?.scrollTo(index), [api]);
-  const controls: CarouselControls | undefined = api ? { scrollTo } : undefined;
+  const scrollTo = useCallback(
+    (index: number) => {
+      if (api) api.scrollTo(index);
+      else pendingPage.current = index;
+    },
+    [api],
+  );
+  const controls: CarouselControls = { scrollTo };
 
   return (
     <div className={styles.carousel}>
@@ -103,7 +146,7 @@ export function OnboardingCarousel({
         <div className={styles.container}>
           {pages.map((content, i) => (
             <div className={styles.slide} key={i} aria-current={i === current ? 'step' : undefined}>
-              <ImageSlider content={content} current={i === current} />
+              <ImageSlider content={content} current={i === current} first={i === 0} />
             </div>
           ))}
         </div>

@@ -22,6 +22,9 @@ function OnboardingTitleText({ text }: { text: string }) {
  * stand as one justified block: each line is scaled down on its own until it
  * fits the width, which gives the block its even edges. Every line is
  * measured first and all sizes are written after, so a fit costs one layout.
+ * The fit runs from the resize observer, which reports after the frame's own
+ * layout and before its paint: no layout is forced while the page is being
+ * put in place, and the first paint already has the fitted sizes.
  */
 function OnboardingTitle({ lines }: { lines: readonly string[] }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -43,13 +46,18 @@ function OnboardingTitle({ lines }: { lines: readonly string[] }) {
         if (line.style.fontSize !== sizes[i]) line.style.fontSize = sizes[i];
       });
     };
-    fit();
-    // Refit when the window changes and once the font has loaded. The page is
-    // watched rather than the block, whose height follows the sizes set here.
+    // The page is watched rather than the block, whose height follows the
+    // sizes set here; its first report comes with the first layout.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
-    if (block.parentElement) observer?.observe(block.parentElement);
-    void document.fonts?.ready.then(fit);
-    return () => observer?.disconnect();
+    if (observer && block.parentElement) observer.observe(block.parentElement);
+    else fit();
+    // A face that arrives later changes the widths.
+    const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [lines]);
   return (
     <div ref={ref} className={styles.titles}>
