@@ -36,8 +36,14 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(env),
-      // The map tab's page (Leaflet with it) and its holders load while the home is idle.
+      // Compiled as they arrive: start-up's chunks (React and the app's shell, the
+      // features' wiring with the splash, the onboarding), which run in full at
+      // every start, and the map tab's page (Leaflet with it) and its holders,
+      // which load while the home is idle.
       compileAheadPlugin([
+        'src/app/App.tsx',
+        'src/features/signin/SplashScreen.tsx',
+        'src/features/signin/onboarding/OnboardingScreen.tsx',
         'src/features/map/MapScreen.tsx',
         'src/features/map/MapProvider.ts',
         'node_modules/leaflet/dist/leaflet-src.js',

@@ -11,11 +11,12 @@ function holdsAny(chunk: Rolldown.OutputChunk, root: string, modules: readonly s
 }
 
 /**
- * Marks the chunks that hold `modules` for compiling as they arrive. Such a
- * chunk is fetched ahead of its page, while another page sits idle; V8
- * otherwise compiles each function on the main thread the first time it runs,
- * in the middle of the page's opening. Engines without the hint ignore it as
- * a comment.
+ * Marks the chunks that hold `modules` for compiling as they arrive, off the
+ * main thread while the chunk streams in. V8 otherwise compiles each function
+ * on the main thread the first time it runs: in the middle of the start for
+ * the chunks every start runs, in the middle of the page's opening for a
+ * chunk fetched ahead of its page. Engines without the hint ignore it as a
+ * comment.
  */
 export function compileAheadPlugin(modules: readonly string[]): Plugin {
   let root = '';
