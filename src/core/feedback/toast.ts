@@ -33,7 +33,7 @@ export function preloadToasts(): void {
   loadToastLibrary().catch((error: unknown) => log.warn(`Toasts could not load ahead: ${String(error)}`));
 }
 
-/** The loaded toast library, or undefined before the first toast. */
+/** The loaded toast library, or undefined until it has loaded. */
 export function loadedToastLibrary(): ToastLibrary | undefined {
   return library;
 }

@@ -19,7 +19,7 @@ export function IndicatorWithAction({
   currentIndex,
   onFinish,
 }: {
-  controls: CarouselControls | undefined;
+  controls: CarouselControls;
   count: number;
   currentIndex: number;
   onFinish: () => void;
@@ -33,7 +33,7 @@ export function IndicatorWithAction({
 
   const handleForwardNavigation = () => {
     if (index < count - 1) {
-      controls?.scrollTo(index + 1);
+      controls.scrollTo(index + 1);
       setIndex(index + 1);
     } else {
       onFinish();
@@ -42,7 +42,7 @@ export function IndicatorWithAction({
 
   const handleBackwardNavigation = () => {
     if (index > 0) {
-      controls?.scrollTo(index - 1);
+      controls.scrollTo(index - 1);
       setIndex(index - 1);
     }
   };
